@@ -1,0 +1,90 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { startStandInServer, type StandInServer } from '../server/app.ts';
+
+export interface ScriptedReply {
+  /** Envelope fields of the next reply; omitted fields keep the normal reply's. */
+  code?: number;
+  msg?: string;
+  data?: unknown;
+  /** An HTTP status other than 200, answered with `text` as a plain body. */
+  httpStatus?: number;
+  text?: string;
+  /** A raw body sent as it is (malformed JSON, numbers written as 12.0). */
+  raw?: string;
+  delayMs?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: string;
+  headers: Record<string, string>;
+}
+
+/** The test switches of the stand-in server, bound to one worker's instance. */
+export class StandIn {
+  constructor(readonly url: string) {}
+
+  async reset(): Promise<void> {
+    await this.call('POST', '/__standin/reset');
+  }
+
+  async script(method: string, path: string, reply: ScriptedReply, times = 1): Promise<void> {
+    await this.call('POST', '/__standin/script', { method, path, reply, times });
+  }
+
+  async log(): Promise<LoggedRequest[]> {
+    const answer = (await this.call('GET', '/__standin/log')) as { entries: LoggedRequest[] };
+    return answer.entries;
+  }
+
+  async requestsTo(path: string): Promise<LoggedRequest[]> {
+    return (await this.log()).filter((entry) => entry.path === path);
+  }
+
+  private async call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(this.url + path, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} ${path}: HTTP ${response.status}`);
+    return response.json();
+  }
+}
+
+type WorkerFixtures = { standInServer: StandInServer };
+type TestFixtures = { standIn: StandIn; app: Page };
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standInServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startStandInServer({ port: 0, distDir: 'dist' });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standInServer }, use) => use(standInServer.url),
+  standIn: async ({ standInServer }, use) => {
+    const standIn = new StandIn(standInServer.url);
+    await standIn.reset();
+    await use(standIn);
+  },
+  /** A page whose agreement flag is already set, opened at the app's start. */
+  app: async ({ page, standIn }, use) => {
+    void standIn;
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('e2e-seeded')) {
+        localStorage.setItem('CapacitorStorage.agreeProtocol', 'true');
+        sessionStorage.setItem('e2e-seeded', '1');
+      }
+    });
+    await page.goto('/');
+    await use(page);
+  },
+});
+
+export { expect };

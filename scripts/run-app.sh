@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# Installs, builds and serves the app together with the local stand-in server.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+npm ci --no-audit --no-fund
+npm run build
+exec npx tsx server/main.ts --dist dist --port "${PORT:-5180}"
