@@ -39,6 +39,11 @@ export class StandIn {
     return answer.entries;
   }
 
+  /** Token and user id of the seeded signed-in user. */
+  async session(): Promise<{ token: string; userId: number }> {
+    return (await this.call('GET', '/__standin/session')) as { token: string; userId: number };
+  }
+
   async requestsTo(path: string): Promise<LoggedRequest[]> {
     return (await this.log()).filter((entry) => entry.path === path);
   }
@@ -55,13 +60,13 @@ export class StandIn {
 }
 
 type WorkerFixtures = { standInServer: StandInServer };
-type TestFixtures = { standIn: StandIn; app: Page };
+type TestFixtures = { standIn: StandIn; app: Page; signedInApp: Page };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standInServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await startStandInServer({ port: 0, distDir: 'dist' });
+      const server = await startStandInServer({ port: 0, distDir: 'dist-standin' });
       await use(server);
       await server.close();
     },
@@ -76,15 +81,32 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   /** A page whose agreement flag is already set, opened at the app's start. */
   app: async ({ page, standIn }, use) => {
     void standIn;
-    await page.addInitScript(() => {
-      if (!sessionStorage.getItem('e2e-seeded')) {
-        localStorage.setItem('CapacitorStorage.agreeProtocol', 'true');
-        sessionStorage.setItem('e2e-seeded', '1');
-      }
-    });
+    await seedPreferences(page, { agreeProtocol: 'true' });
+    await page.goto('/');
+    await use(page);
+  },
+  /** As `app`, with the seeded user signed in. */
+  signedInApp: async ({ page, standIn }, use) => {
+    const { token, userId } = await standIn.session();
+    await seedPreferences(page, { agreeProtocol: 'true', userToken: token, userId: String(userId) });
     await page.goto('/');
     await use(page);
   },
 });
+
+/**
+ * Writes preferences before the app's first script runs, once per tab, so a
+ * reload keeps whatever the app itself stored since. Values are stored the way
+ * the web preferences store keeps them (text under "CapacitorStorage.<key>").
+ */
+export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }
+    sessionStorage.setItem('e2e-seeded', '1');
+  }, values);
+}
 
 export { expect };

@@ -3,5 +3,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 npm ci --no-audit --no-fund
-npm run build
-exec npx tsx server/main.ts --dist dist --port "${PORT:-5180}"
+npm run build:standin
+exec npx tsx server/main.ts --dist dist-standin --port "${PORT:-5180}"

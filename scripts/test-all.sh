@@ -24,4 +24,5 @@ npx prettier --check .
 npx vitest run
 npm run build
 npm run budget
+npm run build:standin
 npx playwright test
