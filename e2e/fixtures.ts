@@ -88,7 +88,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   /** As `app`, with the seeded user signed in. */
   signedInApp: async ({ page, standIn }, use) => {
     const { token, userId } = await standIn.session();
-    await seedPreferences(page, { agreeProtocol: 'true', userToken: token, userId: String(userId) });
+    await seedPreferences(page, {
+      agreeProtocol: 'true',
+      userToken: token,
+      userId: String(userId),
+    });
     await page.goto('/');
     await use(page);
   },

@@ -8,7 +8,8 @@ const BUDGET_BYTES = 200 * 1024;
 const dist = process.argv[2] ?? 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const assets = new Set();
-for (const match of html.matchAll(/(?:src|href)="\.?\/?([^"]+\.(?:js|css))"/g)) assets.add(match[1]);
+for (const match of html.matchAll(/(?:src|href)="\.?\/?([^"]+\.(?:js|css))"/g))
+  assets.add(match[1]);
 
 let total = 0;
 for (const asset of assets) {
@@ -16,7 +17,9 @@ for (const asset of assets) {
   total += size;
   console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${asset}`);
 }
-console.log(`first screen: ${(total / 1024).toFixed(1)} KB gzip of ${BUDGET_BYTES / 1024} KB budget`);
+console.log(
+  `first screen: ${(total / 1024).toFixed(1)} KB gzip of ${BUDGET_BYTES / 1024} KB budget`,
+);
 if (total > BUDGET_BYTES) {
   console.error('over budget');
   process.exit(1);
