@@ -1,0 +1,134 @@
+import { Clipboard } from '@capacitor/clipboard';
+import { AppUtils } from './AppUtils';
+
+const calls: string[] = [];
+
+vi.mock('../data/datasources/UserData', () => {
+  const record = (kind: string) => async (key: string, value: unknown) => {
+    calls.push(`${kind} ${key}=${String(value)}`);
+    return kind !== 'setInt' || key !== 'userId'; // one failed write must not stop the rest
+  };
+  return {
+    UserData: {
+      setString: record('setString'),
+      setInt: record('setInt'),
+      setBool: record('setBool'),
+    },
+  };
+});
+vi.mock('../core/http/ApiClient', () => ({
+  ApiClient: { updateHeaders: () => calls.push('updateHeaders') },
+}));
+vi.mock('../core/navigate/NavigationService', () => ({
+  NavigationService: {
+    pushAndRemoveUntil: async (name: string) => {
+      calls.push(`pushAndRemoveUntil ${name}`);
+      return null;
+    },
+  },
+}));
+vi.mock('../core/appGlobals', () => ({ setAppChannel: () => {}, setAppVersion: () => {} }));
+
+const toastTexts = () =>
+  [...document.querySelectorAll('.zarvo-native-toast')].map((e) => e.textContent);
+
+beforeEach(() => {
+  calls.length = 0;
+  document.body.innerHTML = '';
+});
+
+describe('AppUtils.showToast', () => {
+  it('shows a message and ignores an empty one', () => {
+    AppUtils.showToast('');
+    expect(toastTexts()).toEqual([]);
+    AppUtils.showToast('网络请求出错');
+    expect(toastTexts()).toEqual(['网络请求出错']);
+  });
+
+  it('keeps only the latest message on screen and clears it after 2 s', () => {
+    vi.useFakeTimers();
+    try {
+      AppUtils.showToast('first');
+      AppUtils.showToast('second');
+      expect(toastTexts()).toEqual(['second']);
+      vi.advanceTimersByTime(2000);
+      expect(toastTexts()).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('AppUtils.copyContentToClipBorder', () => {
+  it('confirms only after the clipboard write has succeeded', async () => {
+    let finishWrite!: () => void;
+    vi.spyOn(Clipboard, 'write').mockReturnValueOnce(
+      new Promise((resolve) => (finishWrite = resolve)),
+    );
+    const copying = AppUtils.copyContentToClipBorder('ZV123');
+    await Promise.resolve();
+    expect(toastTexts()).toEqual([]);
+    finishWrite();
+    await copying;
+    expect(toastTexts()).toEqual(['已复制到剪切板']);
+  });
+
+  it('shows no confirmation when the write fails', async () => {
+    vi.spyOn(Clipboard, 'write').mockRejectedValueOnce(new Error('denied'));
+    await expect(AppUtils.copyContentToClipBorder('ZV123')).rejects.toThrow('denied');
+    expect(toastTexts()).toEqual([]);
+  });
+});
+
+describe('AppUtils.isValidChinaPhoneNumber', () => {
+  it.each([
+    ['13800138000', true],
+    ['8613800138000', true],
+    ['+8613800138000', true],
+    ['19912345678', true],
+    ['12800138000', false],
+    ['1380013800', false],
+    ['138001380001', false],
+    [' 13800138000', false],
+    ['13800138000 ', false],
+    ['138 0013 8000', false],
+    ['+86 13800138000', false],
+    ['', false],
+  ])('%j → %s', (text, valid) => {
+    expect(AppUtils.isValidChinaPhoneNumber(text)).toBe(valid);
+  });
+});
+
+describe('AppUtils.saveUserDataToLocal', () => {
+  it('writes every key in order, then refreshes the headers, then resets the stack', async () => {
+    await AppUtils.saveUserDataToLocal({
+      token: 'tok',
+      id: 7,
+      userCode: 10086,
+      cash: '12.0',
+      coin: 'null',
+      isBindPhone: 1,
+      isReal: 0,
+    });
+    expect(calls).toEqual([
+      'setString userToken=tok',
+      'setInt userId=7',
+      'setInt userCode=10086',
+      'setString userNickname=',
+      'setString userAvatar=',
+      'setString userCash=12.0',
+      'setString userCoin=null',
+      'setInt userBindPhone=1',
+      'setInt isReal=0',
+      'updateHeaders',
+      'pushAndRemoveUntil /',
+    ]);
+  });
+});
+
+describe('AppUtils.formatTimeToStr', () => {
+  it('formats seconds since the epoch as a zero-padded date', () => {
+    const seconds = new Date(2026, 0, 5, 12).getTime() / 1000;
+    expect(AppUtils.formatTimeToStr(seconds)).toBe('2026-01-05');
+  });
+});

@@ -1,0 +1,117 @@
+import { App } from '@capacitor/app';
+import { Clipboard } from '@capacitor/clipboard';
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import dayjs from 'dayjs';
+import { setAppChannel, setAppVersion } from '../core/appGlobals';
+import { ApiClient } from '../core/http/ApiClient';
+import { NavigationService } from '../core/navigate/NavigationService';
+import { UserData } from '../data/datasources/UserData';
+import {
+  barrageBackgroundPath,
+  cardPoolBarragePath,
+  matchBarragePath,
+  type BarrageBackgroundSource,
+} from './barragePaths';
+import { cardFrameGradient } from './cardFrameGradient';
+import { showNativeToast } from './nativeToast';
+import { handleMatchStepsStrToInt, scoreStringToScoreDouble, stockCountToStr } from './serverTexts';
+
+const CHINA_MOBILE_NUMBER = /^(?:\+?86)?1[3-9]\d{9}$/;
+
+/** Version reported by a browser build, which has no package information. */
+const WEB_APP_VERSION = '1.0.0';
+
+/** The members of a login reply that are kept on the device. */
+export interface LoginRecord {
+  token?: string;
+  id: number;
+  userCode: number;
+  nickname?: string;
+  avatar?: string;
+  cash: string;
+  coin: string;
+  isBindPhone: number;
+  isReal: number;
+}
+
+/** Helpers shared by many screens; stateless. */
+export class AppUtils {
+  private static shared: AppUtils | undefined;
+
+  static get instance(): AppUtils {
+    return (AppUtils.shared ??= new AppUtils());
+  }
+
+  /** The path of nearly every notice and error; an empty message shows nothing. */
+  static showToast(message: string): void {
+    if (message === '') return;
+    showNativeToast(message);
+  }
+
+  /** The confirmation shows only once the clipboard has really taken the text. */
+  static async copyContentToClipBorder(text: string): Promise<void> {
+    await Clipboard.write({ string: text });
+    AppUtils.showToast('已复制到剪切板');
+  }
+
+  static isValidChinaPhoneNumber(text: string): boolean {
+    return CHINA_MOBILE_NUMBER.test(text);
+  }
+
+  static closeKeyboard(): void {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement) focused.blur();
+  }
+
+  /** A coupon's "expire_time" (seconds since the epoch) as a local "yyyy-MM-dd" date. */
+  static formatTimeToStr(seconds: number): string {
+    return dayjs.unix(seconds).format('YYYY-MM-DD');
+  }
+
+  static stockCountToStr = stockCountToStr;
+  static scoreStringToScoreDouble = scoreStringToScoreDouble;
+  static handleMatchStepsStrToInt = handleMatchStepsStrToInt;
+  static cardPoolBarragePath = cardPoolBarragePath;
+  static matchBarragePath = matchBarragePath;
+  static cardFrameGradient = cardFrameGradient;
+
+  static barrageBackgroundPath(entry: BarrageBackgroundSource): string {
+    return barrageBackgroundPath(entry);
+  }
+
+  /**
+   * Keeps a successful login: each write in turn, then the new headers, then a
+   * fresh home shell alone on the stack. A failed write does not stop it.
+   */
+  static async saveUserDataToLocal(user: LoginRecord): Promise<void> {
+    await UserData.setString('userToken', user.token ?? '');
+    await UserData.setInt('userId', user.id);
+    await UserData.setInt('userCode', user.userCode);
+    await UserData.setString('userNickname', user.nickname ?? '');
+    await UserData.setString('userAvatar', user.avatar ?? '');
+    await UserData.setString('userCash', user.cash);
+    await UserData.setString('userCoin', user.coin);
+    await UserData.setInt('userBindPhone', user.isBindPhone);
+    await UserData.setInt('isReal', user.isReal);
+    ApiClient.updateHeaders();
+    void NavigationService.pushAndRemoveUntil('/');
+  }
+
+  /** Start-up step: the device brand becomes the "app-channel" header value. */
+  static async getDeviceInfo(): Promise<void> {
+    const info = await Device.getInfo();
+    setAppChannel(info.manufacturer);
+  }
+
+  /** Start-up step: the version name becomes the "app-version" header value. */
+  static async getAppInfo(): Promise<void> {
+    const version = Capacitor.isNativePlatform() ? (await App.getInfo()).version : WEB_APP_VERSION;
+    setAppVersion(version);
+  }
+
+  /** Start-up step: asks the web view for its user agent, which wakes it up; the answer is not kept. */
+  static async getUserAgent(): Promise<void> {
+    await Promise.resolve(navigator.userAgent);
+  }
+}
