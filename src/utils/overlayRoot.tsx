@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+/**
+ * Renders `content` in its own layer above the app, outside the navigator, so
+ * overlays work from view models and during route changes. Returns the removal.
+ */
+export function mountOverlay(content: ReactNode): () => void {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  root.render(content);
+  let mounted = true;
+  return () => {
+    if (!mounted) return;
+    mounted = false;
+    root.unmount();
+    host.remove();
+  };
+}
