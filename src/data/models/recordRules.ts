@@ -1,0 +1,359 @@
+// The reading rules shared by every server record. A record is one table of
+// rules, keyed by member name in the order the keys are read; its TypeScript
+// type is inferred from the table. Absent and null keys give the rule's
+// default, a value of the wrong kind fails the whole reply with a path such as
+// "MainCardPoolBean.box_list[3].box_id". Messages name kinds, never values, so
+// they are safe to log.
+
+import { isJsonObject, JsonNumber, stringifyJson, type JsonValue } from '../../core/http/json';
+
+export class RecordReadError extends Error {
+  override readonly name = 'RecordReadError';
+  private segments: string;
+
+  constructor(
+    readonly expected: string,
+    readonly found: string,
+  ) {
+    super(`expected ${expected}, found ${found}`);
+    this.segments = '';
+  }
+
+  /** Where in the reply the fault lies, e.g. "MainCardPoolBean.box_list[3].box_id". */
+  get path(): string {
+    return this.segments;
+  }
+
+  /** @internal adds an outer step to the path while the error travels up. */
+  within(segment: string): this {
+    this.segments = segment + this.segments;
+    this.message = `${this.segments}: expected ${this.expected}, found ${this.found}`;
+    return this;
+  }
+}
+
+function kindOf(value: JsonValue): string {
+  if (value === null) return 'null';
+  if (typeof value === 'string') return 'a text';
+  if (typeof value === 'boolean') return 'a flag';
+  if (value instanceof JsonNumber)
+    return value.isWhole ? 'a number' : 'a number with a fraction or exponent';
+  if (Array.isArray(value)) return 'a list';
+  return 'an object';
+}
+
+function fault(expected: string, value: JsonValue | undefined): RecordReadError {
+  return new RecordReadError(expected, value === undefined ? 'nothing' : kindOf(value));
+}
+
+/** Reads one key's value; `undefined` stands for an absent key. */
+export interface Rule<T> {
+  readonly key: string | null;
+  readonly keep: boolean;
+  read(value: JsonValue | undefined): T;
+  /** The member's value in a record made without JSON. */
+  blank(): T;
+}
+
+/** A rule whose value is checked and then dropped. */
+export interface ValidatedRule extends Rule<unknown> {
+  readonly keep: false;
+}
+
+type Table = Record<string, Rule<unknown>>;
+
+type ValueOf<R> = R extends Rule<infer T> ? T : never;
+
+type Members<S extends Table> = {
+  -readonly [K in keyof S as S[K] extends ValidatedRule ? never : K]: ValueOf<S[K]>;
+};
+
+function rule<T>(
+  key: string | null,
+  read: (value: JsonValue | undefined) => T,
+  blank: () => T,
+): Rule<T> {
+  return { key, keep: true, read, blank };
+}
+
+function whole0(value: number): number {
+  // Cuts toward zero; "|| 0" folds -0 into 0.
+  return Math.trunc(value) || 0;
+}
+
+const readText = (value: JsonValue | undefined): string | undefined => {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  throw fault('a text', value);
+};
+
+const readNumber = (value: JsonValue | undefined): number => {
+  if (value === undefined || value === null) return 0;
+  if (value instanceof JsonNumber) return whole0(value.value);
+  throw fault('a number', value);
+};
+
+const readWhole = (value: JsonValue | undefined): number => {
+  if (value === undefined || value === null) return 0;
+  if (value instanceof JsonNumber && value.isWhole) return value.value || 0;
+  throw fault('a whole number', value);
+};
+
+const readFlag = (value: JsonValue | undefined): boolean => {
+  if (value === undefined || value === null) return false;
+  if (typeof value === 'boolean') return value;
+  throw fault('a flag', value);
+};
+
+const readTexts = (value: JsonValue | undefined): string[] => {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw fault('a list of texts', value);
+  for (let i = 0; i < value.length; i++) {
+    const element = value[i] as JsonValue;
+    if (typeof element !== 'string') throw fault('a text', element).within(`[${i}]`);
+  }
+  return value as string[];
+};
+
+/** The text form of any value: texts unchanged, numbers as written, "null" for nothing. */
+export function textFormOf(value: JsonValue | undefined): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  return stringifyJson(value);
+}
+
+const none = (): undefined => undefined;
+const zero = (): number => 0;
+const no = (): boolean => false;
+
+/** A JSON string; absent gives no value (distinct from ""). */
+export function text(key: string): Rule<string | undefined> {
+  return rule(key, readText, none);
+}
+
+/** Any JSON number, cut toward zero; absent gives 0. */
+export function number(key: string): Rule<number> {
+  return rule(key, readNumber, zero);
+}
+
+/** A number written without fraction or exponent; absent gives 0. */
+export function whole(key: string): Rule<number> {
+  return rule(key, readWhole, zero);
+}
+
+/** As `whole`, and the key must be present. */
+export function wholeRequired(key: string): Rule<number> {
+  return rule(
+    key,
+    (value) => {
+      if (value === undefined || value === null) throw fault('a whole number', value);
+      return readWhole(value);
+    },
+    zero,
+  );
+}
+
+/** Any JSON number kept as a real; absent gives `fallback`. */
+export function real(key: string, fallback: number): Rule<number> {
+  return rule(
+    key,
+    (value) => {
+      if (value === undefined || value === null) return fallback;
+      if (value instanceof JsonNumber) return value.value;
+      throw fault('a number', value);
+    },
+    () => fallback,
+  );
+}
+
+/** true or false; 0 and 1 fail; absent gives false. */
+export function flag(key: string): Rule<boolean> {
+  return rule(key, readFlag, no);
+}
+
+/** A JSON array of strings; absent gives []. */
+export function texts(key: string): Rule<string[]> {
+  return rule(key, readTexts, () => []);
+}
+
+/** Any value as its text form; absent gives "null". */
+export function anyAsText(key: string): Rule<string> {
+  return rule(key, textFormOf, () => 'null');
+}
+
+function readList<T>(of: RecordType<T>, value: JsonValue): T[] {
+  if (!Array.isArray(value)) throw fault('a list', value);
+  const out: T[] = new Array(value.length);
+  for (let i = 0; i < value.length; i++) {
+    try {
+      out[i] = of.decode(value[i] as JsonValue);
+    } catch (error) {
+      throw error instanceof RecordReadError ? error.within(`[${i}]`) : error;
+    }
+  }
+  return out;
+}
+
+/** A JSON array of objects read as `of`; absent gives []. */
+export function list<T>(key: string, of: RecordType<T>): Rule<T[]> {
+  return rule(
+    key,
+    (value) => (value === undefined || value === null ? [] : readList(of, value)),
+    () => [],
+  );
+}
+
+/** As `list`, and the key must be present. */
+export function listRequired<T>(key: string, of: RecordType<T>): Rule<T[]> {
+  return rule(
+    key,
+    (value) => {
+      if (value === undefined || value === null) throw fault('a list', value);
+      return readList(of, value);
+    },
+    () => [],
+  );
+}
+
+/** A JSON object read as `of`; absent gives no value. */
+export function object<T>(key: string, of: RecordType<T>): Rule<T | undefined> {
+  return rule(
+    key,
+    (value) => (value === undefined || value === null ? undefined : of.decode(value)),
+    none,
+  );
+}
+
+/** Reads the key by `inner` and drops it: no member, but a wrong kind still fails. */
+export function validated(inner: Rule<unknown>): ValidatedRule {
+  return { key: inner.key, keep: false, read: inner.read, blank: inner.blank };
+}
+
+/** A member of the client's own, never read from JSON. */
+export function clientState<T>(initial: () => T): Rule<T> {
+  return rule(null, initial, initial);
+}
+
+interface Field {
+  readonly member: string;
+  readonly key: string | null;
+  readonly keep: boolean;
+  readonly read: (value: JsonValue | undefined) => unknown;
+  readonly blank: () => unknown;
+}
+
+export class RecordType<T> {
+  private readonly fields: readonly Field[];
+  private readonly memberOrder: readonly string[] | null;
+
+  constructor(
+    readonly name: string,
+    table: Table,
+    memberOrder?: readonly string[],
+  ) {
+    this.fields = Object.keys(table).map((member) => {
+      const r = table[member] as Rule<unknown>;
+      return { member, key: r.key, keep: r.keep, read: r.read, blank: r.blank };
+    });
+    const kept = this.fields.filter((f) => f.keep).map((f) => f.member);
+    if (
+      memberOrder &&
+      (memberOrder.length !== kept.length || kept.some((m) => !memberOrder.includes(m)))
+    ) {
+      throw new Error(`${name}: member order must name every member once`);
+    }
+    this.memberOrder =
+      memberOrder && memberOrder.some((m, i) => m !== kept[i]) ? memberOrder : null;
+  }
+
+  /** Reads a reply's data as this record; the reader for `ApiResponse.fromJson`. */
+  readonly read = (data: JsonValue): T => {
+    try {
+      return this.decode(data);
+    } catch (error) {
+      throw error instanceof RecordReadError ? error.within(this.name) : error;
+    }
+  };
+
+  /** A record made without JSON: numbers 0, flags false, no texts, empty lists. */
+  blank(): T {
+    const out: Record<string, unknown> = {};
+    for (const member of this.memberOrder ??
+      this.fields.filter((f) => f.keep).map((f) => f.member)) {
+      out[member] = (this.fields.find((f) => f.member === member) as Field).blank();
+    }
+    return out as T;
+  }
+
+  /** @internal reads a nested value; the path is completed by the caller. */
+  decode(json: JsonValue): T {
+    if (!isJsonObject(json)) throw fault('an object', json);
+    const fields = this.fields;
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < fields.length; i++) {
+      const field = fields[i] as Field;
+      let value: unknown;
+      try {
+        value = field.read(field.key === null ? undefined : json[field.key]);
+      } catch (error) {
+        throw error instanceof RecordReadError ? error.within(`.${field.key}`) : error;
+      }
+      if (field.keep) out[field.member] = value;
+    }
+    return (this.memberOrder ? reorder(out, this.memberOrder) : out) as T;
+  }
+}
+
+function reorder(from: Record<string, unknown>, order: readonly string[]): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const member of order) out[member] = from[member];
+  return out;
+}
+
+/**
+ * Declares a record from its table. Members come in the table's order unless
+ * `memberOrder` says otherwise.
+ */
+export function record<S extends Table>(
+  name: string,
+  table: S,
+  memberOrder?: readonly (keyof Members<S> & string)[],
+): RecordType<Members<S>> {
+  return new RecordType<Members<S>>(name, table, memberOrder);
+}
+
+/** The record type that a `RecordType` reads. */
+export type RecordOf<R> = R extends RecordType<infer T> ? T : never;
+
+// Readers of the reply shapes that are not a single record.
+
+/** "data" must be an array of objects, each read as `of`. */
+export function listOf<T>(of: RecordType<T>): (data: JsonValue) => T[] {
+  return (data) => {
+    try {
+      return readList(of, data);
+    } catch (error) {
+      throw error instanceof RecordReadError ? error.within(`${of.name} list`) : error;
+    }
+  };
+}
+
+/** "data" must be an array of whole numbers. */
+export function readWholeNumbers(data: JsonValue): number[] {
+  if (!Array.isArray(data)) throw fault('a list of whole numbers', data).within('data');
+  return data.map((element, i) => {
+    if (element instanceof JsonNumber && element.isWhole) return element.value || 0;
+    throw fault('a whole number', element).within(`data[${i}]`);
+  });
+}
+
+/** "data" must be true or false. */
+export function readFlagData(data: JsonValue): boolean {
+  if (typeof data === 'boolean') return data;
+  throw fault('a flag', data).within('data');
+}
+
+/** Any "data", as its text form. */
+export function readTextForm(data: JsonValue): string {
+  return textFormOf(data);
+}
