@@ -104,6 +104,8 @@ describe('AppUtils.saveUserDataToLocal', () => {
     await AppUtils.saveUserDataToLocal({
       token: 'tok',
       id: 7,
+      nickname: undefined,
+      avatar: undefined,
       userCode: 10086,
       cash: '12.0',
       coin: 'null',

@@ -7,6 +7,7 @@ import { setAppChannel, setAppVersion } from '../core/appGlobals';
 import { ApiClient } from '../core/http/ApiClient';
 import { NavigationService } from '../core/navigate/NavigationService';
 import { UserData } from '../data/datasources/UserData';
+import type { UserBean } from '../data/models/account';
 import {
   barrageBackgroundPath,
   cardPoolBarragePath,
@@ -21,19 +22,6 @@ const CHINA_MOBILE_NUMBER = /^(?:\+?86)?1[3-9]\d{9}$/;
 
 /** Version reported by a browser build, which has no package information. */
 const WEB_APP_VERSION = '1.0.0';
-
-/** The members of a login reply that are kept on the device. */
-export interface LoginRecord {
-  token?: string;
-  id: number;
-  userCode: number;
-  nickname?: string;
-  avatar?: string;
-  cash: string;
-  coin: string;
-  isBindPhone: number;
-  isReal: number;
-}
 
 /** Helpers shared by many screens; stateless. */
 export class AppUtils {
@@ -84,7 +72,7 @@ export class AppUtils {
    * Keeps a successful login: each write in turn, then the new headers, then a
    * fresh home shell alone on the stack. A failed write does not stop it.
    */
-  static async saveUserDataToLocal(user: LoginRecord): Promise<void> {
+  static async saveUserDataToLocal(user: UserBean): Promise<void> {
     await UserData.setString('userToken', user.token ?? '');
     await UserData.setInt('userId', user.id);
     await UserData.setInt('userCode', user.userCode);

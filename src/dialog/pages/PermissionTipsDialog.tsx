@@ -1,0 +1,36 @@
+import { screenHeight, screenWidth } from '../../core/appGlobals';
+import { NavigationService } from '../../core/navigate/NavigationService';
+import styles from './PermissionTipsDialog.module.css';
+
+/** Explains the Bluetooth request; "下一步" closes with {"cameraBackData": true}. */
+export function PermissionTipsDialog() {
+  const inset = screenHeight / 3;
+  const buttonWidth = screenWidth - 90;
+  return (
+    <div
+      className={styles.panel}
+      role="dialog"
+      aria-label="Tamvel请求蓝牙"
+      style={{ top: inset, bottom: inset }}
+    >
+      <div className={styles.title}>Tamvel请求蓝牙</div>
+      <div className={styles.text}>为了更好的体验，我们需要你的蓝牙权限，用于写SIM卡</div>
+      <button
+        type="button"
+        className={`${styles.button} ${styles.next}`}
+        style={{ width: buttonWidth }}
+        onClick={() => NavigationService.pop({ cameraBackData: true })}
+      >
+        下一步
+      </button>
+      <button
+        type="button"
+        className={`${styles.button} ${styles.back}`}
+        style={{ width: buttonWidth }}
+        onClick={() => NavigationService.pop()}
+      >
+        返回
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { NavigationService } from '../../core/navigate/NavigationService';
+import { AppNoticeDialog } from './AppNoticeDialog';
+import { PermissionTipsDialog } from './PermissionTipsDialog';
+
+/** Shows `builder` as a dialog on a fresh stack and renders it; returns the pusher's result. */
+function showDialog(builder: () => React.ReactNode) {
+  NavigationService.detach();
+  NavigationService.attach('/');
+  const result = NavigationService.showDialog(builder);
+  render(<>{NavigationService.navigator!.top!.builder!()}</>);
+  return result;
+}
+
+afterEach(() => NavigationService.detach());
+
+describe('PermissionTipsDialog', () => {
+  it.each([
+    ['下一步', { cameraBackData: true }],
+    ['返回', null],
+  ])('"%s" closes the dialog with %o', async (label, expected) => {
+    const result = showDialog(() => <PermissionTipsDialog />);
+    expect(
+      screen.getByText('为了更好的体验，我们需要你的蓝牙权限，用于写SIM卡'),
+    ).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    await expect(result).resolves.toEqual(expected);
+    expect(NavigationService.navigator!.names).toEqual(['/']);
+  });
+});
+
+describe('AppNoticeDialog', () => {
+  it('shows the server text as text and closes with no result', async () => {
+    const result = showDialog(() => <AppNoticeDialog notice={'<b>维护通知</b>\n今晚 22:00'} />);
+    expect(screen.getByText('Zarvo公告')).toBeInTheDocument();
+    expect(screen.getByText(/<b>维护通知<\/b>/)).toBeInTheDocument();
+    expect(document.querySelector('b')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await expect(result).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,45 @@
+import { loadableWebUrl, WebViewModel } from './WebViewModel';
+
+describe('loadableWebUrl', () => {
+  it.each([
+    ['https://h5.example.com/private.html', true],
+    ['http://127.0.0.1:5180/user.html', true],
+    ['HTTPS://h5.example.com/', true],
+    ['', false],
+    ['/private.html', false],
+    ['h5.example.com/user.html', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['file:///etc/passwd', false],
+    ['https://', false],
+  ])('%j → %s', (text, loadable) => {
+    expect(loadableWebUrl(text) !== null).toBe(loadable);
+  });
+});
+
+describe('WebViewModel', () => {
+  it('notifies only when the progress changes', () => {
+    const model = new WebViewModel();
+    const notified = vi.fn();
+    model.addListener(notified);
+    [0.1, 0.1, 0.5].forEach((p) => model.changeProgressValue(p));
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it('creeps below 1 while loading and reaches 1 on load, then stays there', () => {
+    vi.useFakeTimers();
+    try {
+      const model = new WebViewModel();
+      model.pageStarted();
+      vi.advanceTimersByTime(30_000);
+      expect(model.progress).toBeGreaterThan(0.5);
+      expect(model.progress).toBeLessThanOrEqual(0.9);
+      model.pageFinished();
+      vi.advanceTimersByTime(3000);
+      expect(model.progress).toBe(1);
+      model.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

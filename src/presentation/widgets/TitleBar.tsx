@@ -1,0 +1,36 @@
+import { topInset } from '../../core/appGlobals';
+import { NavigationService } from '../../core/navigate/NavigationService';
+import styles from './TitleBar.module.css';
+
+export interface TitleBarProps {
+  title: string;
+  /** Defaults to popping the page with no result. */
+  onBack?: () => void;
+}
+
+/** A page's title bar: black back arrow on the left, bold centred title. */
+export function TitleBar({ title, onBack }: TitleBarProps) {
+  return (
+    <header className={styles.bar} style={{ paddingTop: topInset }}>
+      <div className={styles.row}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="返回"
+          onClick={onBack ?? (() => NavigationService.pop())}
+        >
+          <svg width="22" height="22" viewBox="0 0 24 24" fill="none" aria-hidden>
+            <path
+              d="M15 4l-8 8 8 8"
+              stroke="#000"
+              strokeWidth="2.2"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </svg>
+        </button>
+        <h1 className={styles.title}>{title}</h1>
+      </div>
+    </header>
+  );
+}
