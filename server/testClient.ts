@@ -1,0 +1,85 @@
+// Test helper: a stand-in on a free port and a small client for it.
+
+import { startStandInServer, type StandInServer } from './app.ts';
+
+export interface Call {
+  query?: Record<string, string | number | boolean>;
+  body?: unknown;
+  token?: string | null;
+  headers?: Record<string, string>;
+}
+
+export interface Answer {
+  status: number;
+  text: string;
+  /** The envelope, when the body is JSON. */
+  json: { code: number; msg: string; data?: unknown } & Record<string, unknown>;
+}
+
+export class TestClient {
+  token: string | null = null;
+
+  private constructor(readonly server: StandInServer) {}
+
+  static async start(options: { smsCode?: string; distDir?: string } = {}): Promise<TestClient> {
+    return new TestClient(await startStandInServer({ port: 0, ...options }));
+  }
+
+  async signInAsSeededUser(): Promise<void> {
+    const session = (await this.request('GET', '/__standin/session')).json as unknown as {
+      token: string;
+    };
+    this.token = session.token;
+  }
+
+  async request(method: string, path: string, call: Call = {}): Promise<Answer> {
+    const url = new URL(this.server.url + path);
+    for (const [key, value] of Object.entries(call.query ?? {}))
+      url.searchParams.append(key, String(value));
+    const token = call.token === undefined ? this.token : call.token;
+    const headers: Record<string, string> = { 'content-type': 'application/json', ...call.headers };
+    if (token !== null) headers.token = token;
+    const response = await fetch(url, {
+      method,
+      headers,
+      body: call.body === undefined ? undefined : JSON.stringify(call.body),
+    });
+    const text = await response.text();
+    let json: Answer['json'];
+    try {
+      json = JSON.parse(text);
+    } catch {
+      json = { code: Number.NaN, msg: '' };
+    }
+    return { status: response.status, text, json };
+  }
+
+  get(path: string, query?: Call['query'], call: Omit<Call, 'query'> = {}): Promise<Answer> {
+    return this.request('GET', path, { ...call, query });
+  }
+
+  post(path: string, query?: Call['query'], call: Omit<Call, 'query'> = {}): Promise<Answer> {
+    return this.request('POST', path, { ...call, query });
+  }
+
+  /** The envelope's data of a reply that must succeed. */
+  async data<T = Record<string, unknown>>(
+    method: 'GET' | 'POST',
+    path: string,
+    query?: Call['query'],
+    call: Omit<Call, 'query'> = {},
+  ): Promise<T> {
+    const answer = await this.request(method, path, { ...call, query });
+    if (answer.json.code !== 0)
+      throw new Error(`${method} ${path}: code ${answer.json.code} ${answer.json.msg}`);
+    return answer.json.data as T;
+  }
+
+  reset(): Promise<Answer> {
+    return this.request('POST', '/__standin/reset');
+  }
+
+  close(): Promise<void> {
+    return this.server.close();
+  }
+}
