@@ -1,0 +1,73 @@
+import { screenHeight, screenWidth } from '../../core/appGlobals';
+import { NavigationService } from '../../core/navigate/NavigationService';
+import { settings } from '../../config/settings';
+import { hostPageUrl } from '../../utils/h5PageUrl';
+import { UserData } from '../../data/datasources/UserData';
+import { endApp } from '../../utils/appExit';
+import styles from './ProtocolDialog.module.css';
+import { PROTOCOL_TEXTS as T } from './protocolTexts';
+
+function openAgreement(webTitle: string, path: string): void {
+  void NavigationService.push('/web', { webTitle, webUrl: hostPageUrl(settings.h5Host, path) });
+}
+
+/** The first-run agreement gate: nothing of the app runs before "同意". */
+export function ProtocolDialog() {
+  const agree = () => {
+    // Not awaited: the store's in-memory copy already holds the flag for the fresh shell.
+    void UserData.setBool('agreeProtocol', true);
+    void NavigationService.pushAndRemoveUntil('/');
+  };
+
+  return (
+    <div className={styles.screen}>
+      <div
+        className={styles.panel}
+        role="dialog"
+        aria-labelledby="protocol-title"
+        style={{ width: screenWidth - 48, height: (screenHeight * 3) / 4 }}
+      >
+        <div className={styles.header} id="protocol-title">
+          服务说明
+        </div>
+        <div className={styles.body}>
+          <p>
+            {T.intro}
+            <a className={styles.link} onClick={() => openAgreement('隐私政策', '/private.html')}>
+              《隐私政策》
+            </a>
+            <a className={styles.link} onClick={() => openAgreement('用户协议', '/user.html')}>
+              《用户协议》
+            </a>
+            {T.introEnd}
+          </p>
+          <h3 className={styles.heading}>{T.necessaryHeading}</h3>
+          <p>{T.necessary}</p>
+          <ul className={styles.items}>
+            {T.necessaryItems.map((item) => (
+              <li className={styles.item} key={item}>
+                <span className={styles.dot} />
+                {item}
+              </li>
+            ))}
+          </ul>
+          <h3 className={styles.heading}>{T.minimumHeading}</h3>
+          <p>{T.minimum}</p>
+          <h3 className={styles.heading}>{T.optionalHeading}</h3>
+          <p>{T.optional}</p>
+          <h3 className={styles.heading}>{T.permissionsHeading}</h3>
+          <p>{T.permissions}</p>
+          <p>{T.closing}</p>
+        </div>
+        <div className={styles.footer}>
+          <button type="button" className={`${styles.button} ${styles.refuse}`} onClick={endApp}>
+            不同意
+          </button>
+          <button type="button" className={`${styles.button} ${styles.agree}`} onClick={agree}>
+            同意
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
