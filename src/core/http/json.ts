@@ -12,19 +12,35 @@ export interface JsonObject {
 
 /** A JSON number together with the text it was written as. */
 export class JsonNumber {
-  readonly text: string;
+  // Integers of up to 15 digits are held by value alone, their text being the
+  // value's decimal form; other numbers keep their text and convert on demand.
+  private written: string | undefined;
+  private number: number | undefined;
   private readonly whole: boolean;
-  private cached: number | undefined;
 
   /** `text` must be a JSON number literal. */
   constructor(text: string, isWhole?: boolean) {
-    this.text = text;
+    this.written = text;
+    this.number = undefined;
     this.whole = isWhole ?? !/[.eE]/.test(text);
   }
 
+  /** @internal a whole number whose text is `String(value)`. */
+  static ofSafeInteger(value: number): JsonNumber {
+    const n = new JsonNumber('', true);
+    n.written = undefined;
+    n.number = value;
+    return n;
+  }
+
+  get text(): string {
+    if (this.written === undefined) this.written = String(this.number);
+    return this.written;
+  }
+
   get value(): number {
-    if (this.cached === undefined) this.cached = Number(this.text);
-    return this.cached;
+    if (this.number === undefined) this.number = Number(this.written);
+    return this.number;
   }
 
   /** Written as an integer: no fraction, no exponent. */
@@ -41,6 +57,12 @@ export class JsonNumber {
   }
 }
 
+// Small counts, flags and codes repeat throughout a reply; numbers are
+// immutable, so one instance per value serves them all.
+const SMALL_INTEGERS: JsonNumber[] = Array.from({ length: 1024 }, (_, i) =>
+  JsonNumber.ofSafeInteger(i),
+);
+
 export function isJsonObject(value: unknown): value is JsonObject {
   return (
     typeof value === 'object' &&
@@ -52,17 +74,169 @@ export function isJsonObject(value: unknown): value is JsonObject {
 
 /** Parses JSON text; throws SyntaxError when the text is not JSON. */
 export function parseJson(text: string): JsonValue {
+  // The engine's parser builds objects far faster than any of ours can; a
+  // scan beforehand records what it loses (which numbers were written with a
+  // fraction or exponent, and their text). Where that record cannot be lined
+  // up with the parsed tree, the text is read step by step instead.
+  const plan = scanNumbers(text);
+  if (plan !== null) {
+    const root = JSON.parse(text) as unknown;
+    const value = adoptParsed(root, plan);
+    if (value !== undefined) return value;
+  }
+  return parseJsonStepwise(text);
+}
+
+/** @internal the reader used when a fast read cannot be trusted; exposed for tests. */
+export function parseJsonStepwise(text: string): JsonValue {
   const parser = new Parser(text);
-  let value: JsonValue;
   try {
-    value = parser.parseDocument();
+    return parser.parseDocument();
   } catch (error) {
     // Deep nesting overflows the stack; to callers it is just unreadable text.
     if (error instanceof RangeError)
       throw new SyntaxError('JSON nested too deeply', { cause: error });
     throw error;
   }
-  return value;
+}
+
+/** What JSON.parse loses of a text, in document order. */
+interface NumberPlan {
+  keys: number;
+  numbers: number;
+  /** Pairs of (ordinal among all numbers, written text) of the numbers whose text is not `String(value)`. */
+  odd: (number | string)[];
+}
+
+/**
+ * Counts keys and numbers outside texts and notes the numbers that need their
+ * text kept. Gives null when key order would differ from document order (keys
+ * that may be array indexes, or escaped keys that might be), since the parsed
+ * tree then cannot be lined up with the scan.
+ */
+function scanNumbers(src: string): NumberPlan | null {
+  const length = src.length;
+  const odd: (number | string)[] = [];
+  let keys = 0;
+  let numbers = 0;
+  let pos = 0;
+  while (pos < length) {
+    let quote = src.indexOf('"', pos);
+    if (quote < 0) quote = length;
+    for (let i = pos; i < quote; i++) {
+      const c = src.charCodeAt(i);
+      if (c === COLON) {
+        keys++;
+      } else if (c === MINUS || isDigit(c)) {
+        const start = i;
+        if (c === MINUS) i++;
+        const digitsStart = i;
+        while (i < quote && isDigit(src.charCodeAt(i))) i++;
+        const digits = i - digitsStart;
+        let whole = true;
+        for (; i < quote; i++) {
+          const d = src.charCodeAt(i);
+          if (
+            d !== DOT &&
+            d !== LOWER_E &&
+            d !== UPPER_E &&
+            d !== PLUS &&
+            d !== MINUS &&
+            !isDigit(d)
+          )
+            break;
+          whole = false;
+        }
+        const negativeZero = c === MINUS && digits === 1 && src.charCodeAt(digitsStart) === DIGIT_0;
+        if (!whole || digits > 15 || negativeZero) odd.push(numbers, src.slice(start, i));
+        numbers++;
+        i--;
+      }
+    }
+    if (quote >= length) break;
+    let end = quote;
+    for (;;) {
+      end = src.indexOf('"', end + 1);
+      if (end < 0) return null; // unterminated: let the stepwise reader report it
+      let slashes = 0;
+      while (src.charCodeAt(end - 1 - slashes) === BACKSLASH) slashes++;
+      if ((slashes & 1) === 0) break;
+    }
+    if (end + 1 < length) {
+      const first = src.charCodeAt(quote + 1);
+      if ((isDigit(first) || first === BACKSLASH) && followedByColon(src, end + 1)) return null;
+    }
+    pos = end + 1;
+  }
+  return { keys, numbers, odd };
+}
+
+function followedByColon(src: string, pos: number): boolean {
+  for (;;) {
+    const c = src.charCodeAt(pos);
+    if (c === COLON) return true;
+    if (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) pos++;
+    else return false;
+  }
+}
+
+/**
+ * Turns JSON.parse's tree into JsonValues in place, giving every number its
+ * text from the plan. Gives undefined when the tree does not line up with the
+ * plan (duplicate keys, for instance, leave fewer keys than the scan counted).
+ */
+function adoptParsed(root: unknown, plan: NumberPlan): JsonValue | undefined {
+  const odd = plan.odd;
+  let oddIndex = 0;
+  let nextOdd = odd.length > 0 ? (odd[0] as number) : -1;
+  let numbers = 0;
+  let keys = 0;
+  let aligned = true;
+
+  const adoptNumber = (value: number): JsonNumber => {
+    const ordinal = numbers++;
+    if (ordinal === nextOdd) {
+      const text = odd[oddIndex + 1] as string;
+      oddIndex += 2;
+      nextOdd = oddIndex < odd.length ? (odd[oddIndex] as number) : -1;
+      if (Number(text) !== value) aligned = false;
+      return new JsonNumber(text);
+    }
+    if (value >= 0 && value < SMALL_INTEGERS.length) return SMALL_INTEGERS[value] as JsonNumber;
+    return JsonNumber.ofSafeInteger(value);
+  };
+
+  const adopt = (value: unknown): JsonValue => {
+    if (typeof value === 'number') return adoptNumber(value);
+    if (typeof value !== 'object' || value === null) return value as JsonValue;
+    if (Array.isArray(value)) {
+      for (let i = 0; i < value.length; i++) {
+        const element: unknown = value[i];
+        if (typeof element === 'number' || typeof element === 'object') value[i] = adopt(element);
+      }
+      return value as JsonValue[];
+    }
+    // Drop the prototype first, so that no inherited setter ("__proto__")
+    // is in reach while members are replaced.
+    Object.setPrototypeOf(value, null);
+    const object = value as Record<string, unknown>;
+    for (const key in object) {
+      keys++;
+      const member = object[key];
+      if (typeof member === 'number' || typeof member === 'object') object[key] = adopt(member);
+    }
+    return object as JsonObject;
+  };
+
+  let result: JsonValue;
+  try {
+    result = adopt(root);
+  } catch (error) {
+    if (error instanceof RangeError) return undefined;
+    throw error;
+  }
+  if (!aligned || keys !== plan.keys || numbers !== plan.numbers) return undefined;
+  return result;
 }
 
 /** JSON text of a value, numbers written exactly as they were read. */
@@ -93,6 +267,7 @@ const CLOSE_BRACE = 0x7d;
 const OPEN_BRACKET = 0x5b;
 const CLOSE_BRACKET = 0x5d;
 const LOWER_E = 0x65;
+const KEY_CACHE_SIZE = 512;
 const UPPER_E = 0x45;
 
 const ESCAPES: Record<number, string> = {
@@ -170,7 +345,7 @@ class Parser {
     }
     for (;;) {
       if (src.charCodeAt(this.pos) !== QUOTE) this.fail('expected a key');
-      const key = this.parseString();
+      const key = this.parseKey();
       this.skipSpace();
       if (src.charCodeAt(this.pos) !== COLON) this.fail('expected ":"');
       this.pos++;
@@ -213,6 +388,33 @@ class Parser {
         this.fail('expected "," or "]"');
       }
     }
+  }
+
+  // Keys repeat in every row of a list; reusing one string per key saves an
+  // allocation and lets the engine reuse the key's hash.
+  private readonly keyCache: (string | undefined)[] = new Array(KEY_CACHE_SIZE);
+
+  private parseKey(): string {
+    const src = this.src;
+    const start = this.pos + 1;
+    let pos = start;
+    let hash = 0;
+    for (;;) {
+      const c = src.charCodeAt(pos);
+      if (c === QUOTE) break;
+      if (c === BACKSLASH || c < 0x20 || pos >= src.length) return this.parseString();
+      hash = (hash * 31 + c) | 0;
+      pos++;
+    }
+    const slot = (hash ^ (pos - start)) & (KEY_CACHE_SIZE - 1);
+    const cached = this.keyCache[slot];
+    this.pos = pos + 1;
+    if (cached !== undefined && cached.length === pos - start && src.startsWith(cached, start)) {
+      return cached;
+    }
+    const key = src.slice(start, pos);
+    this.keyCache[slot] = key;
+    return key;
   }
 
   private parseString(): string {
@@ -279,18 +481,24 @@ class Parser {
     const src = this.src;
     const start = this.pos;
     let pos = start;
-    let whole = true;
-    if (src.charCodeAt(pos) === MINUS) pos++;
+    const negative = src.charCodeAt(pos) === MINUS;
+    if (negative) pos++;
     const first = src.charCodeAt(pos);
+    let integer = 0;
     if (first === DIGIT_0) {
       pos++;
     } else if (isDigit(first)) {
+      integer = first - DIGIT_0;
       pos++;
-      while (isDigit(src.charCodeAt(pos))) pos++;
+      for (let c = src.charCodeAt(pos); isDigit(c); c = src.charCodeAt(++pos)) {
+        integer = integer * 10 + (c - DIGIT_0);
+      }
     } else {
       this.pos = pos;
       this.fail('expected a digit');
     }
+    const digits = pos - start - (negative ? 1 : 0);
+    let whole = true;
     if (src.charCodeAt(pos) === DOT) {
       whole = false;
       pos++;
@@ -313,6 +521,13 @@ class Parser {
       while (isDigit(src.charCodeAt(pos))) pos++;
     }
     this.pos = pos;
+    // Up to 15 digits the accumulated value is exact and its decimal form is
+    // the written text ("-0" excepted, which keeps its text).
+    if (whole && digits <= 15 && !(negative && integer === 0)) {
+      if (!negative && integer < SMALL_INTEGERS.length)
+        return SMALL_INTEGERS[integer] as JsonNumber;
+      return JsonNumber.ofSafeInteger(negative ? -integer : integer);
+    }
     return new JsonNumber(src.slice(start, pos), whole);
   }
 }

@@ -245,6 +245,10 @@ interface Field {
 export class RecordType<T> {
   private readonly fields: readonly Field[];
   private readonly memberOrder: readonly string[] | null;
+  // One constructor per record lets the engine size every instance for all
+  // of its members at once.
+  private readonly Instance: new () => Record<string, unknown> =
+    function RecordInstance() {} as never;
 
   constructor(
     readonly name: string,
@@ -277,9 +281,9 @@ export class RecordType<T> {
 
   /** A record made without JSON: numbers 0, flags false, no texts, empty lists. */
   blank(): T {
-    const out: Record<string, unknown> = {};
-    for (const member of this.memberOrder ??
-      this.fields.filter((f) => f.keep).map((f) => f.member)) {
+    const out = new this.Instance();
+    const members = this.memberOrder ?? this.fields.filter((f) => f.keep).map((f) => f.member);
+    for (const member of members) {
       out[member] = (this.fields.find((f) => f.member === member) as Field).blank();
     }
     return out as T;
@@ -289,7 +293,7 @@ export class RecordType<T> {
   decode(json: JsonValue): T {
     if (!isJsonObject(json)) throw fault('an object', json);
     const fields = this.fields;
-    const out: Record<string, unknown> = {};
+    const out = new this.Instance();
     for (let i = 0; i < fields.length; i++) {
       const field = fields[i] as Field;
       let value: unknown;
