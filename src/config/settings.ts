@@ -1,0 +1,41 @@
+// Every build-time setting of the app, read from VITE_* environment variables
+// so that one build can be pointed at any server. The README lists them with
+// their defaults. An empty base address means "the page's own origin", which is
+// how the local stand-in server serves the app.
+
+const env = import.meta.env as Record<string, string | undefined>;
+
+function read(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined ? fallback : value;
+}
+
+const isProdText = read('VITE_IS_PROD', 'true');
+
+export const settings = {
+  /** Base address of the development server. */
+  devBaseUrl: read('VITE_DEV_BASE_URL', ''),
+  /** Base address of the production server. */
+  prodBaseUrl: read('VITE_PROD_BASE_URL', ''),
+  /** The text behind `isProd`, as configured. */
+  isProdText,
+  /** True when the text setting, lower-cased, is "true". */
+  isProd: isProdText.toLowerCase() === 'true',
+  /** Host of the agreement and rules web pages ("/user.html", …). */
+  h5Host: read('VITE_H5_HOST', ''),
+  /** Host of the object storage that serves uploaded pictures and videos. */
+  ossHost: read('VITE_OSS_HOST', ''),
+  /** Host of the customer-service web page. */
+  customerServiceHost: read('VITE_CUSTOMER_SERVICE_HOST', ''),
+  /** WeChat open-platform app id the app registers under. */
+  weChatAppId: read('VITE_WECHAT_APP_ID', 'wx0000000000000000'),
+  /** Universal link given to the WeChat SDK at registration. */
+  weChatUniversalLink: read('VITE_WECHAT_UNIVERSAL_LINK', 'https://zarvo.invalid/app/'),
+  /** WeChat mini-program that performs real-name verification. */
+  realNameMiniProgramId: read('VITE_REAL_NAME_MINI_PROGRAM_ID', 'gh_000000000000'),
+  /** Carrier one-tap login: app id and app key of the SDK account. */
+  oneTapAppId: read('VITE_ONE_TAP_APP_ID', ''),
+  oneTapAppKey: read('VITE_ONE_TAP_APP_KEY', ''),
+};
+
+export type Settings = typeof settings;

@@ -1,0 +1,217 @@
+import axios, { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { settings } from '../../config/settings';
+import { UserData } from '../../data/datasources/UserData';
+import { UrlLauncher } from '../../platform/urlLauncher';
+import { AppUtils } from '../../utils/AppUtils';
+import { appChannel, appVersion, weChatInstalled } from '../appGlobals';
+import { NavigationService } from '../navigate/NavigationService';
+import { ApiResponse } from './ApiResponse';
+import { isJsonObject, parseJson, type JsonObject } from './json';
+
+/** Query parameters, sent in insertion order in their text form. */
+export type QueryParams = Record<string, string | number | boolean>;
+
+/** A JSON request body: a text-keyed map. */
+export type RequestBody = Record<string, unknown>;
+
+const CONNECT_TIMEOUT_MS = 15_000;
+const RECEIVE_TIMEOUT_MS = 30_000;
+
+export const REAL_NAME_TOAST = '还未安装微信，需要安装微信到Zarvo小程序页面完成实名认证！';
+
+/**
+ * A failed HTTP exchange: no connection, a time-out, or a status outside 200 to
+ * 299. `status` is undefined when no reply arrived; `body` is the reply's text.
+ */
+export class ApiClientError extends Error {
+  override readonly name = 'ApiClientError';
+
+  constructor(
+    readonly status: number | undefined,
+    readonly body: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** The request-logging step: its output goes nowhere, so nothing is ever logged. */
+function discardLog(line: string): void {
+  void line;
+}
+
+/** Errors of steps that nobody awaits are dropped here rather than left unhandled. */
+function detached(task: Promise<unknown>): void {
+  task.catch(() => undefined);
+}
+
+function serializeParams(params: QueryParams | undefined): string {
+  if (!params) return '';
+  return Object.entries(params)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+/** The reply body as a JSON object; anything else is a TypeError. */
+function readBody(text: unknown): JsonObject {
+  if (typeof text !== 'string') throw new TypeError('reply body is not text');
+  let value;
+  try {
+    value = parseJson(text);
+  } catch {
+    throw new TypeError('reply body is not JSON');
+  }
+  if (!isJsonObject(value)) throw new TypeError('reply body is not a JSON object');
+  return value;
+}
+
+/**
+ * The one HTTP client of the process. Browsers have a single time-out per
+ * request, so the two limits are kept with an abort signal: the first bytes of
+ * the reply must arrive within connect + receive time (15 s + 30 s), and after
+ * that the reply may not stall for longer than the receive time (30 s).
+ */
+export class ApiClient {
+  private static client: AxiosInstance | undefined;
+
+  static get instance(): AxiosInstance {
+    return (ApiClient.client ??= ApiClient._initClient());
+  }
+
+  static get isProd(): boolean {
+    return settings.isProd;
+  }
+
+  static get baseUrl(): string {
+    return ApiClient.isProd ? settings.prodBaseUrl : settings.devBaseUrl;
+  }
+
+  static _initClient(): AxiosInstance {
+    const client = axios.create({
+      baseURL: ApiClient.baseUrl,
+      headers: ApiClient._createAuthHeader(),
+      responseType: 'text',
+      // Bodies stay text for the lossless reader; an absent body becomes an
+      // empty one so the browser client keeps the JSON "Content-Type".
+      transformRequest: [(data: unknown) => (data === undefined ? '' : JSON.stringify(data))],
+      transformResponse: [(data: unknown) => data],
+      paramsSerializer: { serialize: (params) => serializeParams(params as QueryParams) },
+    });
+    client.interceptors.request.use((config) => {
+      discardLog(`${config.method?.toUpperCase() ?? ''} ${config.url ?? ''}`);
+      return config;
+    });
+    client.interceptors.response.use(undefined, (error: unknown) => {
+      if (isAxiosError(error) && error.response?.status === 401) {
+        detached(ApiClient._handleUnauthorized());
+      }
+      return Promise.reject(error);
+    });
+    return client;
+  }
+
+  /** The seven default headers, in this order. */
+  static _createAuthHeader(): Record<string, string> {
+    return {
+      token: UserData.getString('userToken'),
+      'app-version': appVersion,
+      'app-name': 'zarvo',
+      'app-system': 'android',
+      'app-channel': appChannel,
+      oaid: '',
+      'Content-Type': 'application/json',
+    };
+  }
+
+  /** Rewrites the default headers of the live client with values computed afresh. */
+  static updateHeaders(): void {
+    const common = ApiClient.instance.defaults.headers.common;
+    for (const [name, value] of Object.entries(ApiClient._createAuthHeader())) {
+      common[name] = value;
+    }
+  }
+
+  static get(path: string, options: { params?: QueryParams } = {}): Promise<JsonObject> {
+    return ApiClient._handleRequest(ApiClient.send('get', path, undefined, options.params));
+  }
+
+  /** Only the login and payment requests pass `data`; every other POST sends no body. */
+  static post(
+    path: string,
+    options: { data?: RequestBody; params?: QueryParams } = {},
+  ): Promise<JsonObject> {
+    return ApiClient._handleRequest(ApiClient.send('post', path, options.data, options.params));
+  }
+
+  private static async send(
+    method: 'get' | 'post',
+    url: string,
+    data: RequestBody | undefined,
+    params: QueryParams | undefined,
+  ): Promise<AxiosResponse<unknown>> {
+    const controller = new AbortController();
+    let timer = setTimeout(() => controller.abort(), CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS);
+    const onDownloadProgress = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => controller.abort(), RECEIVE_TIMEOUT_MS);
+    };
+    try {
+      return await ApiClient.instance.request({
+        method,
+        url,
+        data,
+        params,
+        signal: controller.signal,
+        onDownloadProgress,
+      });
+    } catch (error) {
+      throw ApiClient.toClientError(error, controller.signal.aborted);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private static toClientError(error: unknown, timedOut: boolean): ApiClientError {
+    if (timedOut) return new ApiClientError(undefined, '', 'request timed out');
+    if (isAxiosError(error) && error.response) {
+      const body = typeof error.response.data === 'string' ? error.response.data : '';
+      return new ApiClientError(error.response.status, body, `HTTP ${error.response.status}`);
+    }
+    return new ApiClientError(undefined, '', 'no reply from the server');
+  }
+
+  /** Reads the body, reacts to the login and verification codes, returns the body as it is. */
+  static async _handleRequest(pending: Promise<AxiosResponse<unknown>>): Promise<JsonObject> {
+    const response = await pending;
+    const body = readBody(response.data);
+    const { code } = ApiResponse.fromJson(body, () => null);
+    if (code === -2) detached(ApiClient._handleUnauthorized());
+    else if (code === -3) detached(ApiClient._handleRealName());
+    return body;
+  }
+
+  /** The login is over: forget it, drop the token header and bring the login page up. */
+  static async _handleUnauthorized(): Promise<void> {
+    await UserData.remove('userToken');
+    await UserData.remove('userId');
+    ApiClient.updateHeaders();
+    NavigationService.navigateToUnique();
+  }
+
+  /** Real-name verification happens in a WeChat mini-program. */
+  static async _handleRealName(): Promise<void> {
+    if (!weChatInstalled) {
+      AppUtils.showToast(REAL_NAME_TOAST);
+      return;
+    }
+    const link =
+      `weixin://dl/business/?t=${Date.now()}` +
+      `&miniProgramId=${settings.realNameMiniProgramId}&path=/pages/realAuth/realAuth`;
+    if (await UrlLauncher.canOpen(link)) await UrlLauncher.open(link);
+  }
+
+  /** Forgets the client so the next use builds a fresh one (tests). */
+  static resetForTests(): void {
+    ApiClient.client = undefined;
+  }
+}

@@ -1,0 +1,130 @@
+import { lazy, type ComponentType } from 'react';
+import { placeholderScreen } from './PlaceholderPage';
+import { isRouteMap, type RouteArgs } from './types';
+
+/** Every screen is given its argument map; screens that take none get an empty one. */
+export type ScreenComponent = ComponentType<{ args: RouteArgs }>;
+
+export interface RouteDefinition {
+  readonly name: string;
+  /** The screen's class name, shown by the placeholder until the screen is built. */
+  readonly screenName: string;
+  /** Whether the screen reads its arguments ("map" routes). */
+  readonly takesArgs: boolean;
+  readonly screen: ScreenComponent;
+}
+
+const MAP = true;
+const NONE = false;
+
+function route(
+  name: string,
+  screenName: string,
+  takesArgs: boolean,
+  load?: () => Promise<ScreenComponent>,
+): RouteDefinition {
+  const screen = load
+    ? lazy(async () => ({ default: await load() }))
+    : placeholderScreen(screenName);
+  return { name, screenName, takesArgs, screen };
+}
+
+// Compared in this order; the names are distinct and used exactly as written.
+const TABLE: readonly RouteDefinition[] = [
+  route(
+    '/',
+    'HomePage',
+    NONE,
+    async () => (await import('../../presentation/pages/home/HomePage')).HomePage,
+  ),
+  route('/login', 'LoginPage', NONE),
+  route(
+    '/web',
+    'WebPage',
+    MAP,
+    async () => (await import('../../presentation/pages/web/WebPage')).WebPage,
+  ),
+  route('/login/auth', 'LoginAuthPage', NONE),
+  route('/me/systemNotify', 'SystemNotifyPage', NONE),
+  route('/me/serviceNotify', 'ServiceNotifyPage', NONE),
+  route('/me/setting', 'SettingMainPage', NONE),
+  route('/me/setting/account', 'SettingAccountPage', NONE),
+  route('/me/editProfile', 'EditProfilePage', NONE),
+  route('/me/cardBag', 'MeCardBagPage', NONE),
+  route('/me/help', 'MeHelpPage', NONE),
+  route('/me/gem', 'MeGemPage', NONE),
+  route('me/address', 'MeAddressPage', MAP),
+  route('/me/address/delete', 'AddressDeletePage', NONE),
+  route('/me/address/new', 'NewAddressPage', NONE),
+  route('/me/address/edit', 'EditAddressPage', MAP),
+  route('/me/balance', 'BalancePage', NONE),
+  route('/me/balance/detail', 'BalanceDetailPage', NONE),
+  route('/me/setting/us', 'AboutUsPage', NONE),
+  route('/card/pool/detail', 'CardPoolDetailPage', MAP),
+  route('/card/hot', 'HotCardPage', MAP),
+  route('/me/bag', 'BagPage', MAP),
+  route('/collection/card', 'CollectionCardPage', NONE),
+  route('/col/details', 'ColDetailPage', MAP),
+  route('/card/advanced', 'AdvancedPage', NONE),
+  route('/card/hot/details', 'HotCardDetailsPage', MAP),
+  route('/market/idle', 'IdlePage', NONE),
+  route('/market/idle/details', 'JoinIdleDetailsPage', NONE),
+  route('market/idle/selector', 'IdleSelectorPage', MAP),
+  route('/marker/swap', 'SwapPublishedPage', NONE),
+  route('/marker/swap/selector', 'SwapSelectorPage', NONE),
+  route('/market/join/details', 'JoinBuyingDetailsPage', NONE),
+  route('/market/publish/idle', 'PublishIdlePage', NONE),
+  route('/market/publish/buying', 'PublishBuyingPage', NONE),
+  route('/promotion/crush', 'CrushCardPage', MAP),
+  route('/home/hor', 'MainHorPage', MAP),
+  route('/card/flip', 'FlipCardPage', MAP),
+  route('/card/stacking', 'StackingCardPage', MAP),
+  route('/support/image', 'ImageViewerPage', MAP),
+  route('/card/advanced/success', 'AdvancedSuccessPage', MAP),
+  route('/card/advanced/history', 'AdvancedHistoryPage', NONE),
+  route('/card/extract', 'BagExtractPage', MAP),
+  route('/card/extract/order', 'ExtractOrderPage', MAP),
+  route('/me/coupon', 'CouponPage', MAP),
+  route('/me/orders', 'MeOrdersPage', NONE),
+  route('/me/partner', 'PartnerPage', NONE),
+  route('/me/history', 'MeHistoryPage', NONE),
+  route('/red/bag', 'RedBagPage', NONE),
+  route('/match/main', 'MatchMainPage', MAP),
+  route('/red/history', 'RedBagHistoryPage', NONE),
+  route('/match/history', 'MatchHistoryPage', MAP),
+  route('/match/begin', 'MatchBeginPage', MAP),
+  route('/match/gameOver', 'GameChestPage', MAP),
+  route('/crush/bag', 'CrushBagPage', MAP),
+  route('/crush/selector', 'CrushSelectorPage', MAP),
+  route('/match/challenge', 'MatchChallengePage', NONE),
+  route(
+    'routeName',
+    'TestDialog',
+    NONE,
+    async () => (await import('../../dialog/pages/TestDialog')).TestDialog,
+  ),
+];
+
+const EMPTY_ARGS: RouteArgs = Object.freeze({});
+
+export interface GeneratedRoute {
+  /** The matching table entry; undefined for a name the table does not know. */
+  readonly definition: RouteDefinition | undefined;
+  /** The arguments the screen receives: the pushed map for "map" routes, else empty. */
+  readonly args: RouteArgs;
+}
+
+export class AppRouter {
+  static readonly routes: readonly RouteDefinition[] = TABLE;
+
+  /** Finds the screen of a route request; arguments must be a text-keyed map. */
+  static generateRoute(name: string, args?: unknown): GeneratedRoute {
+    let pushed: RouteArgs = EMPTY_ARGS;
+    if (args !== undefined && args !== null) {
+      if (!isRouteMap(args)) throw new TypeError('route arguments must be a text-keyed map');
+      pushed = args;
+    }
+    const definition = TABLE.find((entry) => entry.name === name);
+    return { definition, args: definition?.takesArgs ? pushed : EMPTY_ARGS };
+  }
+}

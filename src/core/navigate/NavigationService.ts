@@ -1,0 +1,227 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../notifier';
+import { appRouteObserver } from './appRouteObserver';
+import type { OverlayOptions, RouteEntry } from './RouteEntry';
+import { isRouteMap, type RouteArgs, type RouteKind, type RouteResult } from './types';
+
+export const HOME_ROUTE = '/';
+export const LOGIN_ROUTE = '/login';
+
+const EMPTY_ARGS: RouteArgs = Object.freeze({});
+
+/** The one navigation stack of the app, rendered by `AppNavigator`. */
+export class NavigatorState extends ChangeNotifier {
+  private stack: RouteEntry[] = [];
+  private nextKey = 1;
+
+  get entries(): readonly RouteEntry[] {
+    return this.stack;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get names(): (string | null)[] {
+    return this.stack.map((entry) => entry.name);
+  }
+
+  create(
+    kind: RouteKind,
+    name: string | null,
+    args: RouteArgs,
+    builder?: () => ReactNode,
+    options: OverlayOptions = {},
+  ): { entry: RouteEntry; result: Promise<RouteResult | null> } {
+    let settle!: (result: RouteResult | null) => void;
+    const result = new Promise<RouteResult | null>((resolve) => (settle = resolve));
+    let settled = false;
+    const entry: RouteEntry = {
+      key: this.nextKey++,
+      kind,
+      name,
+      args,
+      builder,
+      options,
+      complete(value) {
+        if (settled) return;
+        settled = true;
+        settle(value);
+      },
+    };
+    return { entry, result };
+  }
+
+  add(entry: RouteEntry): void {
+    this.stack = [...this.stack, entry];
+    this.notifyListeners();
+  }
+
+  /** Takes `entry` off the stack; the observer hears of it when it was the top. */
+  remove(entry: RouteEntry, result: RouteResult | null): boolean {
+    const index = this.stack.indexOf(entry);
+    if (index < 0) return false;
+    const wasTop = index === this.stack.length - 1;
+    this.stack = this.stack.filter((candidate) => candidate !== entry);
+    entry.complete(result);
+    if (wasTop) appRouteObserver.didPop(entry, this.top);
+    this.notifyListeners();
+    return true;
+  }
+
+  replaceAll(entry: RouteEntry): void {
+    const removed = this.stack;
+    this.stack = [entry];
+    for (const old of removed) old.complete(null);
+    this.notifyListeners();
+  }
+}
+
+function checkArgs(args: unknown): RouteArgs {
+  if (args === undefined || args === null) return EMPTY_ARGS;
+  if (!isRouteMap(args)) throw new TypeError('route arguments must be a text-keyed map');
+  return args;
+}
+
+/**
+ * Moves between the named routes from anywhere, with or without a screen of
+ * one's own. Pages, dialogs and bottom sheets share one stack, so `pop`
+ * always closes whatever is on top.
+ */
+export class NavigationService {
+  private static state: NavigatorState | undefined;
+
+  /** The navigator, once the root has mounted it. */
+  static get navigator(): NavigatorState | undefined {
+    return NavigationService.state;
+  }
+
+  /** Binds the navigator with its initial route; called by the root's navigator. */
+  static attach(initialRoute: string = HOME_ROUTE): NavigatorState {
+    if (NavigationService.state) return NavigationService.state;
+    const state = new NavigatorState();
+    state.add(state.create('page', initialRoute, EMPTY_ARGS).entry);
+    NavigationService.state = state;
+    return state;
+  }
+
+  /** Drops the navigator (tests start each case from a fresh one). */
+  static detach(): void {
+    NavigationService.state?.dispose();
+    NavigationService.state = undefined;
+  }
+
+  private static get required(): NavigatorState {
+    const state = NavigationService.state;
+    if (!state) throw new Error('the navigator is not mounted yet');
+    return state;
+  }
+
+  /** Pushes a page; the promise settles with what it is popped with, or null. */
+  static push(name: string, args?: RouteArgs): Promise<RouteResult | null> {
+    const checked = checkArgs(args);
+    const state = NavigationService.required;
+    const { entry, result } = state.create('page', name, checked);
+    state.add(entry);
+    return result;
+  }
+
+  /**
+   * Closes the top entry with `result`. The last page is never left off: the
+   * stack then starts again from a fresh home page instead of going blank.
+   */
+  static pop(result?: RouteResult | null): void {
+    const state = NavigationService.required;
+    const top = state.top;
+    if (!top) return;
+    if (state.entries.length === 1) {
+      state.replaceAll(state.create('page', HOME_ROUTE, EMPTY_ARGS).entry);
+      top.complete(result ?? null);
+      return;
+    }
+    state.remove(top, result ?? null);
+  }
+
+  /** Whether a pop would close something other than the only page. */
+  static canPop(): boolean {
+    return (NavigationService.state?.entries.length ?? 0) > 1;
+  }
+
+  /** Closes one particular entry (a dialog closing itself from its own context). */
+  static removeRoute(entry: RouteEntry, result?: RouteResult | null): void {
+    const state = NavigationService.required;
+    if (state.top === entry) NavigationService.pop(result);
+    else state.remove(entry, result ?? null);
+  }
+
+  static popAndPushNamed(
+    name: string,
+    options: { args?: RouteArgs; result?: RouteResult | null } = {},
+  ): Promise<RouteResult | null> {
+    const checked = checkArgs(options.args);
+    const state = NavigationService.required;
+    const top = state.top;
+    if (top) state.remove(top, options.result ?? null);
+    const { entry, result } = state.create('page', name, checked);
+    state.add(entry);
+    return result;
+  }
+
+  /** Pushes `name` without arguments as the only route; removed routes complete with null. */
+  static pushAndRemoveUntil(name: string): Promise<RouteResult | null> {
+    const state = NavigationService.required;
+    const { entry, result } = state.create('page', name, EMPTY_ARGS);
+    state.replaceAll(entry);
+    return result;
+  }
+
+  /** Brings the login page to the top without ever stacking a second one. */
+  static navigateToUnique(): void {
+    const state = NavigationService.state;
+    if (!state) return;
+    while (state.top && state.top.name !== LOGIN_ROUTE) {
+      state.remove(state.top, null);
+    }
+    if (!state.top) {
+      state.add(state.create('page', LOGIN_ROUTE, EMPTY_ARGS).entry);
+    }
+  }
+
+  /** Shows a dialog over the current screen as the new top entry. */
+  static showDialog(
+    builder: () => ReactNode,
+    options: OverlayOptions & { name?: string } = {},
+  ): Promise<RouteResult | null> {
+    return NavigationService.showOverlay('dialog', builder, options);
+  }
+
+  /** Shows a bottom sheet over the current screen as the new top entry. */
+  static showBottomSheet(
+    builder: () => ReactNode,
+    options: OverlayOptions & { name?: string } = {},
+  ): Promise<RouteResult | null> {
+    return NavigationService.showOverlay('sheet', builder, options);
+  }
+
+  private static showOverlay(
+    kind: RouteKind,
+    builder: () => ReactNode,
+    options: OverlayOptions & { name?: string },
+  ): Promise<RouteResult | null> {
+    const state = NavigationService.required;
+    const { name = null, ...overlay } = options;
+    const { entry, result } = state.create(kind, name, EMPTY_ARGS, builder, overlay);
+    state.add(entry);
+    return result;
+  }
+
+  /** The back button: closes the top entry unless it asks to stay; false when nothing closed. */
+  static handleBack(): boolean {
+    const state = NavigationService.state;
+    const top = state?.top;
+    if (!state || !top || state.entries.length <= 1) return false;
+    if (top.kind !== 'page' && top.options.backDismissible === false) return true;
+    NavigationService.pop();
+    return true;
+  }
+}

@@ -1,0 +1,50 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import { appRouteObserver } from './appRouteObserver';
+import { NavigationService } from './NavigationService';
+import type { RouteEntry } from './RouteEntry';
+import type { RouteArgs, RouteResult } from './types';
+
+export interface RouteContextValue {
+  readonly entry: RouteEntry;
+  /** The arguments the screen receives (empty for routes that take none). */
+  readonly args: RouteArgs;
+}
+
+export const RouteContext = createContext<RouteContextValue | null>(null);
+
+const EMPTY_ARGS: RouteArgs = Object.freeze({});
+
+/** The argument map of the enclosing route; empty when it was pushed without one. */
+export function useRouteArgs(): RouteArgs {
+  return useContext(RouteContext)?.args ?? EMPTY_ARGS;
+}
+
+/** The stack entry of the enclosing page, dialog or sheet. */
+export function useRouteEntry(): RouteEntry | undefined {
+  return useContext(RouteContext)?.entry;
+}
+
+/**
+ * Closes the enclosing route itself, wherever it sits in the stack: what a
+ * dialog does through the navigator of its own context.
+ */
+export function useCloseRoute(): (result?: RouteResult | null) => void {
+  const entry = useRouteEntry();
+  return (result) => {
+    if (entry) NavigationService.removeRoute(entry, result);
+    else NavigationService.pop(result);
+  };
+}
+
+/** Calls `onTopAgain` whenever a page pushed above the enclosing page is closed. */
+export function useRouteAware({ onTopAgain }: { onTopAgain: () => void }): void {
+  const entry = useRouteEntry();
+  const latest = useRef(onTopAgain);
+  useEffect(() => {
+    latest.current = onTopAgain;
+  });
+  useEffect(() => {
+    if (!entry) return undefined;
+    return appRouteObserver.subscribe(entry, { didPopNext: () => latest.current() });
+  }, [entry]);
+}

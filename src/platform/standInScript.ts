@@ -1,0 +1,70 @@
+// Test switches of the web stand-ins, on `window.zarvoStandIns` in development
+// and test builds only (production builds never load this module). Browser
+// tests may also set `window.zarvoStandInPreset` in an init script: its members
+// are applied before the app starts, e.g. `{ weChatInstalled: true }`.
+
+import { standInState, type HostAnswer } from './standInState';
+
+export interface StandInControls {
+  /** The next `times` Alipay calls answer `answer` (a map such as {resultStatus: "6001", memo: "…"}, or anything else). */
+  scriptAlipay(answer: unknown, times?: number): void;
+  /** The next Alipay call fails with a platform error carrying `message` (null: none). */
+  scriptAlipayError(message: string | null): void;
+  /** Order strings handed to the Alipay call so far. */
+  alipayOrders(): string[];
+  /** What the brand call answers: a text, null (nothing), or {platformError}. */
+  setAndroidBrand(answer: string | null | { platformError: string | null }): void;
+  setWeChatInstalled(installed: boolean): void;
+  setWeChatRegistration(outcome: 'ok' | 'error'): void;
+  setOneTapToken(token: string | null): void;
+}
+
+export interface StandInPreset {
+  weChatInstalled?: boolean;
+  weChatRegistration?: 'ok' | 'error';
+  androidBrand?: string | null | { platformError: string | null };
+  oneTapToken?: string | null;
+}
+
+declare global {
+  interface Window {
+    zarvoStandIns?: StandInControls;
+    zarvoStandInPreset?: StandInPreset;
+  }
+}
+
+function brandAnswer(answer: string | null | { platformError: string | null }): HostAnswer {
+  return typeof answer === 'object' && answer !== null ? answer : { answer };
+}
+
+export const standInControls: StandInControls = {
+  scriptAlipay(answer, times = 1) {
+    for (let i = 0; i < times; i += 1) standInState.alipayAnswers.push({ answer });
+  },
+  scriptAlipayError(message) {
+    standInState.alipayAnswers.push({ platformError: message });
+  },
+  alipayOrders: () => [...standInState.alipayOrders],
+  setAndroidBrand(answer) {
+    standInState.androidBrand = brandAnswer(answer);
+  },
+  setWeChatInstalled(installed) {
+    standInState.weChatInstalled = installed;
+  },
+  setWeChatRegistration(outcome) {
+    standInState.weChatRegistration = outcome;
+  },
+  setOneTapToken(token) {
+    standInState.oneTapToken = token;
+  },
+};
+
+export function installStandIns(): void {
+  const preset = window.zarvoStandInPreset ?? {};
+  if (preset.weChatInstalled !== undefined)
+    standInControls.setWeChatInstalled(preset.weChatInstalled);
+  if (preset.weChatRegistration) standInControls.setWeChatRegistration(preset.weChatRegistration);
+  if (preset.androidBrand !== undefined) standInControls.setAndroidBrand(preset.androidBrand);
+  if (preset.oneTapToken !== undefined) standInControls.setOneTapToken(preset.oneTapToken);
+  window.zarvoStandIns = standInControls;
+}
