@@ -3,6 +3,8 @@
 // tests may also set `window.zarvoStandInPreset` in an init script: its members
 // are applied before the app starts, e.g. `{ weChatInstalled: true }`.
 
+import { shellStandIns } from '../utils/shellStandIns';
+import { permissionStandIn } from './permissionsWeb';
 import { standInState, type HostAnswer } from './standInState';
 
 export interface StandInControls {
@@ -17,6 +19,10 @@ export interface StandInControls {
   setWeChatInstalled(installed: boolean): void;
   setWeChatRegistration(outcome: 'ok' | 'error'): void;
   setOneTapToken(token: string | null): void;
+  /** Runtime permission statuses and request answers of the browser stand-in. */
+  permissions: typeof permissionStandIn;
+  /** Drives the shell's overlays and shared views from a browser test. */
+  shell: typeof shellStandIns;
 }
 
 export interface StandInPreset {
@@ -57,6 +63,8 @@ export const standInControls: StandInControls = {
   setOneTapToken(token) {
     standInState.oneTapToken = token;
   },
+  permissions: permissionStandIn,
+  shell: shellStandIns,
 };
 
 export function installStandIns(): void {

@@ -8,6 +8,8 @@ import { ApiClient } from '../core/http/ApiClient';
 import { NavigationService } from '../core/navigate/NavigationService';
 import { UserData } from '../data/datasources/UserData';
 import type { UserBean } from '../data/models/account';
+import type { PayResultBean } from '../data/models/payment';
+import { toAliPayUrlParamStr } from './aliPayOrderString';
 import {
   barrageBackgroundPath,
   cardPoolBarragePath,
@@ -66,6 +68,11 @@ export class AppUtils {
 
   static barrageBackgroundPath(entry: BarrageBackgroundSource): string {
     return barrageBackgroundPath(entry);
+  }
+
+  /** The Alipay order string of the payment parameters; fails when one is missing. */
+  static toAliPayUrlParamStr(bean: PayResultBean): string {
+    return toAliPayUrlParamStr(bean);
   }
 
   /**

@@ -1,0 +1,56 @@
+// Test-build hooks that drive the shell's overlays and shared views from a
+// browser test before the screens that use them exist. Never in production.
+import { useEffect, useState } from 'react';
+import { ApiClient } from '../core/http/ApiClient';
+import type { RequestStatus } from '../core/http/RequestStatus';
+import { BannerWidget } from '../presentation/widgets/BannerWidget';
+import { useFollowStatus } from './GlobalLoader';
+import { GlobalToast } from './GlobalToast';
+import { mountOverlay } from './overlayRoot';
+
+function RequestFollower({ path }: { path: string }) {
+  const [status, setStatus] = useState<RequestStatus>('loading');
+  useFollowStatus(status);
+  useEffect(() => {
+    ApiClient.get(path).then(
+      () => setStatus('success'),
+      () => setStatus('failure'),
+    );
+  }, [path]);
+  return <div data-testid="request-follower" data-status={status} />;
+}
+
+const BANNER_COLOURS = ['#222B4D', '#3A4470', '#5B6699', '#8A93C2'];
+
+export const shellStandIns = {
+  topToast(message: string, type = 0): void {
+    GlobalToast.show(message, type);
+  },
+  /** A request whose status the loading box follows, as a loading screen does. */
+  followRequest(path: string): void {
+    mountOverlay(<RequestFollower path={path} />);
+  },
+  /** A banner of `pageCount` coloured pages, reporting taps in `data-tapped`. */
+  showBanner(pageCount: number): () => void {
+    const pages = Array.from({ length: pageCount }, (_, i) => (
+      <div
+        key={i}
+        style={{
+          height: '100%',
+          background: BANNER_COLOURS[i % BANNER_COLOURS.length],
+          color: '#fff',
+        }}
+      >
+        {`page ${i}`}
+      </div>
+    ));
+    return mountOverlay(
+      <div style={{ position: 'fixed', top: 100, left: 17.5, zIndex: 100 }}>
+        <BannerWidget
+          pages={pages}
+          onTap={(index) => document.body.setAttribute('data-tapped', String(index))}
+        />
+      </div>,
+    );
+  },
+};
