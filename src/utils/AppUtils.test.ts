@@ -1,4 +1,3 @@
-import { Clipboard } from '@capacitor/clipboard';
 import { AppUtils } from './AppUtils';
 
 const calls: string[] = [];
@@ -59,22 +58,25 @@ describe('AppUtils.showToast', () => {
   });
 });
 
+/** The browser clipboard that the web clipboard plugin writes through. */
+function stubClipboard(writeText: (text: string) => Promise<void>) {
+  Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+}
+
 describe('AppUtils.copyContentToClipBorder', () => {
   it('confirms only after the clipboard write has succeeded', async () => {
-    let finishWrite!: () => void;
-    vi.spyOn(Clipboard, 'write').mockReturnValueOnce(
-      new Promise((resolve) => (finishWrite = resolve)),
-    );
+    let finishWrite: (() => void) | undefined;
+    stubClipboard(() => new Promise<void>((resolve) => (finishWrite = resolve)));
     const copying = AppUtils.copyContentToClipBorder('ZV123');
-    await Promise.resolve();
+    await vi.waitFor(() => expect(finishWrite).toBeDefined());
     expect(toastTexts()).toEqual([]);
-    finishWrite();
+    finishWrite!();
     await copying;
     expect(toastTexts()).toEqual(['已复制到剪切板']);
   });
 
   it('shows no confirmation when the write fails', async () => {
-    vi.spyOn(Clipboard, 'write').mockRejectedValueOnce(new Error('denied'));
+    stubClipboard(() => Promise.reject(new Error('denied')));
     await expect(AppUtils.copyContentToClipBorder('ZV123')).rejects.toThrow('denied');
     expect(toastTexts()).toEqual([]);
   });
