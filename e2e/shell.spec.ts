@@ -1,0 +1,166 @@
+import { expect, test, type StandIn } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const apiRequests = async (standIn: StandIn) =>
+  (await standIn.log()).filter((entry) => entry.path.startsWith('/api/'));
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+/** The shell's hooks in the stand-in build (see src/utils/shellStandIns.tsx). */
+interface ShellHooks {
+  topToast(message: string, type?: number): void;
+  followRequest(path: string): void;
+  showBanner(pageCount: number): void;
+}
+type WithHooks = { zarvoStandIns: { shell: ShellHooks } };
+
+test.describe('agreement gate', () => {
+  test('first start shows the dialog and sends nothing until "同意"; the shell then survives a reload', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('服务说明')).toBeVisible();
+    await expect(page.getByText('必要个人信息说明')).toBeVisible();
+    await expect(tab(page, '首页')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/shell-agreement.png' });
+    expect(await apiRequests(standIn)).toEqual([]);
+
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    for (const label of ['首页', '集换', '活动', '我的'])
+      await expect(tab(page, label)).toBeVisible();
+    await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('服务说明')).toHaveCount(0);
+
+    await page.reload();
+    await expect(tab(page, '我的')).toBeVisible();
+    await expect(page.getByText('服务说明')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/shell-home.png' });
+  });
+
+  test('"不同意" ends the app; the next start asks again', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: '不同意' }).click();
+    await expect(page.getByTestId('app-ended')).toBeVisible();
+    await page.reload();
+    await expect(page.getByText('服务说明')).toBeVisible();
+  });
+
+  test('an agreement link opens the web page with its progress, and back returns to the unchanged dialog', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/private.html', async (route) => {
+      await released;
+      await route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: '<!doctype html><meta name="viewport" content="width=device-width"><h2>隐私政策</h2><p>Zarvo 隐私政策正文。</p><script>parent.postMessage({ channel: "Toaster", message: "hi" }, "*")</script>',
+      });
+    });
+    await page.goto('/');
+    await page.getByText('《隐私政策》').first().click();
+    await expect(page.getByRole('heading', { name: '隐私政策' })).toBeVisible();
+    await expect(page.locator('iframe')).toHaveAttribute('src', /^http:\/\/.+\/private\.html$/);
+    const progress = page.getByRole('progressbar');
+    await expect(progress).toBeVisible();
+    await page.screenshot({ path: 'test-results/shell-web-loading.png' });
+    release();
+    await expect(progress).toHaveCount(0);
+    await expect(page.frameLocator('iframe').getByText('Zarvo 隐私政策正文。')).toBeVisible();
+    await page.screenshot({ path: 'test-results/shell-web.png' });
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByText('服务说明')).toBeVisible();
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.agreeProtocol')),
+    ).toBeNull();
+  });
+});
+
+test.describe('home shell', () => {
+  test('switching to the me tab reloads the user; tapping the shown tab does nothing', async ({
+    signedInApp: page,
+    standIn,
+  }) => {
+    const userInfoRequests = async () => (await standIn.requestsTo('/api/user/info')).length;
+    await expect(tab(page, '首页')).toBeVisible();
+    const before = await userInfoRequests();
+
+    await tab(page, '我的').click();
+    await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(userInfoRequests).toBe(before + 1);
+
+    await tab(page, '我的').click();
+    await page.waitForTimeout(500);
+    expect(await userInfoRequests()).toBe(before + 1);
+
+    await tab(page, '集换').click();
+    await tab(page, '我的').click();
+    await expect.poll(userInfoRequests).toBe(before + 2);
+  });
+
+  test('without a stored user the me tab sends no request', async ({ app: page, standIn }) => {
+    await tab(page, '我的').click();
+    await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+    await page.waitForTimeout(500);
+    expect(await standIn.requestsTo('/api/user/info')).toEqual([]);
+  });
+});
+
+test.describe('overlays and shared views', () => {
+  test('a top toast shows, and a second one during it is dropped', async ({ app: page }) => {
+    await expect(tab(page, '首页')).toBeVisible();
+    await page.evaluate(() => {
+      const { shell } = (window as unknown as WithHooks).zarvoStandIns;
+      shell.topToast('请输入正确的手机号', 0);
+      shell.topToast('第二条', 1);
+    });
+    const toast = page.getByTestId('global-toast');
+    await expect(toast).toHaveText('请输入正确的手机号');
+    await expect(toast).toHaveCount(1);
+    await toast.click();
+    await expect(toast).toHaveCount(0);
+  });
+
+  test('the loading box hides at 3 s while its request is still running', async ({
+    app: page,
+    standIn,
+  }) => {
+    await standIn.script('GET', '/api/user/info', { delayMs: 8000 });
+    await expect(tab(page, '首页')).toBeVisible();
+    const started = Date.now();
+    await page.evaluate(() =>
+      (window as unknown as WithHooks).zarvoStandIns.shell.followRequest('/api/user/info'),
+    );
+    const loader = page.getByTestId('global-loader');
+    await expect(loader).toBeVisible();
+    await expect(loader).toHaveText('加载中...');
+    await expect(loader).toHaveCount(0, { timeout: 5000 });
+    expect(Date.now() - started).toBeGreaterThan(2500);
+    await expect(page.getByTestId('request-follower')).toHaveAttribute('data-status', 'loading');
+  });
+
+  test('the banner advances every 2 s and a drag pauses it', async ({ app: page }) => {
+    await expect(tab(page, '首页')).toBeVisible();
+    await page.evaluate(() => (window as unknown as WithHooks).zarvoStandIns.shell.showBanner(3));
+    const banner = page.getByTestId('banner');
+    await expect(banner).toHaveAttribute('data-index', '1', { timeout: 3000 });
+    await expect(banner).toHaveAttribute('data-index', '2', { timeout: 3000 });
+    await expect(banner).toHaveAttribute('data-index', '0', { timeout: 3000 });
+
+    // A short drag that does not turn the page: the advance stops for 2 s.
+    const box = (await banner.boundingBox())!;
+    await page.mouse.move(box.x + 200, box.y + 90);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 180, box.y + 90, { steps: 4 });
+    await page.mouse.up();
+    const afterDrag = await banner.getAttribute('data-index');
+    await page.waitForTimeout(3000);
+    await expect(banner).toHaveAttribute('data-index', afterDrag!);
+    await expect(banner).not.toHaveAttribute('data-index', afterDrag!, { timeout: 2500 });
+
+    const current = await banner.getAttribute('data-index');
+    await banner.click();
+    await expect(page.locator('body')).toHaveAttribute('data-tapped', current!);
+  });
+});

@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { recordScreenSize, screenHeight, screenWidth } from '../../../core/appGlobals';
+import { useListenable } from '../../../core/notifier';
+import { UserData } from '../../../data/datasources/UserData';
+import { ProtocolDialog } from '../../../dialog/pages/ProtocolDialog';
+import { AppInitialize } from '../../../init/AppInitialize';
+import '../../../styles';
+import { HomeViewModel, ME_TAB_INDEX } from '../../viewmodels/home/HomeViewModel';
+import { HomeMeViewModel } from '../../viewmodels/me/HomeMeViewModel';
+import { BottomNavBar } from './BottomNavBar';
+import styles from './HomePage.module.css';
+import { HOME_TABS } from './homeTabs';
+
+/** Route "/": the agreement gate, then the four tabs above the bottom bar. */
+export function HomePage() {
+  if (screenWidth === 0 || screenHeight === 0) {
+    recordScreenSize(window.innerWidth, window.innerHeight);
+  }
+  // Read once: a flag stored later changes nothing until a fresh "/" is built.
+  const [agreed] = useState(() => UserData.getBool('agreeProtocol'));
+
+  useEffect(() => {
+    if (agreed) void AppInitialize.instance;
+  }, [agreed]);
+
+  if (!agreed) return <ProtocolDialog />;
+  return <HomeShell />;
+}
+
+function HomeShell() {
+  const [home] = useState(() => new HomeViewModel());
+  const [meViewModel] = useState(() => new HomeMeViewModel());
+  useListenable(home);
+
+  useEffect(
+    () => () => {
+      home.dispose();
+      meViewModel.dispose();
+    },
+    [home, meViewModel],
+  );
+
+  const onTap = (index: number) => {
+    if (index === ME_TAB_INDEX) void meViewModel.queryUserInfoData();
+    home.changeNavigationIndex(index);
+  };
+
+  return (
+    <div className={styles.shell}>
+      <div className={styles.tabs}>
+        {HOME_TABS.map((Tab, index) => (
+          <div
+            key={index}
+            className={`${styles.tab} ${index === home.currentIndex ? '' : styles.inactive}`}
+            aria-hidden={index !== home.currentIndex}
+          >
+            <Tab meViewModel={meViewModel} />
+          </div>
+        ))}
+      </div>
+      <BottomNavBar currentIndex={home.currentIndex} onTap={onTap} />
+    </div>
+  );
+}

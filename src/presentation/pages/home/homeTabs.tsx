@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+import type { HomeMeViewModel } from '../../viewmodels/me/HomeMeViewModel';
+import { TabPlaceholder } from './TabPlaceholder';
+
+export interface HomeTabProps {
+  /** The shell's me view model; only the me tab reads it. */
+  meViewModel: HomeMeViewModel;
+}
+
+// The four tab screens in bar order; each tab's own screen replaces its entry.
+export const HOME_TABS: ReadonlyArray<ComponentType<HomeTabProps>> = [
+  function HomeMainPage() {
+    return <TabPlaceholder title="首页" />;
+  },
+  function HomeMarketPage() {
+    return <TabPlaceholder title="集换" />;
+  },
+  function HomePromotionsPage() {
+    return <TabPlaceholder title="活动" />;
+  },
+  function HomeMePage() {
+    return <TabPlaceholder title="我的" />;
+  },
+];
