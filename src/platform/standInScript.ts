@@ -14,8 +14,10 @@ export interface StandInControls {
   scriptAlipayError(message: string | null): void;
   /** Order strings handed to the Alipay call so far. */
   alipayOrders(): string[];
-  /** What the brand call answers: a text, null (nothing), or {platformError}. */
-  setAndroidBrand(answer: string | null | { platformError: string | null }): void;
+  /** What the brand call answers: a text, null (nothing), {platformError} or {unimplemented: true}. */
+  setAndroidBrand(answer: string | null | Exclude<HostAnswer, { answer: unknown }>): void;
+  /** The next Alipay call finds no host method. */
+  scriptAlipayUnimplemented(): void;
   setWeChatInstalled(installed: boolean): void;
   setWeChatRegistration(outcome: 'ok' | 'error'): void;
   setOneTapToken(token: string | null): void;
@@ -28,7 +30,7 @@ export interface StandInControls {
 export interface StandInPreset {
   weChatInstalled?: boolean;
   weChatRegistration?: 'ok' | 'error';
-  androidBrand?: string | null | { platformError: string | null };
+  androidBrand?: string | null | Exclude<HostAnswer, { answer: unknown }>;
   oneTapToken?: string | null;
 }
 
@@ -39,7 +41,7 @@ declare global {
   }
 }
 
-function brandAnswer(answer: string | null | { platformError: string | null }): HostAnswer {
+function brandAnswer(answer: string | null | Exclude<HostAnswer, { answer: unknown }>): HostAnswer {
   return typeof answer === 'object' && answer !== null ? answer : { answer };
 }
 
@@ -49,6 +51,9 @@ export const standInControls: StandInControls = {
   },
   scriptAlipayError(message) {
     standInState.alipayAnswers.push({ platformError: message });
+  },
+  scriptAlipayUnimplemented() {
+    standInState.alipayAnswers.push({ unimplemented: true });
   },
   alipayOrders: () => [...standInState.alipayOrders],
   setAndroidBrand(answer) {

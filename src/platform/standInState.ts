@@ -4,8 +4,12 @@
 /** True outside production builds: the web stand-ins then follow `standInState`. */
 export const scriptable = import.meta.env.MODE !== 'production';
 
-/** One answer of a host method: a value, or a platform error with its message (or none). */
-export type HostAnswer = { answer: unknown } | { platformError: string | null };
+/**
+ * One answer of a host method: a value, a platform error with its message (or
+ * none), or a host that lacks the method.
+ */
+export type HostAnswer =
+  { answer: unknown } | { platformError: string | null } | { unimplemented: true };
 
 export const standInState = {
   /** Next answers of the Alipay call, first in first out; when empty, "9000". */

@@ -1,4 +1,4 @@
-import { CapacitorException, registerPlugin, WebPlugin } from '@capacitor/core';
+import { CapacitorException, ExceptionCode, registerPlugin, WebPlugin } from '@capacitor/core';
 import { scriptable, standInState, type HostAnswer } from './standInState';
 
 /** The "zarvo" channel into the app's Android host code. */
@@ -11,6 +11,9 @@ export interface ZarvoPlugin {
 const UNPAID = { resultStatus: '4000', memo: '当前设备无法使用支付宝支付' };
 
 function settle(answer: HostAnswer): unknown {
+  if ('unimplemented' in answer) {
+    throw new CapacitorException('not implemented', ExceptionCode.Unimplemented);
+  }
   if ('platformError' in answer) {
     throw new CapacitorException(answer.platformError ?? '');
   }

@@ -7,15 +7,13 @@ import { appChannel, appVersion, weChatInstalled } from '../appGlobals';
 import { NavigationService } from '../navigate/NavigationService';
 import { ApiResponse } from './ApiResponse';
 import { isJsonObject, parseJson, type JsonObject } from './json';
+import { ReplyTimer } from './replyTimer';
 
 /** Query parameters, sent in insertion order in their text form. */
 export type QueryParams = Record<string, string | number | boolean>;
 
 /** A JSON request body: a text-keyed map. */
 export type RequestBody = Record<string, unknown>;
-
-const CONNECT_TIMEOUT_MS = 15_000;
-const RECEIVE_TIMEOUT_MS = 30_000;
 
 export const REAL_NAME_TOAST = '还未安装微信，需要安装微信到Zarvo小程序页面完成实名认证！';
 
@@ -65,12 +63,7 @@ function readBody(text: unknown): JsonObject {
   return value;
 }
 
-/**
- * The one HTTP client of the process. Browsers have a single time-out per
- * request, so the two limits are kept with an abort signal: the first bytes of
- * the reply must arrive within connect + receive time (15 s + 30 s), and after
- * that the reply may not stall for longer than the receive time (30 s).
- */
+/** The one HTTP client of the process; the time-outs are kept by `ReplyTimer`. */
 export class ApiClient {
   private static client: AxiosInstance | undefined;
 
@@ -125,9 +118,11 @@ export class ApiClient {
 
   /** Rewrites the default headers of the live client with values computed afresh. */
   static updateHeaders(): void {
-    const common = ApiClient.instance.defaults.headers.common;
+    // The client was created with these as its own defaults, which outrank
+    // the per-method ones, so they are rewritten where they live.
+    const defaults = ApiClient.instance.defaults.headers as unknown as Record<string, unknown>;
     for (const [name, value] of Object.entries(ApiClient._createAuthHeader())) {
-      common[name] = value;
+      defaults[name] = value;
     }
   }
 
@@ -150,11 +145,7 @@ export class ApiClient {
     params: QueryParams | undefined,
   ): Promise<AxiosResponse<unknown>> {
     const controller = new AbortController();
-    let timer = setTimeout(() => controller.abort(), CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS);
-    const onDownloadProgress = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => controller.abort(), RECEIVE_TIMEOUT_MS);
-    };
+    const timer = new ReplyTimer(() => controller.abort());
     try {
       return await ApiClient.instance.request({
         method,
@@ -162,12 +153,12 @@ export class ApiClient {
         data,
         params,
         signal: controller.signal,
-        onDownloadProgress,
+        onDownloadProgress: () => timer.progress(),
       });
     } catch (error) {
       throw ApiClient.toClientError(error, controller.signal.aborted);
     } finally {
-      clearTimeout(timer);
+      timer.stop();
     }
   }
 

@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { AppNavigator } from './AppNavigator';
+import { NavigationService } from './NavigationService';
+import { useCloseRoute, useRouteArgs } from './routeContext';
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return <button onClick={() => setCount(count + 1)}>count {count}</button>;
+}
+
+function ArgsPage() {
+  return <p>title {String(useRouteArgs()['webTitle'] ?? '')}</p>;
+}
+
+function Broken(): never {
+  throw new Error('render failure');
+}
+
+function SelfClosingDialog() {
+  const close = useCloseRoute();
+  return <button onClick={() => close({ resultTrue: true })}>confirm</button>;
+}
+
+vi.mock('./AppRouter', () => {
+  const table: Record<string, { takesArgs: boolean; screen: unknown }> = {
+    '/': { takesArgs: false, screen: Counter },
+    '/web': { takesArgs: true, screen: ArgsPage },
+    '/broken': { takesArgs: false, screen: Broken },
+  };
+  return {
+    AppRouter: {
+      generateRoute: (name: string, args: Record<string, unknown>) => {
+        const entry = table[name];
+        return {
+          definition: entry && { name, screenName: name, ...entry },
+          args: entry?.takesArgs ? args : {},
+        };
+      },
+    },
+  };
+});
+
+// React replays render errors as window errors in development; the guarded zone drops them.
+const dropError = (event: ErrorEvent) => event.preventDefault();
+beforeAll(() => window.addEventListener('error', dropError));
+afterAll(() => window.removeEventListener('error', dropError));
+
+beforeEach(() => {
+  NavigationService.detach();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+const layers = (container: HTMLElement) =>
+  [...container.querySelectorAll<HTMLElement>('[data-kind]')].map((layer) => ({
+    route: layer.dataset['route'] ?? layer.dataset['kind'],
+    hidden: layer.getAttribute('aria-hidden') === 'true',
+  }));
+
+describe('AppNavigator', () => {
+  it('keeps the pages below the top mounted and hidden, with their state', () => {
+    const { container } = render(<AppNavigator />);
+    fireEvent.click(screen.getByText('count 0'));
+    act(() => void NavigationService.push('/web', { webTitle: '用户协议' }));
+    expect(screen.getByText('title 用户协议')).toBeInTheDocument();
+    expect(layers(container)).toEqual([
+      { route: '/', hidden: true },
+      { route: '/web', hidden: false },
+    ]);
+    act(() => NavigationService.pop());
+    expect(screen.getByText('count 1')).toBeInTheDocument();
+  });
+
+  it('shows the error page for a name no route matches', () => {
+    render(<AppNavigator />);
+    act(() => void NavigationService.push('/me/address'));
+    expect(screen.getByText('Error')).toBeInTheDocument();
+    expect(screen.getByText('No route defined for /me/address')).toBeInTheDocument();
+  });
+
+  it('keeps a render error inside its own route', () => {
+    render(<AppNavigator />);
+    act(() => void NavigationService.push('/broken'));
+    expect(screen.getByText('页面加载失败，请返回重试')).toBeInTheDocument();
+    act(() => NavigationService.pop());
+    expect(screen.getByText('count 0')).toBeInTheDocument();
+  });
+
+  it('shows a dialog over a visible page; the barrier closes it with nothing', async () => {
+    const { container } = render(<AppNavigator />);
+    let pending!: Promise<unknown>;
+    act(() => void (pending = NavigationService.showDialog(() => <p>dialog body</p>)));
+    expect(layers(container)).toEqual([
+      { route: '/', hidden: false },
+      { route: 'dialog', hidden: false },
+    ]);
+    fireEvent.click(screen.getByRole('presentation'));
+    expect(await pending).toBeNull();
+    expect(screen.queryByText('dialog body')).not.toBeInTheDocument();
+  });
+
+  it('lets a dialog close itself with a result through its own context', async () => {
+    render(<AppNavigator />);
+    let pending!: Promise<unknown>;
+    act(() => void (pending = NavigationService.showDialog(() => <SelfClosingDialog />)));
+    fireEvent.click(screen.getByText('confirm'));
+    expect(await pending).toEqual({ resultTrue: true });
+  });
+
+  it("turns the browser's back into a pop of the top entry", () => {
+    render(<AppNavigator />);
+    act(() => void NavigationService.push('/web'));
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(NavigationService.navigator?.names).toEqual(['/']);
+  });
+});

@@ -1,0 +1,189 @@
+import { appRouteObserver } from './appRouteObserver';
+import { AppRouter } from './AppRouter';
+import { NavigationService } from './NavigationService';
+import type { RouteResult } from './types';
+
+/** Builds the stack from route names; returns the pending results of the pushed ones. */
+function stackOf(...names: string[]): Promise<RouteResult | null>[] {
+  NavigationService.detach();
+  NavigationService.attach(names[0]);
+  return names.slice(1).map((name) => NavigationService.push(name));
+}
+
+const names = () => NavigationService.navigator?.names;
+
+afterEach(() => NavigationService.detach());
+
+describe('NavigationService stack operations', () => {
+  it.each<[string, string[], () => void, string[]]>([
+    ['push', ['/'], () => void NavigationService.push('/me/orders'), ['/', '/me/orders']],
+    ['pop', ['/', '/me/orders'], () => NavigationService.pop(), ['/']],
+    [
+      'pop of the only page starts a fresh home',
+      ['/me/orders'],
+      () => NavigationService.pop(),
+      ['/'],
+    ],
+    [
+      'popAndPushNamed',
+      ['/', '/me/orders'],
+      () => void NavigationService.popAndPushNamed('/me/history'),
+      ['/', '/me/history'],
+    ],
+    [
+      'pushAndRemoveUntil from any depth',
+      ['/', '/me/orders', '/web', '/login'],
+      () => void NavigationService.pushAndRemoveUntil('/'),
+      ['/'],
+    ],
+    [
+      'navigateToUnique pops down to a login below',
+      ['/', '/me/orders', '/login', '/web'],
+      () => NavigationService.navigateToUnique(),
+      ['/', '/me/orders', '/login'],
+    ],
+    [
+      'navigateToUnique without a login pushes one on an emptied stack',
+      ['/', '/card/pool/detail'],
+      () => NavigationService.navigateToUnique(),
+      ['/login'],
+    ],
+    [
+      'navigateToUnique twice keeps one login',
+      ['/', '/me/orders'],
+      () => {
+        NavigationService.navigateToUnique();
+        NavigationService.navigateToUnique();
+      },
+      ['/login'],
+    ],
+    [
+      'navigateToUnique with login on top does nothing',
+      ['/', '/login'],
+      () => NavigationService.navigateToUnique(),
+      ['/', '/login'],
+    ],
+  ])('%s', (_case, start, operation, expected) => {
+    stackOf(...start);
+    operation();
+    expect(names()).toEqual(expected);
+  });
+
+  it('navigateToUnique does nothing before the navigator exists', () => {
+    NavigationService.detach();
+    expect(() => NavigationService.navigateToUnique()).not.toThrow();
+    expect(NavigationService.navigator).toBeUndefined();
+  });
+
+  it('settles a push with the pop result, and with null when popped without one', async () => {
+    const [orders, web] = stackOf('/', '/me/orders', '/web');
+    NavigationService.pop();
+    NavigationService.pop({ resultTrue: true });
+    expect(await web).toBeNull();
+    expect(await orders).toEqual({ resultTrue: true });
+  });
+
+  it('popAndPushNamed hands the result to the popped route and the args to the new one', async () => {
+    const [picker] = stackOf('/', '/me/coupon');
+    void NavigationService.popAndPushNamed('/web', {
+      args: { webTitle: 't' },
+      result: { bean: 1 },
+    });
+    expect(await picker).toEqual({ bean: 1 });
+    expect(NavigationService.navigator?.top?.args).toEqual({ webTitle: 't' });
+  });
+
+  it('pushAndRemoveUntil completes every removed route with nothing', async () => {
+    const pending = stackOf('/', '/me/orders', '/web');
+    void NavigationService.pushAndRemoveUntil('/login');
+    expect(await Promise.all(pending)).toEqual([null, null]);
+  });
+
+  it.each([[['a', 'b']], ['text'], [new Map([['a', 1]])], [new Date()]])(
+    'refuses arguments that are not a text-keyed map (%o) and pushes nothing',
+    (args) => {
+      stackOf('/');
+      expect(() => NavigationService.push('/web', args as never)).toThrow(TypeError);
+      expect(() => NavigationService.popAndPushNamed('/web', { args: args as never })).toThrow(
+        TypeError,
+      );
+      expect(names()).toEqual(['/']);
+    },
+  );
+
+  it('closes dialogs and sheets as the top entries of the same stack', async () => {
+    stackOf('/', '/me/orders');
+    const dialog = NavigationService.showDialog(() => null);
+    const sheet = NavigationService.showBottomSheet(() => null);
+    NavigationService.pop({ list: [] });
+    expect(await sheet).toEqual({ list: [] });
+    NavigationService.pop();
+    expect(await dialog).toBeNull();
+    expect(names()).toEqual(['/', '/me/orders']);
+  });
+
+  it('back closes the top entry, keeps an overlay that asks to stay, and leaves the last page', () => {
+    stackOf('/', '/me/orders');
+    void NavigationService.showDialog(() => null, { backDismissible: false });
+    expect(NavigationService.handleBack()).toBe(true);
+    expect(NavigationService.navigator?.entries).toHaveLength(3);
+    NavigationService.pop();
+    expect(NavigationService.handleBack()).toBe(true);
+    expect(NavigationService.handleBack()).toBe(false);
+    expect(names()).toEqual(['/']);
+  });
+});
+
+describe('appRouteObserver', () => {
+  it('tells a page it is on top again when a page above it closes, not when an overlay does', () => {
+    stackOf('/', '/me/bag');
+    const bag = NavigationService.navigator!.top!;
+    const didPopNext = vi.fn();
+    const unsubscribe = appRouteObserver.subscribe(bag, { didPopNext });
+
+    void NavigationService.showDialog(() => null);
+    NavigationService.pop();
+    expect(didPopNext).not.toHaveBeenCalled();
+
+    void NavigationService.push('/card/extract');
+    NavigationService.pop();
+    expect(didPopNext).toHaveBeenCalledTimes(1);
+
+    unsubscribe();
+    void NavigationService.push('/card/extract');
+    NavigationService.pop();
+    expect(didPopNext).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppRouter', () => {
+  it('holds the 57 distinct names, the unusual ones exactly as written', () => {
+    const routeNames = AppRouter.routes.map((route) => route.name);
+    expect(routeNames).toHaveLength(57);
+    expect(new Set(routeNames).size).toBe(57);
+    for (const name of [
+      'me/address',
+      'market/idle/selector',
+      '/marker/swap',
+      '/marker/swap/selector',
+      'routeName',
+    ]) {
+      expect(routeNames).toContain(name);
+    }
+  });
+
+  it.each([
+    ['a map route without args gets an empty map', '/web', undefined, 'WebPage', {}],
+    ['a map route gets the pushed map', '/me/bag', { type: 1 }, 'BagPage', { type: 1 }],
+    ['a route taking none ignores what it is given', '/me/orders', { x: 1 }, 'MeOrdersPage', {}],
+    ['"/me/address" is not "me/address"', '/me/address', undefined, undefined, {}],
+  ])('%s', (_case, name, args, screenName, expectedArgs) => {
+    const generated = AppRouter.generateRoute(name, args);
+    expect(generated.definition?.screenName).toBe(screenName);
+    expect(generated.args).toEqual(expectedArgs);
+  });
+
+  it('raises a TypeError for arguments that are not a map', () => {
+    expect(() => AppRouter.generateRoute('/web', [1])).toThrow(TypeError);
+  });
+});
