@@ -1,21 +1,31 @@
-// Sums the gzip size of the JS and CSS that the first screen loads (the entry
-// and everything index.html preloads) and fails above the budget.
+// Sums the gzip size of the JS and CSS that the first screen loads: the entry
+// with its static imports, plus the home shell's lazy chunk with its static
+// imports (route "/" is what every start shows). Fails above the budget.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET_BYTES = 200 * 1024;
+const FIRST_SCREEN_MODULES = ['index.html', 'src/presentation/pages/home/HomePage.tsx'];
 const dist = process.argv[2] ?? 'dist';
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const assets = new Set();
-for (const match of html.matchAll(/(?:src|href)="\.?\/?([^"]+\.(?:js|css))"/g))
-  assets.add(match[1]);
+const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+
+const files = new Set();
+const visit = (key) => {
+  const chunk = manifest[key];
+  if (!chunk) throw new Error(`${key} is not in the build manifest`);
+  if (files.has(chunk.file)) return;
+  files.add(chunk.file);
+  for (const css of chunk.css ?? []) files.add(css);
+  for (const imported of chunk.imports ?? []) visit(imported);
+};
+FIRST_SCREEN_MODULES.forEach(visit);
 
 let total = 0;
-for (const asset of assets) {
-  const size = gzipSync(readFileSync(join(dist, asset)), { level: 9 }).length;
+for (const file of [...files].filter((name) => /\.(js|css)$/.test(name))) {
+  const size = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
   total += size;
-  console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${asset}`);
+  console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${file}`);
 }
 console.log(
   `first screen: ${(total / 1024).toFixed(1)} KB gzip of ${BUDGET_BYTES / 1024} KB budget`,
