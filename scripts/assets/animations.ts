@@ -68,11 +68,11 @@ function medallionImage(size: number, grade: Grade, stars: number): Promise<Uint
   const [i, inner] = radial(['#2A3566', '#141A33']);
   const petals = starPoints(c, c, c * 0.98, c * 0.8, 12);
   const arc = Array.from({ length: stars }, (_, k) => {
-    const spread = Math.min(stars - 1, 5) * 0.28;
+    const spread = (stars - 1) * 0.36;
     const t = Math.PI / 2 + (stars === 1 ? 0 : spread / 2 - (k * spread) / (stars - 1));
     const x = c + Math.cos(t) * c * 0.62;
     const y = c + Math.sin(t) * c * 0.62;
-    return `<polygon points="${starPoints(x, y, c * 0.13)}" fill="${palette.goldPale}" stroke="${palette.goldDeep}" stroke-width="${size / 120}"/>`;
+    return `<polygon points="${starPoints(x, y, c * 0.115)}" fill="${palette.goldPale}" stroke="${palette.goldDeep}" stroke-width="${size / 120}"/>`;
   }).join('');
   return png(
     size,
@@ -283,16 +283,14 @@ async function starBackground(star: number): Promise<Movie> {
         scale: (W * 1.6) / 384,
       })),
       // Higher stars get more sparkles.
-      ...sparkleSpots
-        .slice(0, star + 1)
-        .map(([x, y], k) =>
-          sprite('twinkle', 48, count, (t) => ({
-            alpha: pulse(t, k / 6),
-            x: x * W,
-            y: y * H,
-            scale: 0.8 + pulse(t, k / 6),
-          })),
-        ),
+      ...sparkleSpots.slice(0, star + 1).map(([x, y], k) =>
+        sprite('twinkle', 48, count, (t) => ({
+          alpha: pulse(t, k / 6),
+          x: x * W,
+          y: y * H,
+          scale: 0.8 + pulse(t, k / 6),
+        })),
+      ),
     ],
   };
 }

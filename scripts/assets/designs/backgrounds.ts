@@ -150,7 +150,7 @@ function banner(
 ): Picture {
   const t = themes[theme];
   const [tg, titleFill] = linear([palette.goldPale, palette.gold, palette.goldDeep], 90);
-  const size = Math.min(h * 0.32, (w * 0.8) / Math.max(title.length, 1));
+  const size = Math.min(subtitle ? h * 0.32 : h * 0.5, (w * 0.8) / Math.max(title.length, 1));
   const ty = subtitle ? h * 0.42 : h * 0.5;
   return picture(
     path,

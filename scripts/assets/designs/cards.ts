@@ -73,31 +73,31 @@ function kindBadge(path: string, label: string, colors: readonly string[]): Pict
       size: 13,
       weight: 'bold',
       fill: palette.white,
-      stroke: '#00000040',
-      strokeWidth: 1.2,
+      stroke: '#1B2245B3',
+      strokeWidth: 2,
       spacing: 1,
     }),
   );
 }
 
-/** Live-feed pill background, 38 high with round ends. */
-function feedPill(path: string, w: number, colors: readonly string[], stars = 0): Picture {
-  const [g, fill] = linear([...colors.map((c) => `${c}F2`)], 0);
-  const [e, edge] = linear(['#FFFFFFAA', '#FFFFFF20'], 0);
+/**
+ * Live-feed pill background, 38 high with round ends. White text runs over
+ * it, so the grade colour glows from the left into a dark ground and rims it.
+ */
+function feedPill(path: string, w: number, colors: readonly string[], seed: number): Picture {
+  const [g, fill] = linear([`${colors[colors.length - 1]}F2`, '#1B2245E6', '#1B2245D9'], 0);
+  const [e, edge] = linear(colors, 0);
+  const [r, glow] = radial([`${colors[0]}88`, `${colors[0]}00`], 0.12, 0.5, 0.5);
   return picture(
     path,
     w,
     38,
     2,
-    defs(g, e),
-    rect(0.5, 0.5, w - 1, 37, 18.5, fill, `stroke="${edge}" stroke-width="1"`),
-    rect(19, 3, w - 38, 10, 5, '#FFFFFF1F'),
-    sparkles(w, 38, Math.round(w / 10), '#FFFFFF', w + stars, 1),
-    stars > 0
-      ? Array.from({ length: stars }, (_, i) =>
-          star(w - 12 - i * 9, 7, 3.2, palette.goldPale, 'opacity="0.9"'),
-        ).join('')
-      : '',
+    defs(g, e, r),
+    rect(0.75, 0.75, w - 1.5, 36.5, 18.25, fill, `stroke="${edge}" stroke-width="1.5"`),
+    rect(0.75, 0.75, w - 1.5, 36.5, 18.25, glow),
+    rect(19, 3, w - 38, 9, 4.5, '#FFFFFF14'),
+    sparkles(w, 38, Math.round(w / 12), colors[0]!, seed, 0.9),
   );
 }
 
@@ -280,12 +280,12 @@ export function cardPictures(): Picture[] {
     ...starColors.map((c, i) =>
       feedPill(`images/barrage/bg_bag_star_${i + 1}.webp`, 252, c, i + 1),
     ),
-    feedPill('images/barrage/bg_pool_kind_1.webp', 194, grades.holo),
-    feedPill('images/barrage/bg_pool_kind_2.webp', 194, grades.violet),
-    feedPill('images/barrage/bg_pool_kind_3.webp', 194, grades.blue),
-    feedPill('images/barrage/bg_match_1.webp', 192, ['#3FC8C0', '#217E96']),
-    feedPill('images/barrage/bg_match_2.webp', 192, grades.violet),
-    feedPill('images/barrage/bg_match_3.webp', 192, grades.gold),
+    feedPill('images/barrage/bg_pool_kind_1.webp', 194, grades.holo, 11),
+    feedPill('images/barrage/bg_pool_kind_2.webp', 194, grades.violet, 12),
+    feedPill('images/barrage/bg_pool_kind_3.webp', 194, grades.blue, 13),
+    feedPill('images/barrage/bg_match_1.webp', 192, ['#3FC8C0', '#217E96'], 21),
+    feedPill('images/barrage/bg_match_2.webp', 192, grades.violet, 22),
+    feedPill('images/barrage/bg_match_3.webp', 192, grades.gold, 23),
 
     tag('images/card/ic_flip_new_card.webp', 38, 20, 'NEW', ['#FF6B6B', '#E0262E']),
     tag('images/card/ic_flip_coll_card.webp', 38, 20, '集卡', grades.gold),

@@ -113,20 +113,21 @@ function table(
 
 function crownFrame(path: string): Picture {
   const [g, gold] = linear([palette.goldPale, palette.gold, palette.goldDeep], 90);
+  // The avatar (64 × 64) is laid over this 21 from the top: the crown stands
+  // above it and the ring shows around a missing or transparent avatar.
   return picture(
     path,
     64,
     87,
     3,
     defs(g),
-    // Crown above the avatar ring; the avatar (64 × 64) sits 21 from the top.
-    `<path d="M12 22 8 4l12 9 12-12 12 12 12-9-4 18z" fill="${gold}" stroke="${palette.goldDeep}" stroke-width="1" stroke-linejoin="round"/>`,
-    circle(32, 9, 2.6, palette.red),
-    circle(14, 14, 2, '#7FE7FF'),
-    circle(50, 14, 2, '#7FE7FF'),
-    circle(32, 53, 30.5, 'none', `stroke="${gold}" stroke-width="4"`),
-    `<path d="M14 78h36l-4 8H18z" fill="${gold}"/>`,
-    text(32, 81.5, 'NO.1', { size: 6.5, weight: 'bold', fill: palette.navy }),
+    circle(32, 53, 30.5, 'none', `stroke="${gold}" stroke-width="3"`),
+    `<path d="M9 26 4 4l14 10L32 0l14 14L60 4l-5 22z" fill="${gold}" stroke="${palette.goldDeep}" stroke-width="1.2" stroke-linejoin="round"/>`,
+    rect(9, 21, 46, 5, 2, palette.goldDeep),
+    circle(32, 13, 3.2, palette.red),
+    circle(17, 17, 2.2, '#7FE7FF'),
+    circle(47, 17, 2.2, '#7FE7FF'),
+    twinkle(58, 34, 4, palette.goldPale),
   );
 }
 
@@ -201,15 +202,15 @@ function matchTitle(path: string): Picture {
     defs(g, c1, c2),
     `<g transform="rotate(-14 40 50)">${rect(22, 20, 40, 56, 6, red, `stroke="${palette.white}" stroke-width="2"`)}${star(42, 48, 10, palette.white)}</g>`,
     `<g transform="rotate(14 285 50)">${rect(263, 20, 40, 56, 6, blue, `stroke="${palette.white}" stroke-width="2"`)}${star(283, 48, 10, palette.white)}</g>`,
-    text(w / 2, 42, '对对碰', {
-      size: 50,
+    text(w / 2, 40, '对对碰', {
+      size: 62,
       weight: 'bold',
       fill,
       stroke: palette.navyDeep,
       strokeWidth: 6,
       spacing: 6,
     }),
-    text(w / 2, 78, '翻牌配对 · 碰出好卡', { size: 13, fill: palette.goldPale, spacing: 3 }),
+    text(w / 2, 80, '翻牌配对 · 碰出好卡', { size: 13, fill: palette.goldPale, spacing: 3 }),
     sparkles(w, h, 24, palette.goldPale, 221),
   );
 }
