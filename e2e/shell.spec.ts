@@ -11,6 +11,7 @@ interface ShellHooks {
   topToast(message: string, type?: number): void;
   followRequest(path: string): void;
   showBanner(pageCount: number): void;
+  showPicture(height: number, width: number, sourceWidth: number, sourceHeight: number): void;
 }
 type WithHooks = { zarvoStandIns: { shell: ShellHooks } };
 
@@ -118,6 +119,11 @@ test.describe('overlays and shared views', () => {
     const toast = page.getByTestId('global-toast');
     await expect(toast).toHaveText('请输入正确的手机号');
     await expect(toast).toHaveCount(1);
+    await page.waitForTimeout(600); // the slide-in
+    await page.screenshot({
+      path: 'test-results/shell-toast.png',
+      clip: { x: 0, y: 0, width: 375, height: 240 },
+    });
     await toast.click();
     await expect(toast).toHaveCount(0);
   });
@@ -135,6 +141,7 @@ test.describe('overlays and shared views', () => {
     const loader = page.getByTestId('global-loader');
     await expect(loader).toBeVisible();
     await expect(loader).toHaveText('加载中...');
+    await page.screenshot({ path: 'test-results/shell-loader.png' });
     await expect(loader).toHaveCount(0, { timeout: 5000 });
     expect(Date.now() - started).toBeGreaterThan(2500);
     await expect(page.getByTestId('request-follower')).toHaveAttribute('data-status', 'loading');
@@ -163,4 +170,24 @@ test.describe('overlays and shared views', () => {
     await banner.click();
     await expect(page.locator('body')).toHaveAttribute('data-tapped', current!);
   });
+});
+
+test('a large picture is decoded at its bounded size; a missing one shows the failure state', async ({
+  app: page,
+}) => {
+  await expect(tab(page, '首页')).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as WithHooks).zarvoStandIns.shell.showPicture(200, 100, 2000, 3000),
+  );
+  const host = page.getByTestId('picture-host');
+  await expect(host.locator('[data-load="loaded"] canvas')).toHaveCount(1);
+  const size = await host.locator('canvas').evaluate((c: HTMLCanvasElement) => [c.width, c.height]);
+  expect(size).toEqual([450, 675]);
+  const box = await host.locator('[data-load]').boundingBox();
+  expect([box!.width, box!.height]).toEqual([100, 200]);
+
+  await page.evaluate(() =>
+    (window as unknown as WithHooks).zarvoStandIns.shell.showPicture(90, 160, 0, 0),
+  );
+  await expect(page.locator('[data-load="failed"]')).toHaveCount(1);
 });

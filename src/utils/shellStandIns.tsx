@@ -6,6 +6,7 @@ import type { RequestStatus } from '../core/http/RequestStatus';
 import { BannerWidget } from '../presentation/widgets/BannerWidget';
 import { useFollowStatus } from './GlobalLoader';
 import { GlobalToast } from './GlobalToast';
+import { ImageUtils } from './ImageUtils';
 import { mountOverlay } from './overlayRoot';
 
 function RequestFollower({ path }: { path: string }) {
@@ -20,6 +21,16 @@ function RequestFollower({ path }: { path: string }) {
   return <div data-testid="request-follower" data-status={status} />;
 }
 
+function generatedPicture(width: number, height: number): string {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d')!;
+  context.fillStyle = '#5B6699';
+  context.fillRect(0, 0, width, height);
+  return canvas.toDataURL('image/png');
+}
+
 const BANNER_COLOURS = ['#222B4D', '#3A4470', '#5B6699', '#8A93C2'];
 
 export const shellStandIns = {
@@ -29,6 +40,20 @@ export const shellStandIns = {
   /** A request whose status the loading box follows, as a loading screen does. */
   followRequest(path: string): void {
     mountOverlay(<RequestFollower path={path} />);
+  },
+  /** A normal picture (height, then width) of a generated source of the given size. */
+  showPicture(
+    height: number,
+    width: number,
+    sourceWidth: number,
+    sourceHeight: number,
+  ): () => void {
+    const url = sourceWidth > 0 ? generatedPicture(sourceWidth, sourceHeight) : 'missing.webp';
+    return mountOverlay(
+      <div data-testid="picture-host" style={{ position: 'fixed', top: 80, left: 20, zIndex: 100 }}>
+        {ImageUtils.normalImageWidget(url, height, width)}
+      </div>,
+    );
   },
   /** A banner of `pageCount` coloured pages, reporting taps in `data-tapped`. */
   showBanner(pageCount: number): () => void {
