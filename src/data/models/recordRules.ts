@@ -46,10 +46,27 @@ function fault(expected: string, value: JsonValue | undefined): RecordReadError 
   return new RecordReadError(expected, value === undefined ? 'nothing' : kindOf(value));
 }
 
+export type RuleKind =
+  | 'text'
+  | 'number'
+  | 'whole'
+  | 'wholeRequired'
+  | 'real'
+  | 'flag'
+  | 'list'
+  | 'listRequired'
+  | 'texts'
+  | 'object'
+  | 'anyAsText'
+  | 'clientState';
+
 /** Reads one key's value; `undefined` stands for an absent key. */
 export interface Rule<T> {
+  readonly kind: RuleKind;
   readonly key: string | null;
   readonly keep: boolean;
+  /** The record that list and object rules read their elements as. */
+  readonly of?: RecordType<unknown>;
   read(value: JsonValue | undefined): T;
   /** The member's value in a record made without JSON. */
   blank(): T;
@@ -69,11 +86,13 @@ type Members<S extends Table> = {
 };
 
 function rule<T>(
+  kind: RuleKind,
   key: string | null,
   read: (value: JsonValue | undefined) => T,
   blank: () => T,
+  of?: RecordType<unknown>,
 ): Rule<T> {
-  return { key, keep: true, read, blank };
+  return { kind, key, keep: true, read, blank, of };
 }
 
 function whole0(value: number): number {
@@ -128,22 +147,23 @@ const no = (): boolean => false;
 
 /** A JSON string; absent gives no value (distinct from ""). */
 export function text(key: string): Rule<string | undefined> {
-  return rule(key, readText, none);
+  return rule('text', key, readText, none);
 }
 
 /** Any JSON number, cut toward zero; absent gives 0. */
 export function number(key: string): Rule<number> {
-  return rule(key, readNumber, zero);
+  return rule('number', key, readNumber, zero);
 }
 
 /** A number written without fraction or exponent; absent gives 0. */
 export function whole(key: string): Rule<number> {
-  return rule(key, readWhole, zero);
+  return rule('whole', key, readWhole, zero);
 }
 
 /** As `whole`, and the key must be present. */
 export function wholeRequired(key: string): Rule<number> {
   return rule(
+    'wholeRequired',
     key,
     (value) => {
       if (value === undefined || value === null) throw fault('a whole number', value);
@@ -156,6 +176,7 @@ export function wholeRequired(key: string): Rule<number> {
 /** Any JSON number kept as a real; absent gives `fallback`. */
 export function real(key: string, fallback: number): Rule<number> {
   return rule(
+    'real',
     key,
     (value) => {
       if (value === undefined || value === null) return fallback;
@@ -168,17 +189,17 @@ export function real(key: string, fallback: number): Rule<number> {
 
 /** true or false; 0 and 1 fail; absent gives false. */
 export function flag(key: string): Rule<boolean> {
-  return rule(key, readFlag, no);
+  return rule('flag', key, readFlag, no);
 }
 
 /** A JSON array of strings; absent gives []. */
 export function texts(key: string): Rule<string[]> {
-  return rule(key, readTexts, () => []);
+  return rule('texts', key, readTexts, () => []);
 }
 
 /** Any value as its text form; absent gives "null". */
 export function anyAsText(key: string): Rule<string> {
-  return rule(key, textFormOf, () => 'null');
+  return rule('anyAsText', key, textFormOf, () => 'null');
 }
 
 function readList<T>(of: RecordType<T>, value: JsonValue): T[] {
@@ -197,45 +218,54 @@ function readList<T>(of: RecordType<T>, value: JsonValue): T[] {
 /** A JSON array of objects read as `of`; absent gives []. */
 export function list<T>(key: string, of: RecordType<T>): Rule<T[]> {
   return rule(
+    'list',
     key,
     (value) => (value === undefined || value === null ? [] : readList(of, value)),
     () => [],
+    of,
   );
 }
 
 /** As `list`, and the key must be present. */
 export function listRequired<T>(key: string, of: RecordType<T>): Rule<T[]> {
   return rule(
+    'listRequired',
     key,
     (value) => {
       if (value === undefined || value === null) throw fault('a list', value);
       return readList(of, value);
     },
     () => [],
+    of,
   );
 }
 
 /** A JSON object read as `of`; absent gives no value. */
 export function object<T>(key: string, of: RecordType<T>): Rule<T | undefined> {
   return rule(
+    'object',
     key,
     (value) => (value === undefined || value === null ? undefined : of.decode(value)),
     none,
+    of,
   );
 }
 
 /** Reads the key by `inner` and drops it: no member, but a wrong kind still fails. */
 export function validated(inner: Rule<unknown>): ValidatedRule {
-  return { key: inner.key, keep: false, read: inner.read, blank: inner.blank };
+  return { ...inner, keep: false };
 }
 
 /** A member of the client's own, never read from JSON. */
 export function clientState<T>(initial: () => T): Rule<T> {
-  return rule(null, initial, initial);
+  return rule('clientState', null, initial, initial);
 }
 
-interface Field {
+/** One row of a record's table. */
+export interface Field {
   readonly member: string;
+  readonly kind: RuleKind;
+  readonly of: RecordType<unknown> | undefined;
   readonly key: string | null;
   readonly keep: boolean;
   readonly read: (value: JsonValue | undefined) => unknown;
@@ -243,7 +273,8 @@ interface Field {
 }
 
 export class RecordType<T> {
-  private readonly fields: readonly Field[];
+  /** The table's rows in reading order. */
+  readonly fields: readonly Field[];
   private readonly memberOrder: readonly string[] | null;
   // One constructor per record lets the engine size every instance for all
   // of its members at once.
@@ -257,7 +288,15 @@ export class RecordType<T> {
   ) {
     this.fields = Object.keys(table).map((member) => {
       const r = table[member] as Rule<unknown>;
-      return { member, key: r.key, keep: r.keep, read: r.read, blank: r.blank };
+      return {
+        member,
+        kind: r.kind,
+        of: r.of,
+        key: r.key,
+        keep: r.keep,
+        read: r.read,
+        blank: r.blank,
+      };
     });
     const kept = this.fields.filter((f) => f.keep).map((f) => f.member);
     if (

@@ -1,0 +1,39 @@
+import type { ApiResponse } from '../../core/http/ApiResponse';
+import { UserBean } from '../models/account';
+import { readFlagData } from '../models/recordRules';
+import { post, postBody, query } from './repositoryCall';
+
+/** The login body: "mode" first, then the fields of that mode. */
+export type LoginBody =
+  | { mode: 'phone'; code: string; phone: string }
+  | { mode: 'wechat'; openId: string }
+  | { mode: 'shanyan'; token: string };
+
+function loginBody(body: LoginBody): Record<string, string> {
+  switch (body.mode) {
+    case 'phone':
+      return { mode: body.mode, code: body.code, phone: body.phone };
+    case 'wechat':
+      return { mode: body.mode, openId: body.openId };
+    case 'shanyan':
+      return { mode: body.mode, token: body.token };
+  }
+}
+
+// Both report a failed exchange with the error reply's text as the message.
+const errorBodyMessage = { messageFromErrorBody: true };
+
+/** Login and the SMS code. */
+export class AccountRepository {
+  readonly loginPath = '/api/login';
+  readonly smsPath = '/api/sms';
+
+  loginApp(body: LoginBody): Promise<ApiResponse<UserBean>> {
+    return postBody(this.loginPath, loginBody(body), UserBean.read, errorBodyMessage);
+  }
+
+  /** `phone` as typed. */
+  queryAuthCodeByLogin(params: { phone: string }): Promise<ApiResponse<boolean>> {
+    return post(this.smsPath, query(params, 'phone'), readFlagData, errorBodyMessage);
+  }
+}

@@ -1,0 +1,13 @@
+import type { ApiResponse } from '../../core/http/ApiResponse';
+import { PromotionsBean } from '../models/promotions';
+import { listOf } from '../models/recordRules';
+import { get } from './repositoryCall';
+
+/** The activities of the promotions tab. */
+export class PromotionsRepository {
+  readonly activityPath = '/api/app/activity';
+
+  queryPromotionsListData(): Promise<ApiResponse<PromotionsBean[]>> {
+    return get(this.activityPath, undefined, listOf(PromotionsBean));
+  }
+}
