@@ -1,0 +1,85 @@
+import { expect, seedPreferences, test, type LoggedRequest, type StandIn } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const meTab = (page: Page) => page.getByRole('tab', { name: '我的' });
+
+/** Switches to the me tab, which reloads the user's information, and returns that request. */
+async function userInfoRequest(page: Page, standIn: StandIn): Promise<LoggedRequest> {
+  const before = (await standIn.requestsTo('/api/user/info')).length;
+  await page.getByRole('tab', { name: '首页' }).click();
+  await meTab(page).click();
+  await expect
+    .poll(async () => (await standIn.requestsTo('/api/user/info')).length)
+    .toBeGreaterThan(before);
+  return (await standIn.requestsTo('/api/user/info')).at(-1)!;
+}
+
+test('the built app starts against the stand-in server and sends the seven headers', async ({
+  page,
+  standIn,
+}) => {
+  const { token, userId } = await standIn.session();
+  await seedPreferences(page, { agreeProtocol: 'true', userToken: token, userId: String(userId) });
+  await page.addInitScript(() => {
+    window.zarvoStandInPreset = { androidBrand: 'Xiaomi' };
+  });
+  await page.goto('/');
+
+  await expect(page).toHaveTitle('Zarvo');
+  await expect(page.locator('meta[name="viewport"]')).toHaveAttribute(
+    'content',
+    /viewport-fit=cover/,
+  );
+  await expect(meTab(page)).toBeVisible();
+
+  const request = await userInfoRequest(page, standIn);
+  expect(request.method).toBe('GET');
+  expect(request.headers).toMatchObject({
+    token,
+    'app-version': '1.0.0',
+    'app-name': 'zarvo',
+    'app-system': 'android',
+    'app-channel': 'Xiaomi',
+    oaid: '',
+    'content-type': 'application/json',
+  });
+  // Nothing is sent before the start-up sequence has refreshed the headers.
+  for (const entry of (await standIn.log()).filter((e) => e.path.startsWith('/api/'))) {
+    expect(entry.headers['app-channel']).toBe('Xiaomi');
+  }
+
+  // An error that no code catches is dropped and the app goes on.
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('dropped');
+    });
+    void Promise.reject(new Error('dropped too'));
+  });
+  await userInfoRequest(page, standIn);
+  await page.screenshot({ path: 'test-results/startup-me-tab.png' });
+});
+
+for (const [name, reply] of [
+  ['code -2', { code: -2, msg: '登录已失效' }],
+  ['HTTP 401', { httpStatus: 401, text: 'unauthorized' }],
+] as const) {
+  test(`${name} ends the login: token and user id gone, one login page on top`, async ({
+    signedInApp,
+    standIn,
+  }) => {
+    await expect(meTab(signedInApp)).toBeVisible();
+    await standIn.script('GET', '/api/user/info', reply, 2);
+    await meTab(signedInApp).click();
+    await expect(signedInApp.locator('[data-route="/login"]')).toBeVisible();
+    await expect(signedInApp.locator('[data-route="/login"]')).toHaveCount(1);
+    await expect
+      .poll(() => signedInApp.evaluate(() => localStorage.getItem('CapacitorStorage.userToken')))
+      .toBeNull();
+    expect(
+      await signedInApp.evaluate(() => localStorage.getItem('CapacitorStorage.userId')),
+    ).toBeNull();
+    await signedInApp.screenshot({
+      path: `test-results/startup-login-reset-${reply.code ?? 401}.png`,
+    });
+  });
+}
