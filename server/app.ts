@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { allEndpoints } from './endpoints/index.ts';
-import { fail, Refusal, SIGNED_OUT, type Envelope } from './envelope.ts';
+import { fail, Refusal, SIGNED_OUT, SIGNED_OUT_MESSAGE, type Envelope } from './envelope.ts';
 import type { Endpoint, ServerSettings } from './endpoint.ts';
 import { MEDIA_PREFIX, mediaUrlBuilder } from './media.ts';
 import type { Params } from './params.ts';
@@ -66,12 +66,18 @@ function runEndpoint(
   settings: ServerSettings,
 ): Envelope {
   const origin = `${request.protocol}://${request.host}`;
-  const base = { state, params, media: mediaUrlBuilder(origin, settings.mediaBase), settings };
+  const token = request.headers.token;
+  const user = state.userByToken(typeof token === 'string' ? token : undefined);
+  const base = {
+    state,
+    params,
+    media: mediaUrlBuilder(origin, settings.mediaBase),
+    settings,
+    viewer: user,
+  };
   try {
     if (!endpoint.signedIn) return endpoint.handle(base);
-    const token = request.headers.token;
-    const user = state.userByToken(typeof token === 'string' ? token : undefined);
-    if (!user) return fail('登录已失效，请重新登录', SIGNED_OUT);
+    if (!user) return fail(SIGNED_OUT_MESSAGE, SIGNED_OUT);
     return endpoint.handle({ ...base, user });
   } catch (error) {
     if (error instanceof Refusal) return fail(error.message, error.code);

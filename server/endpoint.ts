@@ -19,6 +19,8 @@ export interface ApiContext {
   params: Params;
   media: MediaUrl;
   settings: ServerSettings;
+  /** The user of a valid "token" header, also on public endpoints. */
+  viewer: User | undefined;
 }
 
 export interface SignedInContext extends ApiContext {

@@ -16,6 +16,7 @@ export function fail(msg: string, code = 1): Envelope {
 
 /** Code the app treats as "login no longer valid". */
 export const SIGNED_OUT = -2;
+export const SIGNED_OUT_MESSAGE = '登录已失效，请重新登录';
 
 /**
  * Thrown by handlers for a request the server refuses; the dispatcher turns it

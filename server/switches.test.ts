@@ -5,6 +5,7 @@ let client: TestClient;
 
 beforeAll(async () => {
   client = await TestClient.start();
+  client.checkReplies = false;
 });
 afterAll(() => client.close());
 beforeEach(async () => {

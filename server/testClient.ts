@@ -1,6 +1,7 @@
 // Test helper: a stand-in on a free port and a small client for it.
 
 import { startStandInServer, type StandInServer } from './app.ts';
+import { readReply } from './replyReaders.ts';
 
 export interface Call {
   query?: Record<string, string | number | boolean>;
@@ -18,6 +19,8 @@ export interface Answer {
 
 export class TestClient {
   token: string | null = null;
+  /** Off for tests of scripted replies, which are malformed on purpose. */
+  checkReplies = true;
 
   private constructor(readonly server: StandInServer) {}
 
@@ -45,6 +48,11 @@ export class TestClient {
       body: call.body === undefined ? undefined : JSON.stringify(call.body),
     });
     const text = await response.text();
+    if (this.checkReplies && path.startsWith('/api/') && response.status === 200) {
+      // Throws, failing the test, for a reply the app could not read.
+      const decoded = readReply(method, path, text);
+      if (decoded.code === 0) this.decoded.add(`${method} ${path}`);
+    }
     let json: Answer['json'];
     try {
       json = JSON.parse(text);
@@ -53,6 +61,9 @@ export class TestClient {
     }
     return { status: response.status, text, json };
   }
+
+  /** Every successful API reply is decoded with the app's readers; the endpoints seen so far. */
+  readonly decoded = new Set<string>();
 
   get(path: string, query?: Call['query'], call: Omit<Call, 'query'> = {}): Promise<Answer> {
     return this.request('GET', path, { ...call, query });

@@ -1,6 +1,8 @@
 // The whole in-memory state of one stand-in server. `new StandInState()` is
 // the seed state; a reset simply makes a new one.
 
+import { ADVANCE_TARGETS, CRUSH_EVENTS } from './catalogue.ts';
+import type { MatchGame } from './matchGame.ts';
 import { SeededRandom } from './random.ts';
 import { newUser, type User } from './users.ts';
 import { seedUsers, SEEDED_TOKEN, SEEDED_USER_ID } from './seed.ts';
@@ -24,6 +26,13 @@ export interface Trade {
   /** Settles the order: moves goods and records; returns the order's result. */
   settle: () => unknown;
   result?: unknown;
+}
+
+export interface MatchPlay {
+  nickname: string;
+  avatar: string;
+  pairs: number;
+  reward: string[];
 }
 
 export interface SmsCode {
@@ -70,9 +79,19 @@ export class StandInState {
   >();
   readonly feed: FeedEntry[] = [];
   /** Match games in play, by "userId:boxId". */
-  readonly matchGames = new Map<string, unknown>();
+  readonly matchGames = new Map<string, MatchGame>();
+  /** Wish cards offered by a start, by "userId:boxId". */
+  readonly wishOffers = new Map<string, number[]>();
+  private readonly matchHistories = new Map<number, MatchPlay[]>();
   /** Paid match entries not yet played, by "userId:boxId". */
   readonly matchEntries = new Map<string, number>();
+  /** Stock left of crushing prizes and advancement targets, by id. */
+  readonly crushStock = new Map(
+    Object.values(CRUSH_EVENTS)
+      .flat()
+      .map((p) => [p.id, p.stock]),
+  );
+  readonly advanceStock = new Map(ADVANCE_TARGETS.map((t) => [t.goodsId, t.stock]));
   readonly random = new SeededRandom(20261221);
   private nextIds = { user: 20001, trade: 1, address: 500, serial: 1, coupon: 900 };
   /** Fixed clock start so records read the same on every run; advances per use. */
@@ -80,6 +99,16 @@ export class StandInState {
 
   constructor() {
     seedUsers(this);
+  }
+
+  /** Games played of a match box, oldest first. */
+  matchHistory(boxId: number): MatchPlay[] {
+    let history = this.matchHistories.get(boxId);
+    if (!history) {
+      history = [];
+      this.matchHistories.set(boxId, history);
+    }
+    return history;
   }
 
   get seededSession(): { token: string; userId: number } {

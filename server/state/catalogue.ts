@@ -38,12 +38,22 @@ export interface CardBox {
   tags: string[];
 }
 
+export interface MatchAward {
+  goods: Goods;
+  /** Pairs needed, as the steps string the app reads ("4~6碰"). */
+  peng: string;
+  minPairs: number;
+  challenge: boolean;
+  guarantee: boolean;
+}
+
 export interface MatchBox {
   boxId: number;
   name: string;
   priceCents: number;
   cover: string;
   faces: Goods[];
+  awards: MatchAward[];
 }
 
 export const KIND_NAMES: Record<number, string> = {
@@ -160,6 +170,30 @@ export const MATCH_BOXES: MatchBox[] = ['萌宠', '美食', '星座', '神兽'].
       score: '',
       tag: '',
     })),
+    awards: [
+      { name: '参与奖', peng: '0~3碰', minPairs: 0, guarantee: true, challenge: false },
+      { name: '幸运奖', peng: '4~6碰', minPairs: 4, guarantee: false, challenge: false },
+      { name: '超级奖', peng: '7~9', minPairs: 7, guarantee: false, challenge: false },
+      { name: '挑战大奖', peng: '10碰', minPairs: 10, guarantee: false, challenge: true },
+    ].map((tier, t) => ({
+      goods: {
+        goodsId: boxId * 100 + 50 + t,
+        boxId,
+        name: `${theme}${tier.name}`,
+        desc: `${theme}对对碰${tier.name}`,
+        code: `MA${t + 1}`,
+        picture: `cards/card-${((i * 4 + t) % 24) + 1}.webp`,
+        priceCents: [500, 1500, 4900, 19900][t]!,
+        kind: 4 - t,
+        star: 0,
+        score: '',
+        tag: '',
+      },
+      peng: tier.peng,
+      minPairs: tier.minPairs,
+      challenge: tier.challenge,
+      guarantee: tier.guarantee,
+    })),
   };
 });
 
@@ -177,12 +211,14 @@ export function findMatchBox(boxId: number): MatchBox | undefined {
 
 /** Any goods of the catalogue, by id. */
 export function findGoods(goodsId: number): Goods | undefined {
+  const target = ADVANCE_TARGETS.find((t) => t.goodsId === goodsId);
+  if (target) return advanceGoods(target);
   const voucherBox = goodsId % 100 === 99 ? findCardBox(Math.floor(goodsId / 100)) : undefined;
   if (voucherBox) return voucherOf(voucherBox);
   for (const owner of [
     ...POOLS.map((p) => p.goods),
     ...CARD_BOXES.map((b) => b.cards),
-    ...MATCH_BOXES.map((m) => m.faces),
+    ...MATCH_BOXES.map((m) => [...m.faces, ...m.awards.map((a) => a.goods)]),
   ]) {
     const found = owner.find((g) => g.goodsId === goodsId);
     if (found) return found;
@@ -283,57 +319,57 @@ export const SYSTEM_NOTICES = [
   },
 ];
 
-/** Activity types: 1 crushing, 2 red envelopes, 3 advancement, 4 collection, 5 partner. */
+/** Activity types: 1 advancement, 2 collection sets, 3 crushing, 4 a card box, 5 a card pool. */
 export const ACTIVITIES = [
   {
     id: 1,
-    name: '卡牌粉碎机',
+    name: '卡牌进阶',
     picture: 'activities/activity-1.webp',
-    long_term: true,
-    start_time: '2026-12-01',
-    end_time: '长期有效',
+    long_term: false,
+    start_time: '2026-12-01 00:00:00',
+    end_time: '2027-01-31 23:59:59',
     type: 1,
-    param: '9001',
+    param: '',
   },
   {
     id: 2,
-    name: '口令红包',
+    name: '集卡有礼',
     picture: 'activities/activity-2.webp',
-    long_term: true,
-    start_time: '2026-12-01',
-    end_time: '长期有效',
+    long_term: false,
+    start_time: '2026-12-01 00:00:00',
+    end_time: '2027-02-28 23:59:59',
     type: 2,
     param: '',
   },
   {
     id: 3,
-    name: '卡牌进阶',
+    name: '卡牌粉碎机',
     picture: 'activities/activity-3.webp',
-    long_term: false,
-    start_time: '2026-12-01',
-    end_time: '2027-01-31 23:59:59',
+    long_term: true,
+    start_time: '2026-12-01 00:00:00',
+    end_time: '长期有效',
     type: 3,
-    param: '',
+    param: '9001',
   },
   {
     id: 4,
-    name: '集卡有礼',
+    name: '星耀卡盒限时返场',
     picture: 'activities/activity-4.webp',
     long_term: false,
-    start_time: '2026-12-01',
-    end_time: '2027-02-28 23:59:59',
+    start_time: '2026-12-10 00:00:00',
+    end_time: '2026-12-31 23:59:59',
     type: 4,
     param: '201',
   },
   {
     id: 5,
-    name: '合伙人计划',
+    name: '星河无限赏加码',
     picture: 'activities/activity-5.webp',
-    long_term: true,
-    start_time: '2026-12-01',
-    end_time: '长期有效',
+    long_term: false,
+    start_time: '2026-12-15 00:00:00',
+    end_time: '2027-01-15 23:59:59',
     type: 5,
-    param: '',
+    param: '101',
   },
 ];
 
@@ -490,4 +526,26 @@ export function voucherOf(box: CardBox): Goods {
     score: '0.0',
     tag: '',
   };
+}
+
+/** An advancement target as goods, once it lands in the box cabinet. */
+export function advanceGoods(target: AdvanceTarget): Goods {
+  return {
+    goodsId: target.goodsId,
+    boxId: 0,
+    name: target.name,
+    desc: '进阶所得',
+    code: `JJ-${target.goodsId}`,
+    picture: target.picture,
+    priceCents: target.priceCents,
+    kind: 1,
+    star: 0,
+    score: '',
+    tag: '',
+  };
+}
+
+/** Advancement points of pool goods, by kind. */
+export function kindPoints(kind: number): number {
+  return { 1: 20, 2: 10, 3: 4, 4: 1 }[kind] ?? 1;
 }

@@ -223,6 +223,19 @@ function seedFeed(state: StandInState): void {
     }));
     state.poolHits.set(pool.boxId, hits);
   }
+  for (const [m, match] of MATCH_BOXES.entries()) {
+    const history = state.matchHistory(match.boxId);
+    for (let i = 0; i < 8; i += 1) {
+      const pairs = (i * 3 + m) % 12;
+      const award = match.awards.filter((a) => pairs >= a.minPairs).at(-1)!;
+      history.push({
+        nickname: NICKNAMES[i]!,
+        avatar: `avatars/avatar-${(i % 6) + 1}.webp`,
+        pairs,
+        reward: [award.goods.name],
+      });
+    }
+  }
   for (const box of CARD_BOXES) {
     const openings = box.cards.slice(0, 8).map((card, i) => ({
       goodsId: card.goodsId,
@@ -278,6 +291,19 @@ export function seedUsers(state: StandInState): void {
     ],
     time: state.timeText(),
   });
+  for (const [pwd, amountCents, count] of [
+    ['52013140', 500, 10],
+    ['66668888', 100, 3],
+  ] as const) {
+    state.redEnvelopes.set(pwd, {
+      pwd,
+      ownerId: main.id,
+      amountCents,
+      count,
+      claimedBy: new Set([90001, 90002].slice(0, count - 1)),
+      time: state.timeText(),
+    });
+  }
   state.users.set(main.id, main);
   state.sessions.set(SEEDED_TOKEN, main.id);
   state.accounts.set(`phone:${main.phone}`, main.id);

@@ -58,10 +58,9 @@ export interface PickupOrder {
 export interface RedEnvelope {
   pwd: string;
   ownerId: number;
+  /** What each claimer receives, in cents of gems' worth. */
   amountCents: number;
   count: number;
-  /** Shares still to claim, in cents, in claiming order. */
-  shares: number[];
   claimedBy: Set<number>;
   time: string;
 }
