@@ -1,5 +1,6 @@
 // Contact sheet of every shipped picture, each labelled by its path, for review.
-// Usage: npm run assets:sheet [-- OUT.png]   (default: the system temp folder)
+// Usage: npm run assets:sheet [-- OUT.png [PATH-PART]]  (default: the system temp folder;
+// PATH-PART keeps only the pictures whose path contains it)
 import { readdir } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
@@ -45,6 +46,10 @@ async function main(): Promise<void> {
   const out = process.argv[2] ?? join(tmpdir(), 'zarvo-contact-sheet.png');
   const filter = process.argv[3];
   const paths = (await listPictures(publicDir)).filter((p) => !filter || p.includes(filter));
+  if (paths.length === 0) {
+    console.log(`no pictures under public/${filter ? ` matching "${filter}"` : ''}`);
+    return;
+  }
   const rows = Math.ceil(paths.length / COLUMNS);
   const cells: OverlayOptions[] = [];
   const thumbs: OverlayOptions[] = [];

@@ -158,7 +158,10 @@ function chest(path: string): Picture {
   );
 }
 
-/** Artwork whose natural pixel size is its display size in the game (scaled there). */
+/**
+ * Artwork the game shows at its natural pixel size (the challenge tag also
+ * scales it by 0.3), so the file size is the design size.
+ */
 function bannerTag(
   path: string,
   w: number,
@@ -239,7 +242,7 @@ export function matchPictures(): Picture[] {
       glyph(1, 1, 22, glyphs.chevronLeft, palette.white, 2.6),
     ),
     bannerTag('game/ic_match_challenge_tag.webp', 400, 120, '挑战模式', ['#E5402F', '#8A1C3A']),
-    bannerTag('game/ic_challenge_tips.webp', 900, 150, '进入挑战模式 奖励升级', [
+    bannerTag('game/ic_challenge_tips.webp', 540, 90, '进入挑战模式 奖励升级', [
       '#E5402F',
       '#8A1C3A',
     ]),

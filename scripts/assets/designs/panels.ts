@@ -236,7 +236,7 @@ export function panelPictures(): Picture[] {
     giftBox('images/home/ic_home_main_gift.webp', 60),
 
     darkPanel('images/me/bg_card_bag.webp', 166, 245, 10, ['#2E3A6E', '#161C38'], true),
-    darkPanel('images/me/bg_card_box.webp', 160, 200, 10, ['#3B2466', '#1B1638'], true),
+    darkPanel('images/me/bg_card_box.webp', 105, 140, 8, ['#3B2466', '#1B1638'], true),
     balanceCard('images/me/bg_balance.webp'),
     couponTicket('images/me/bg_coupon.webp'),
     addressCard('images/cabinet/bg_extract_address.webp'),
