@@ -83,3 +83,20 @@ for (const [name, reply] of [
     });
   });
 }
+
+test("the browser's back closes the top page without touching the address", async ({ page }) => {
+  await page.goto('/');
+  const address = page.url();
+  await page.getByText('《隐私政策》').first().click();
+  await expect(page.locator('[data-route="/web"]')).toBeVisible();
+  expect(page.url()).toBe(address);
+  await page.goBack();
+  await expect(page.locator('[data-route="/web"]')).toHaveCount(0);
+  await expect(page.getByText('服务说明')).toBeVisible();
+  expect(page.url()).toBe(address);
+  // The guard entry is back in place: a second visit is closed the same way.
+  await page.getByText('《隐私政策》').first().click();
+  await expect(page.locator('[data-route="/web"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="/web"]')).toHaveCount(0);
+});
