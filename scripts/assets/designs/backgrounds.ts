@@ -134,8 +134,16 @@ function backdrop(w: number, h: number, theme: Theme, motifHeight = h * 0.5, car
 }
 
 /** A full-screen background, 375 × 812. */
+/** Stable small number from a path, so screens sharing a theme still differ. */
+function pathSeed(path: string): number {
+  let h = 7;
+  for (const ch of path) h = (h * 31 + ch.charCodeAt(0)) % 100003;
+  return h + 1;
+}
+
 function screen(path: string, theme: ThemeName, extra = ''): Picture {
-  return picture(path, 375, 812, 2, backdrop(375, 812, themes[theme], 520, 7), extra);
+  const t = { ...themes[theme], seed: pathSeed(path) };
+  return picture(path, 375, 812, 2, backdrop(375, 812, t, 520, 7), extra);
 }
 
 /** A banner with a title baked in (the screens show it as a picture). */

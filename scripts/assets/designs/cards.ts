@@ -41,7 +41,7 @@ export function button(
   scale = 3,
 ): Picture {
   const [g, fill] = linear(colors, 90);
-  const [s, shine] = linear(['#FFFFFF99', '#FFFFFF00'], 90);
+  const [s, shine] = linear(['#FFFFFF59', '#FFFFFF00'], 90);
   const r = Math.min(h / 2, 14);
   return picture(
     path,
