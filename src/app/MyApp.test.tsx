@@ -1,0 +1,36 @@
+import { act, render } from '@testing-library/react';
+import * as globals from '../core/appGlobals';
+import { installGuardedZone } from './guardedZone';
+import { MyApp } from './MyApp';
+import { readSafeAreaInsets } from './safeAreaInsets';
+
+vi.mock('./safeAreaInsets', () => ({ readSafeAreaInsets: vi.fn(() => ({ top: 24, bottom: 16 })) }));
+vi.mock('../core/navigate/AppNavigator', () => ({ AppNavigator: () => <p>navigator</p> }));
+
+describe('MyApp', () => {
+  it('records the insets before any screen and again after the metrics change, the screen size only once', () => {
+    globals.recordScreenSize(375, 812);
+    const { getByText } = render(<MyApp />);
+    expect(getByText('navigator')).toBeInTheDocument();
+    expect(document.title).toBe('Zarvo');
+    expect([globals.topInset, globals.bottomInset]).toEqual([24, 16]);
+
+    vi.mocked(readSafeAreaInsets).mockReturnValue({ top: 0, bottom: 48 });
+    globals.recordScreenSize(812, 375);
+    act(() => void window.dispatchEvent(new Event('resize')));
+    expect([globals.topInset, globals.bottomInset]).toEqual([0, 48]);
+    expect([globals.screenWidth, globals.screenHeight]).toEqual([375, 812]);
+  });
+});
+
+describe('installGuardedZone', () => {
+  it('drops uncaught errors and rejections', () => {
+    const target = new EventTarget() as Window;
+    installGuardedZone(target);
+    const error = new Event('error', { cancelable: true });
+    const rejection = new Event('unhandledrejection', { cancelable: true });
+    target.dispatchEvent(error);
+    target.dispatchEvent(rejection);
+    expect([error.defaultPrevented, rejection.defaultPrevented]).toEqual([true, true]);
+  });
+});
