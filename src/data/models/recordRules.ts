@@ -319,7 +319,7 @@ export class RecordType<T> {
   };
 
   /** A record made without JSON: numbers 0, flags false, no texts, empty lists. */
-  blank(): T {
+  empty(): T {
     const out = new this.Instance();
     const members = this.memberOrder ?? this.fields.filter((f) => f.keep).map((f) => f.member);
     for (const member of members) {

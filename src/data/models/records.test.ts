@@ -175,7 +175,7 @@ describe('the reading rules, for every key of every record', () => {
       expect(() => readWith(of, key, undefined)).toThrow(RecordReadError);
       expect(() => readWith(of, key, null)).toThrow(RecordReadError);
     } else {
-      const fallback = field.kind === 'real' ? of.blank() : undefined;
+      const fallback = field.kind === 'real' ? of.empty() : undefined;
       const expectedDefault =
         field.kind === 'real'
           ? (fallback as Record<string, unknown>)[field.member]
@@ -288,7 +288,7 @@ describe('reading rules, pointed cases', () => {
       'timestamp',
       'bizContent',
     ]);
-    expect(Object.keys(models.FlipCardBean.blank())).toEqual([
+    expect(Object.keys(models.FlipCardBean.empty())).toEqual([
       'tradeNo',
       'success',
       'cards',
@@ -313,7 +313,7 @@ describe('reading rules, pointed cases', () => {
   });
 
   it('makes an empty card item without JSON', () => {
-    const blank = models.FlipCardCommodityBean.blank();
+    const blank = models.FlipCardCommodityBean.empty();
     expect(blank).toMatchObject({ boxId: 0, isZlyb: false, selectorNumber: 0, selectorAll: false });
     expect(blank.name).toBeUndefined();
     expect('tag' in blank).toBe(false);
