@@ -21,7 +21,9 @@ test('the built app starts against the stand-in server and sends the seven heade
   const { token, userId } = await standIn.session();
   await seedPreferences(page, { agreeProtocol: 'true', userToken: token, userId: String(userId) });
   await page.addInitScript(() => {
-    window.zarvoStandInPreset = { androidBrand: 'Xiaomi' };
+    (window as unknown as { zarvoStandInPreset: object }).zarvoStandInPreset = {
+      androidBrand: 'Xiaomi',
+    };
   });
   await page.goto('/');
 
