@@ -8,7 +8,7 @@ import sharp, { type OverlayOptions } from 'sharp';
 
 const publicDir = join(import.meta.dirname, '..', '..', 'public');
 const CELL_W = 200;
-const CELL_H = 190;
+const CELL_H = 206;
 const BOX = 168;
 const COLUMNS = 10;
 
@@ -38,7 +38,7 @@ function cellSvg(label: string, width: number, height: number): string {
     <rect width="${CELL_W}" height="${CELL_H}" fill="#f4f4f4" stroke="#bbb"/>
     <rect x="${(CELL_W - BOX) / 2}" y="4" width="${BOX}" height="${BOX - 8}" fill="url(#c)"/>
     ${texts}
-    <text x="${CELL_W - 4}" y="${CELL_H - 4}" font-family="DejaVu Sans" font-size="8" text-anchor="end" fill="#777">${width}×${height}</text>
+    <text x="${CELL_W / 2}" y="${BOX + 16 + lines.length * 11}" font-family="DejaVu Sans" font-size="8" text-anchor="middle" fill="#777">${width}×${height}</text>
   </svg>`;
 }
 

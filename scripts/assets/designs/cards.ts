@@ -193,8 +193,13 @@ export function cardFrame(path: string, w: number, h: number, scale = 2): Pictur
   );
 }
 
+/**
+ * Round arrow button. Screens grey it out with a tint, which may flatten every
+ * opaque pixel to one colour: so the ring and arrow are the solid shapes and
+ * the disc between them stays translucent, keeping the arrow readable.
+ */
 function arrowButton(path: string, direction: 'left' | 'right'): Picture {
-  const [g, fill] = linear([palette.gold, palette.goldDeep], 90);
+  const [g, fill] = linear([palette.goldPale, palette.gold, palette.goldDeep], 90);
   const d = direction === 'left' ? 'M30 15 20 26l10 11' : 'M22 15l10 11-10 11';
   return picture(
     path,
@@ -202,9 +207,8 @@ function arrowButton(path: string, direction: 'left' | 'right'): Picture {
     52,
     3,
     defs(g),
-    circle(26, 26, 24, fill, `stroke="${palette.goldPale}" stroke-width="2"`),
-    circle(26, 26, 18, '#00000022'),
-    `<path d="${d}" fill="none" stroke="${palette.white}" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>`,
+    circle(26, 26, 23.5, '#141A3373', `stroke="${fill}" stroke-width="3"`),
+    `<path d="${d}" fill="none" stroke="${fill}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
   );
 }
 
