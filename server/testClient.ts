@@ -94,3 +94,14 @@ export class TestClient {
     return this.server.close();
   }
 }
+
+/** The first pair on a board by the game's rule. */
+export function findPair(cards: { id: number }[], jokerId: number): [number, number] | undefined {
+  for (let i = 0; i < cards.length; i += 1)
+    for (let j = i + 1; j < cards.length; j += 1) {
+      const a = cards[i]!.id;
+      const b = cards[j]!.id;
+      if (a > 0 && b > 0 && (a === b || a === jokerId || b === jokerId)) return [i, j];
+    }
+  return undefined;
+}
