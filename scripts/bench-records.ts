@@ -1,7 +1,7 @@
 // Reading cost of a large reply: our lossless reader plus record decoding,
 // against plain JSON.parse of the same text. Prints the median ratio.
 
-import { parseJson, type JsonObject } from '../src/core/http/json';
+import { parseJson, parseJsonStepwise, type JsonObject } from '../src/core/http/json';
 import { FlipCardCommodityBean } from '../src/data/models/cards';
 import { listOf } from '../src/data/models/recordRules';
 
@@ -65,6 +65,12 @@ const ours = (): void => {
   const envelope = parseJson(text) as JsonObject;
   sink += readCards(envelope.data as never).length;
 };
+// The reader's fallback for texts whose numbers cannot be lined up with
+// JSON.parse's tree (duplicate keys, numeric keys); shown for reference.
+const stepwise = (): void => {
+  const envelope = parseJsonStepwise(text) as JsonObject;
+  sink += readCards(envelope.data as never).length;
+};
 const native = (): void => {
   sink += (JSON.parse(text) as { data: unknown[] }).data.length;
 };
@@ -72,24 +78,34 @@ const native = (): void => {
 // Warm both paths up so the comparison is of optimised code.
 for (let i = 0; i < 5; i++) {
   ours();
+  stepwise();
   native();
 }
 
-const ratios: number[] = [];
-const oursTimes: number[] = [];
-const nativeTimes: number[] = [];
-for (let i = 0; i < RUNS; i++) {
-  const n = time(native);
-  const o = time(ours);
-  nativeTimes.push(n);
-  oursTimes.push(o);
-  ratios.push(o / n);
+// Each reader is timed right after JSON.parse on the same text, so both of a
+// pair run under the same memory pressure.
+function ratioRuns(reader: () => void, times: number[]): number[] {
+  const out: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const n = time(native);
+    const o = time(reader);
+    nativeTimes.push(n);
+    times.push(o);
+    out.push(o / n);
+  }
+  return out;
 }
+
+const nativeTimes: number[] = [];
+const oursTimes: number[] = [];
+const ratios = ratioRuns(ours, oursTimes);
+const stepwiseRatios = ratioRuns(stepwise, []);
 
 console.log(
   `${ROWS} card rows, ${(text.length / 1024 / 1024).toFixed(1)} MB text, median of ${RUNS} runs`,
 );
 console.log(`JSON.parse:             ${median(nativeTimes).toFixed(1)} ms`);
 console.log(`reader + records:       ${median(oursTimes).toFixed(1)} ms`);
+console.log(`fallback reader:        ${median(stepwiseRatios).toFixed(2)}x`);
 console.log(`ratio (median per run): ${median(ratios).toFixed(2)}x (goal: at most 3x)`);
 if (sink === 0) console.log('nothing read');

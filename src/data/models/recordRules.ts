@@ -343,14 +343,17 @@ export class RecordType<T> {
       }
       if (field.keep) out[field.member] = value;
     }
-    return (this.memberOrder ? reorder(out, this.memberOrder) : out) as T;
+    return (this.memberOrder ? this.reorder(out, this.memberOrder) : out) as T;
   }
-}
 
-function reorder(from: Record<string, unknown>, order: readonly string[]): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const member of order) out[member] = from[member];
-  return out;
+  private reorder(
+    from: Record<string, unknown>,
+    order: readonly string[],
+  ): Record<string, unknown> {
+    const out = new this.Instance();
+    for (const member of order) out[member] = from[member];
+    return out;
+  }
 }
 
 /**
