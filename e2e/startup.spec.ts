@@ -57,7 +57,9 @@ test('the built app starts against the stand-in server and sends the seven heade
     });
   }
 
-  // An error that no code catches is dropped and the app goes on.
+  // An error that no code catches is dropped unlogged and the app goes on.
+  const logged: string[] = [];
+  page.on('pageerror', (error) => logged.push(error.message));
   await page.evaluate(() => {
     setTimeout(() => {
       throw new Error('dropped');
@@ -65,6 +67,7 @@ test('the built app starts against the stand-in server and sends the seven heade
     void Promise.reject(new Error('dropped too'));
   });
   await userInfoRequest(page, standIn);
+  expect(logged).toEqual([]);
   await page.screenshot({ path: 'test-results/startup-me-tab.png' });
 });
 
