@@ -77,6 +77,8 @@ describe('parseJson', () => {
   });
 
   it('reports absurd nesting as unreadable text', () => {
+    const deep = '['.repeat(200_000) + ']'.repeat(200_000);
+    expect(() => parseJson(deep)).toThrow(SyntaxError);
     expect(() => parseJson('['.repeat(200_000))).toThrow(SyntaxError);
   });
 });
