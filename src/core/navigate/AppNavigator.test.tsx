@@ -71,6 +71,16 @@ describe('AppNavigator', () => {
     expect(screen.getByText('count 1')).toBeInTheDocument();
   });
 
+  it('builds a fresh page when the stack is replaced, and when the last page is popped', () => {
+    render(<AppNavigator />);
+    fireEvent.click(screen.getByText('count 0'));
+    act(() => void NavigationService.pushAndRemoveUntil('/'));
+    expect(screen.getByText('count 0')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('count 0'));
+    act(() => NavigationService.pop());
+    expect(screen.getByText('count 0')).toBeInTheDocument();
+  });
+
   it('shows the error page for a name no route matches', () => {
     render(<AppNavigator />);
     act(() => void NavigationService.push('/me/address'));
