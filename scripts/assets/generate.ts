@@ -1,7 +1,10 @@
 // Draws every shipped asset into public/: pictures (SVG designs → WebP),
-// SVGA animations, sounds and the game font. Run with `npm run assets:generate`.
-// Needs, beyond the npm packages: Debian's fonts-noto-cjk (text in pictures and
-// the font's source), python3-fonttools and python3-brotli (font subset).
+// SVGA animations, sounds and the font. Run with `npm run assets:generate`
+// (`npm run assets:generate -- PATH-PART` redraws only the matching pictures).
+// Needs, beyond the npm packages, Debian's fonts-noto-cjk (text in pictures and
+// the font's source), fonts-dejavu-core (card suit signs), python3-fonttools
+// and python3-brotli (font subset):
+//   apt-get install fonts-noto-cjk fonts-dejavu-core python3-fonttools python3-brotli
 // Output is deterministic and committed; the tests never run this.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';

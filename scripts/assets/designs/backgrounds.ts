@@ -154,17 +154,19 @@ function banner(
   theme: ThemeName,
   title: string,
   subtitle = '',
-  scale = 2,
+  /** Vertical centre of the title, as a share of the height. */
+  titleAt = subtitle ? 0.42 : 0.5,
+  maxSize = subtitle ? h * 0.32 : h * 0.5,
 ): Picture {
   const t = themes[theme];
   const [tg, titleFill] = linear([palette.goldPale, palette.gold, palette.goldDeep], 90);
-  const size = Math.min(subtitle ? h * 0.32 : h * 0.5, (w * 0.8) / Math.max(title.length, 1));
-  const ty = subtitle ? h * 0.42 : h * 0.5;
+  const size = Math.min(maxSize, (w * 0.8) / Math.max(title.length, 1));
+  const ty = h * titleAt;
   return picture(
     path,
     w,
     h,
-    scale,
+    2,
     backdrop(w, h, t, h, 4),
     defs(tg),
     text(w / 2, ty, title, {
@@ -252,7 +254,17 @@ export function backgroundPictures(): Picture[] {
       '合伙人中心',
       '邀请好友 · 共享赏金',
     ),
-    banner('images/promotion/bg_crush.webp', 375, 250, 'violet', '卡牌粉碎', '任意卡牌 兑换好礼'),
+    // The crushing page keeps the band under its bar and above its grid free.
+    banner(
+      'images/promotion/bg_crush.webp',
+      375,
+      250,
+      'violet',
+      '卡牌粉碎',
+      '任意卡牌 兑换好礼',
+      0.5,
+      52,
+    ),
     banner('images/me/bg_bag.webp', 375, 156, 'night', ''),
     banner('images/match/bg_match_history_top.webp', 375, 146, 'violet', ''),
 

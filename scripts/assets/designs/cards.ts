@@ -330,7 +330,7 @@ export function cardPictures(): Picture[] {
       22,
       3,
       rect(0.5, 0.5, 71, 21, 11, '#00000059', `stroke="${palette.gold}" stroke-width="1"`),
-      text(36, 11, '开奖记录', { size: 11, fill: palette.goldPale, spacing: 1 }),
+      text(36, 11, '卡池记录', { size: 11, fill: palette.goldPale, spacing: 1 }),
     ),
     darkPanel('images/hot/bg_hot_tag.webp', 327, 76, 12),
     picture(
