@@ -71,7 +71,7 @@ export const fontCss = `/* Noto Sans CJK SC, SIL Open Font License 1.1 (see OFL.
 @font-face {
   font-family: 'NotoSansSC';
   src: url('./NotoSansSC.woff2') format('woff2');
-  font-weight: 100 900;
+  font-weight: 400;
   font-display: swap;
 }
 `;
