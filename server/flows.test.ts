@@ -43,16 +43,12 @@ const cabinetCount = async (goodsId: number) => {
   return total;
 };
 
+/** 50 packs of 15.00: more than the seeded user's balance and gems. */
+const FIVE_WHOLE_BOXES = { box_id: 201, count: 5, use_coin: 1, use_cash: 1, coupon_id: 0, type: 1 };
+
 /** Spends the seeded user's balance and gems on a box order that Alipay completes. */
 async function spendEverything(): Promise<void> {
-  const order = await post('/api/card/order/create', {
-    box_id: 201,
-    count: 5,
-    use_coin: 1,
-    use_cash: 1,
-    coupon_id: 0,
-    type: 1,
-  });
+  const order = await post('/api/card/order/create', FIVE_WHOLE_BOXES);
   await pay(order.trade_no);
   await get('/api/card/order/ret', { trade_no: order.trade_no as string });
 }
@@ -109,14 +105,7 @@ describe('pool draw paid in full by balance and gems', () => {
 
 describe('box order that needs Alipay', () => {
   it('returns a trade number, pays the rest, and settles when the result is asked for', async () => {
-    const order = await post('/api/card/order/create', {
-      box_id: 201,
-      count: 5,
-      use_coin: 1,
-      use_cash: 1,
-      coupon_id: 0,
-      type: 1,
-    });
+    const order = await post('/api/card/order/create', FIVE_WHOLE_BOXES);
     expect(order).toMatchObject({ success: false, cards: [], rare_cards: [] });
     const tradeNo = order.trade_no as string;
     expect(await property()).toEqual({ cash: '500.00', coin: 2000 });
@@ -164,14 +153,7 @@ describe('box order that needs Alipay', () => {
   });
 
   it("refuses another user's trade number", async () => {
-    const order = await post('/api/card/order/create', {
-      box_id: 201,
-      count: 5,
-      use_coin: 1,
-      use_cash: 1,
-      coupon_id: 0,
-      type: 1,
-    });
+    const order = await post('/api/card/order/create', FIVE_WHOLE_BOXES);
     const answer = await client.post('/api/payment', undefined, {
       body: { type: 'alipay', openid: '', trade_no: order.trade_no },
       token: SECOND,

@@ -15,10 +15,8 @@ import {
 } from '../state/catalogue.ts';
 import { addHolding, removeHolding } from '../state/users.ts';
 import { newestFirst, paged } from '../views.ts';
-import { cardBoxOf } from './cards.ts';
+import { cardBoxOf, COLLECTED } from './cards.ts';
 import { PAGE_SIZE } from './me.ts';
-
-const COLLECTED = new Set(COLLECT_SETS.flatMap((set) => set.cardIds));
 
 function target(ctx: SignedInContext): AdvanceTarget {
   const id = integer(ctx.params, 'goods_id');

@@ -34,7 +34,7 @@ const BOX_BUTTONS = [
   { count: 1, type: 1 },
 ];
 const CATALOGUE_PAGE_SIZE = 50;
-const COLLECTED = new Set(COLLECT_SETS.flatMap((set) => set.cardIds));
+export const COLLECTED = new Set(COLLECT_SETS.flatMap((set) => set.cardIds));
 
 export function poolOf(ctx: ApiContext): Pool {
   const pool = findPool(integer(ctx.params, 'box_id'));
@@ -97,6 +97,26 @@ export function packResult(
     cards: opened.filter((c) => (c.star as number) < RARE_STAR),
     rare_cards: opened.filter((c) => (c.star as number) >= RARE_STAR),
     goods: [],
+  };
+}
+
+/** How an order is paid: balance and gem switches and the coupon, all checked. */
+export function paymentChoice(
+  ctx: SignedInContext,
+  buyType: number,
+  boxId: number | undefined,
+  totalCents: number,
+) {
+  return {
+    useCash: flag(ctx.params, 'use_cash'),
+    useCoin: flag(ctx.params, 'use_coin'),
+    coupon: chooseCoupon(
+      ctx.user,
+      optionalInteger(ctx.params, 'coupon_id', 0),
+      buyType,
+      boxId,
+      totalCents,
+    ),
   };
 }
 
@@ -187,23 +207,13 @@ export const cardEndpoints: Endpoint[] = [
     const pool = poolOf(ctx);
     const count = integer(ctx.params, 'count');
     if (count < 1 || count > 100) throw new Refusal('购买数量错误');
-    const useCash = flag(ctx.params, 'use_cash');
-    const useCoin = flag(ctx.params, 'use_coin');
     const totalCents = pool.priceCents * count;
-    const coupon = chooseCoupon(
-      ctx.user,
-      optionalInteger(ctx.params, 'coupon_id', 0),
-      1,
-      pool.boxId,
-      totalCents,
-    );
+    const payment = paymentChoice(ctx, 1, pool.boxId, totalCents);
     const { trade, result } = placeOrder(ctx.state, {
       kind: 'pool',
       user: ctx.user,
       totalCents,
-      useCoin,
-      useCash,
-      coupon,
+      ...payment,
       evt: `${pool.name}抽赏`,
       deliver: () => {
         const before = new Map(ctx.user.cabinet);
@@ -219,24 +229,14 @@ export const cardEndpoints: Endpoint[] = [
     const type = integer(ctx.params, 'type');
     if (count < 1 || count > 20) throw new Refusal('购买数量错误');
     if (type !== 0 && type !== 1) throw new Refusal('购买类型错误');
-    const useCoin = flag(ctx.params, 'use_coin');
-    const useCash = flag(ctx.params, 'use_cash');
     const packs = type === 0 ? count : count * box.bagsPerBox;
     const totalCents = packs * box.bagPriceCents;
-    const coupon = chooseCoupon(
-      ctx.user,
-      optionalInteger(ctx.params, 'coupon_id', 0),
-      2,
-      box.boxId,
-      totalCents,
-    );
+    const payment = paymentChoice(ctx, 2, box.boxId, totalCents);
     const { trade, result } = placeOrder(ctx.state, {
       kind: 'box',
       user: ctx.user,
       totalCents,
-      useCoin,
-      useCash,
-      coupon,
+      ...payment,
       evt: `${box.name}购买`,
       deliver: () => packResult(ctx, box, packs),
     });

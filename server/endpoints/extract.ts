@@ -2,11 +2,11 @@
 
 import { ok, Refusal } from '../envelope.ts';
 import { userEndpoint, type Endpoint, type SignedInContext } from '../endpoint.ts';
-import { countMap, flag, integer, optionalInteger } from '../params.ts';
+import { countMap, integer } from '../params.ts';
 import { findGoods, POSTAGE_CENTS } from '../state/catalogue.ts';
-import { chooseCoupon, placeOrder } from '../state/purchase.ts';
+import { placeOrder } from '../state/purchase.ts';
 import { removeHolding, type Holdings, type PickupOrder } from '../state/users.ts';
-import { cardBoxOf, cardJson, orderJson } from './cards.ts';
+import { cardBoxOf, cardJson, orderJson, paymentChoice } from './cards.ts';
 
 function checkHeld(holdings: Holdings, lines: { goodsId: number; count: number }[]): void {
   for (const { goodsId, count } of lines) {
@@ -16,9 +16,7 @@ function checkHeld(holdings: Holdings, lines: { goodsId: number; count: number }
 
 function pickup(ctx: SignedInContext, fromBag: boolean): ReturnType<typeof ok> {
   const box = fromBag ? cardBoxOf(ctx) : undefined;
-  const useCash = flag(ctx.params, 'use_cash');
-  const useCoin = flag(ctx.params, 'use_coin');
-  const couponId = optionalInteger(ctx.params, 'coupon_id', 0);
+  const payment = paymentChoice(ctx, 100, undefined, POSTAGE_CENTS);
   const goods = countMap(ctx.params, 'goods');
   const addressId = integer(ctx.params, 'address_id');
   if (!ctx.user.addresses.some((a) => a.id === addressId)) throw new Refusal('收货地址不存在');
@@ -32,7 +30,6 @@ function pickup(ctx: SignedInContext, fromBag: boolean): ReturnType<typeof ok> {
     return { goodsId, count };
   });
   checkHeld(holdings, lines);
-  const coupon = chooseCoupon(ctx.user, couponId, 100, undefined, POSTAGE_CENTS);
   const order: PickupOrder = {
     serial: ctx.state.newSerial(),
     lines,
@@ -44,9 +41,7 @@ function pickup(ctx: SignedInContext, fromBag: boolean): ReturnType<typeof ok> {
     kind: 'pickup',
     user: ctx.user,
     totalCents: POSTAGE_CENTS,
-    useCoin,
-    useCash,
-    coupon,
+    ...payment,
     evt: '提货邮费',
     deliver: () => {
       checkHeld(holdings, lines);

@@ -73,13 +73,7 @@ function gameJson(
       pairs,
       reward: [award.goods.name],
     });
-    ctx.state.feed.push({
-      nickname: ctx.user.nickname,
-      avatar: ctx.user.avatar,
-      goodsName: award.goods.name,
-      goodsPic: award.goods.picture,
-      kind: award.goods.kind,
-      star: 0,
+    ctx.state.addFeed(ctx.user, award.goods, {
       type: 2,
       boxId: box.boxId,
       peng: `${pairs}碰`,

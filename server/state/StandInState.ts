@@ -101,6 +101,24 @@ export class StandInState {
     seedUsers(this);
   }
 
+  /** Adds a win to the live feeds. */
+  addFeed(
+    who: { nickname: string; avatar: string },
+    goods: { name: string; picture: string; kind: number; star: number },
+    lane: { type: number; boxId: number; kindName?: string; peng?: string; speed?: number },
+  ): void {
+    this.feed.push({
+      nickname: who.nickname,
+      avatar: who.avatar,
+      goodsName: goods.name,
+      goodsPic: goods.picture,
+      kind: goods.kind,
+      star: goods.star,
+      speed: 1,
+      ...lane,
+    });
+  }
+
   /** Games played of a match box, oldest first. */
   matchHistory(boxId: number): MatchPlay[] {
     let history = this.matchHistories.get(boxId);

@@ -48,18 +48,7 @@ export function drawFromPool(state: StandInState, user: User, pool: Pool, count:
       time: state.timeText(),
     });
     if (kind <= 3)
-      state.feed.push({
-        nickname: user.nickname,
-        avatar: user.avatar,
-        goodsName: goods.name,
-        goodsPic: goods.picture,
-        kind,
-        star: 0,
-        kindName: KIND_NAMES[kind]!,
-        type: 0,
-        boxId: pool.boxId,
-        speed: 1,
-      });
+      state.addFeed(user, goods, { type: 0, boxId: pool.boxId, kindName: KIND_NAMES[kind]! });
   }
   state.poolHits.set(pool.boxId, hits);
   return drawn;
@@ -89,18 +78,7 @@ export function openPacks(state: StandInState, user: User, box: CardBox, packs: 
         avatar: user.avatar,
         position: (openings.at(-1)?.position ?? 0) + 1,
       });
-      if (card.star >= RARE_STAR)
-        state.feed.push({
-          nickname: user.nickname,
-          avatar: user.avatar,
-          goodsName: card.name,
-          goodsPic: card.picture,
-          kind: 0,
-          star: card.star,
-          type: 1,
-          boxId: box.boxId,
-          speed: 1,
-        });
+      if (card.star >= RARE_STAR) state.addFeed(user, card, { type: 1, boxId: box.boxId });
     }
   }
   state.boxOpenings.set(box.boxId, openings);

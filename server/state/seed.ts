@@ -171,45 +171,24 @@ function seedFeed(state: StandInState): void {
   for (let i = 0; i < 12; i += 1) {
     const nickname = NICKNAMES[i % NICKNAMES.length]!;
     const avatar = `avatars/avatar-${(i % 6) + 1}.webp`;
+    const who = { nickname, avatar };
     const pool = POOLS[i % POOLS.length]!;
     const goods = pool.goods[i % 4]!;
-    state.feed.push({
-      nickname,
-      avatar,
-      goodsName: goods.name,
-      goodsPic: goods.picture,
-      kind: goods.kind,
-      star: 0,
-      kindName: KIND_NAMES[goods.kind]!,
+    state.addFeed(who, goods, {
       type: 0,
       boxId: pool.boxId,
+      kindName: KIND_NAMES[goods.kind]!,
       speed: 1 + (i % 3) * 0.5,
     });
     const box = CARD_BOXES[i % CARD_BOXES.length]!;
     const card = box.cards[i % 6]!;
-    state.feed.push({
-      nickname,
-      avatar,
-      goodsName: card.name,
-      goodsPic: card.picture,
-      kind: 0,
-      star: card.star,
-      type: 1,
-      boxId: box.boxId,
-      speed: 1,
-    });
+    state.addFeed(who, card, { type: 1, boxId: box.boxId });
     const match = MATCH_BOXES[i % MATCH_BOXES.length]!;
     const face = match.faces[i % match.faces.length]!;
-    state.feed.push({
-      nickname,
-      avatar,
-      goodsName: face.name,
-      goodsPic: face.picture,
-      kind: 4,
-      star: 0,
-      kindName: i % 2 === 0 ? '普通款' : undefined,
+    state.addFeed(who, face, {
       type: 2,
       boxId: match.boxId,
+      kindName: i % 2 === 0 ? '普通款' : undefined,
       peng: `${3 + (i % 9)}碰`,
       speed: 1.5,
     });
