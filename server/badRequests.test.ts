@@ -231,6 +231,14 @@ const CASES: Case[] = [
     { box_id: 202, goods_id: 20199 },
     '该卡牌不是本卡盒的再来一包券',
   ],
+  ['blank nickname', 'POST', '/api/user/nickname/modify', { nickname: '   ' }, '昵称不能为空'],
+  [
+    'nickname over 16 characters',
+    'POST',
+    '/api/user/nickname/modify',
+    { nickname: '一二三四五六七八九十一二三四五六七' },
+    '昵称不能超过16个字',
+  ],
   ['SMS to a malformed number', 'POST', '/api/sms', { phone: '1234' }, '手机号格式错误'],
 ];
 

@@ -1,6 +1,7 @@
 // The whole in-memory state of one stand-in server. `new StandInState()` is
 // the seed state; a reset simply makes a new one.
 
+import { randomUUID } from 'node:crypto';
 import { ADVANCE_TARGETS, CRUSH_EVENTS } from './catalogue.ts';
 import type { MatchGame } from './matchGame.ts';
 import { SeededRandom } from './random.ts';
@@ -158,7 +159,7 @@ export class StandInState {
 
   /** A fresh session token for the user. */
   signIn(user: User): string {
-    const token = `standin-session-${user.id}-${this.nextIds.trade++}-${this.random.below(1e9)}`;
+    const token = `standin-session-${randomUUID()}`;
     this.sessions.set(token, user.id);
     return token;
   }
