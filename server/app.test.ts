@@ -27,6 +27,8 @@ describe('serving', () => {
     ['/media/avatars/avatar-1.webp', 'image/webp'],
     ['/card_animation_1.mp4', 'video/webm'],
     ['/card_animation_3.mp4', 'video/webm'],
+    ['/user.html', 'text/html'],
+    ['/fahuo.html', 'text/html'],
   ])('serves %s', async (path, type) => {
     const response = await fetch(server.url + path);
     expect(response.status).toBe(200);

@@ -9,6 +9,7 @@ import fastifyStatic from '@fastify/static';
 import { allEndpoints } from './endpoints/index.ts';
 import { fail, Refusal, SIGNED_OUT, SIGNED_OUT_MESSAGE, type Envelope } from './envelope.ts';
 import type { Endpoint, ServerSettings } from './endpoint.ts';
+import { H5_PAGE_NAMES, h5Page } from './h5Pages.ts';
 import { MEDIA_PREFIX, mediaUrlBuilder } from './media.ts';
 import type { Params } from './params.ts';
 import { StandInState } from './state/StandInState.ts';
@@ -186,6 +187,12 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
     reply.header('content-type', 'video/webm');
     return reply.sendFile(`videos/card_animation_${n}.webm`, MEDIA_DIR, { contentType: false });
   });
+
+  for (const name of H5_PAGE_NAMES) {
+    app.get(`/${name}`, async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(h5Page(name)),
+    );
+  }
 
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   if (distDir && existsSync(distDir)) {
