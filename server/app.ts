@@ -83,6 +83,11 @@ function runEndpoint(
   } catch (error) {
     if (error instanceof Refusal) return fail(error.message, error.code);
     // A fault of the stand-in itself: answer like a server error, never crash.
+    // The stack names code, not request data, so it is safe to print.
+    console.error(
+      `stand-in fault in ${endpoint.method} ${endpoint.path}:`,
+      error instanceof Error ? error.stack : 'unknown',
+    );
     return fail('服务器繁忙，请稍后再试', 500);
   }
 }
