@@ -1,6 +1,6 @@
 // Stateful journeys at the HTTP level, as the app walks them.
 
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findPair, TestClient } from './testClient.ts';
 
 type Data = Record<string, unknown>;
@@ -490,6 +490,19 @@ describe('login', () => {
     });
     expect(bean).toMatchObject({ id: 10001, cash: '500.00' });
     expect((await client.request('POST', '/api/login', { body, token: '' })).json.code).toBe(1);
+  });
+
+  it('refuses a code once its five minutes are over', async () => {
+    await post('/api/sms', { phone: '13800138000' });
+    const issued = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(issued + 5 * 60_000 + 1000);
+    try {
+      const body = { mode: 'phone', code: '112233', phone: '13800138000' };
+      const answer = await client.request('POST', '/api/login', { body, token: '' });
+      expect(answer.json).toMatchObject({ code: 1, msg: '验证码已过期，请重新获取' });
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it('answers -2 for a missing or unknown token', async () => {
