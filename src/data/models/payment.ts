@@ -41,20 +41,12 @@ const payResultRecord = record(
 export const PayResultBean = Object.assign(payResultRecord, {
   /**
    * The record as the ordered key/value pairs the Alipay order string is
-   * built from; an absent field gives an entry without a value.
+   * built from: the keys in member order; an absent field gives an entry
+   * without a value.
    */
   toJson(bean: RecordOf<typeof payResultRecord>): [key: string, value: string | undefined][] {
-    return [
-      ['app_id', bean.appId],
-      ['method', bean.method],
-      ['charset', bean.charset],
-      ['sign_type', bean.signType],
-      ['sign', bean.sign],
-      ['version', bean.version],
-      ['notify_url', bean.notifyUrl],
-      ['timestamp', bean.timestamp],
-      ['biz_content', bean.bizContent],
-    ];
+    const values = bean as Record<string, string | undefined>;
+    return payResultRecord.members.map((field) => [field.key as string, values[field.member]]);
   },
 });
 export type PayResultBean = RecordOf<typeof PayResultBean>;

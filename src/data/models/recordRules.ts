@@ -275,6 +275,8 @@ export interface Field {
 export class RecordType<T> {
   /** The table's rows in reading order. */
   readonly fields: readonly Field[];
+  /** The rows that make members, in member order. */
+  readonly members: readonly Field[];
   private readonly memberOrder: readonly string[] | null;
   // One constructor per record lets the engine size every instance for all
   // of its members at once.
@@ -307,6 +309,9 @@ export class RecordType<T> {
     }
     this.memberOrder =
       memberOrder && memberOrder.some((m, i) => m !== kept[i]) ? memberOrder : null;
+    this.members = (memberOrder ?? kept).map(
+      (member) => this.fields.find((f) => f.member === member) as Field,
+    );
   }
 
   /** Reads a reply's data as this record; the reader for `ApiResponse.fromJson`. */
@@ -321,10 +326,7 @@ export class RecordType<T> {
   /** A record made without JSON: numbers 0, flags false, no texts, empty lists. */
   empty(): T {
     const out = new this.Instance();
-    const members = this.memberOrder ?? this.fields.filter((f) => f.keep).map((f) => f.member);
-    for (const member of members) {
-      out[member] = (this.fields.find((f) => f.member === member) as Field).blank();
-    }
+    for (const field of this.members) out[field.member] = field.blank();
     return out as T;
   }
 
