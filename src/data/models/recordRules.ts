@@ -277,7 +277,8 @@ export class RecordType<T> {
   readonly fields: readonly Field[];
   /** The rows that make members, in member order. */
   readonly members: readonly Field[];
-  private readonly memberOrder: readonly string[] | null;
+  // Whether members are declared in another order than the keys are read.
+  private readonly reordered: boolean;
   // One constructor per record lets the engine size every instance for all
   // of its members at once.
   private readonly Instance: new () => Record<string, unknown> =
@@ -307,8 +308,7 @@ export class RecordType<T> {
     ) {
       throw new Error(`${name}: member order must name every member once`);
     }
-    this.memberOrder =
-      memberOrder && memberOrder.some((m, i) => m !== kept[i]) ? memberOrder : null;
+    this.reordered = memberOrder !== undefined && memberOrder.some((m, i) => m !== kept[i]);
     this.members = (memberOrder ?? kept).map(
       (member) => this.fields.find((f) => f.member === member) as Field,
     );
@@ -345,15 +345,12 @@ export class RecordType<T> {
       }
       if (field.keep) out[field.member] = value;
     }
-    return (this.memberOrder ? this.reorder(out, this.memberOrder) : out) as T;
+    return (this.reordered ? this.reorder(out) : out) as T;
   }
 
-  private reorder(
-    from: Record<string, unknown>,
-    order: readonly string[],
-  ): Record<string, unknown> {
+  private reorder(from: Record<string, unknown>): Record<string, unknown> {
     const out = new this.Instance();
-    for (const member of order) out[member] = from[member];
+    for (const { member } of this.members) out[member] = from[member];
     return out;
   }
 }
