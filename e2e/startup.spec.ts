@@ -111,4 +111,14 @@ test("the browser's back closes the top page without touching the address", asyn
   await expect(page.locator('[data-route="/web"]')).toBeVisible();
   await page.goBack();
   await expect(page.locator('[data-route="/web"]')).toHaveCount(0);
+
+  // A back on the only page spends the guard; a page opened afterwards still closes on back.
+  await page.goBack();
+  await expect(page.getByText('服务说明')).toBeVisible();
+  await page.getByText('《隐私政策》').first().click();
+  await expect(page.locator('[data-route="/web"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="/web"]')).toHaveCount(0);
+  await expect(page.getByText('服务说明')).toBeVisible();
+  expect(page.url()).toBe(address);
 });

@@ -122,5 +122,14 @@ describe('AppNavigator', () => {
     act(() => void NavigationService.push('/web'));
     act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
     expect(NavigationService.navigator?.names).toEqual(['/']);
+
+    // A back on the only page goes past the guard entry; the next page re-arms it.
+    act(() => {
+      history.replaceState(null, '');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(NavigationService.navigator?.names).toEqual(['/']);
+    act(() => void NavigationService.push('/web'));
+    expect(history.state).toEqual({ zarvoNavigator: true });
   });
 });

@@ -54,7 +54,7 @@ function OverlayBody({ entry }: { entry: RouteEntry }) {
 }
 
 /** Lets the browser's back and Android's back button close the top entry. */
-function useBackButton(): void {
+function useBackButton(state: NavigatorState): void {
   useEffect(() => {
     if (Capacitor.isNativePlatform()) {
       const handle = App.addListener('backButton', () => {
@@ -65,22 +65,33 @@ function useBackButton(): void {
     // One guard entry in the session history turns the browser's back into an
     // event; the address never changes, so no route is ever read from it.
     const guard = { zarvoNavigator: true };
-    if (!(history.state as { zarvoNavigator?: boolean } | null)?.zarvoNavigator) {
-      history.pushState(guard, '');
-    }
+    const arm = () => {
+      if (!(history.state as { zarvoNavigator?: boolean } | null)?.zarvoNavigator) {
+        history.pushState(guard, '');
+      }
+    };
+    arm();
     const onPopState = () => {
-      if (NavigationService.handleBack()) history.pushState(guard, '');
+      if (NavigationService.handleBack()) arm();
+    };
+    // A back on the only page spends the guard; the next page pushed needs it again.
+    const onStackChange = () => {
+      if (state.entries.length > 1) arm();
     };
     window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
-  }, []);
+    state.addListener(onStackChange);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      state.removeListener(onStackChange);
+    };
+  }, [state]);
 }
 
 /** Renders the navigation stack: pages below the top stay mounted, hidden. */
 export function AppNavigator({ initialRoute = '/' }: { initialRoute?: string }) {
   const [state] = useState<NavigatorState>(() => NavigationService.attach(initialRoute));
   useListenable(state);
-  useBackButton();
+  useBackButton(state);
   const entries = state.entries;
   let topPage = -1;
   entries.forEach((entry, index) => {

@@ -81,6 +81,12 @@ describe('NavigationService stack operations', () => {
     NavigationService.pop({ resultTrue: true });
     expect(await web).toBeNull();
     expect(await orders).toEqual({ resultTrue: true });
+
+    // The only page, popped with a result, still hands it over before the fresh home.
+    const only = NavigationService.pushAndRemoveUntil('/login');
+    NavigationService.pop({ resultTrue: true });
+    expect(await only).toEqual({ resultTrue: true });
+    expect(names()).toEqual(['/']);
   });
 
   it('popAndPushNamed hands the result to the popped route and the args to the new one', async () => {

@@ -135,8 +135,9 @@ export class NavigationService {
     const top = state.top;
     if (!top) return;
     if (state.entries.length === 1) {
-      state.replaceAll(state.create('page', HOME_ROUTE, EMPTY_ARGS).entry);
+      // Settled first: the replacement completes whatever it removes with nothing.
       top.complete(result ?? null);
+      state.replaceAll(state.create('page', HOME_ROUTE, EMPTY_ARGS).entry);
       return;
     }
     state.remove(top, result ?? null);

@@ -47,7 +47,7 @@ export function ProtocolDialog() {
             {T.necessaryItems.map((item) => (
               <li className={styles.item} key={item}>
                 <span className={styles.dot} />
-                {item}
+                <span className={styles.itemText}>{item}</span>
               </li>
             ))}
           </ul>
