@@ -1,26 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startStandInServer, type StandInServer } from '../server/app.ts';
+import type { LoggedRequest, ScriptedReply } from '../server/switches.ts';
 
-export interface ScriptedReply {
-  /** Envelope fields of the next reply; omitted fields keep the normal reply's. */
-  code?: number;
-  msg?: string;
-  data?: unknown;
-  /** An HTTP status other than 200, answered with `text` as a plain body. */
-  httpStatus?: number;
-  text?: string;
-  /** A raw body sent as it is (malformed JSON, numbers written as 12.0). */
-  raw?: string;
-  delayMs?: number;
-}
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: string;
-  headers: Record<string, string>;
-}
+export type { LoggedRequest, ScriptedReply };
 
 /** The test switches of the stand-in server, bound to one worker's instance. */
 export class StandIn {
