@@ -1,6 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import { placeholderScreen } from './PlaceholderPage';
-import { isRouteMap, type RouteArgs } from './types';
+import { checkRouteArgs, EMPTY_ROUTE_ARGS, type RouteArgs } from './types';
 
 /** Every screen is given its argument map; screens that take none get an empty one. */
 export type ScreenComponent = ComponentType<{ args: RouteArgs }>;
@@ -105,8 +105,6 @@ const TABLE: readonly RouteDefinition[] = [
   ),
 ];
 
-const EMPTY_ARGS: RouteArgs = Object.freeze({});
-
 export interface GeneratedRoute {
   /** The matching table entry; undefined for a name the table does not know. */
   readonly definition: RouteDefinition | undefined;
@@ -119,12 +117,8 @@ export class AppRouter {
 
   /** Finds the screen of a route request; arguments must be a text-keyed map. */
   static generateRoute(name: string, args?: unknown): GeneratedRoute {
-    let pushed: RouteArgs = EMPTY_ARGS;
-    if (args !== undefined && args !== null) {
-      if (!isRouteMap(args)) throw new TypeError('route arguments must be a text-keyed map');
-      pushed = args;
-    }
+    const pushed = checkRouteArgs(args);
     const definition = TABLE.find((entry) => entry.name === name);
-    return { definition, args: definition?.takesArgs ? pushed : EMPTY_ARGS };
+    return { definition, args: definition?.takesArgs ? pushed : EMPTY_ROUTE_ARGS };
   }
 }

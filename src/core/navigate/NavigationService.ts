@@ -2,12 +2,16 @@ import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../notifier';
 import { appRouteObserver } from './appRouteObserver';
 import type { OverlayOptions, RouteEntry } from './RouteEntry';
-import { isRouteMap, type RouteArgs, type RouteKind, type RouteResult } from './types';
+import {
+  checkRouteArgs,
+  EMPTY_ROUTE_ARGS,
+  type RouteArgs,
+  type RouteKind,
+  type RouteResult,
+} from './types';
 
 export const HOME_ROUTE = '/';
 export const LOGIN_ROUTE = '/login';
-
-const EMPTY_ARGS: RouteArgs = Object.freeze({});
 
 /** The one navigation stack of the app, rendered by `AppNavigator`. */
 export class NavigatorState extends ChangeNotifier {
@@ -77,12 +81,6 @@ export class NavigatorState extends ChangeNotifier {
   }
 }
 
-function checkArgs(args: unknown): RouteArgs {
-  if (args === undefined || args === null) return EMPTY_ARGS;
-  if (!isRouteMap(args)) throw new TypeError('route arguments must be a text-keyed map');
-  return args;
-}
-
 /**
  * Moves between the named routes from anywhere, with or without a screen of
  * one's own. Pages, dialogs and bottom sheets share one stack, so `pop`
@@ -100,7 +98,7 @@ export class NavigationService {
   static attach(initialRoute: string = HOME_ROUTE): NavigatorState {
     if (NavigationService.state) return NavigationService.state;
     const state = new NavigatorState();
-    state.add(state.create('page', initialRoute, EMPTY_ARGS).entry);
+    state.add(state.create('page', initialRoute, EMPTY_ROUTE_ARGS).entry);
     NavigationService.state = state;
     return state;
   }
@@ -119,7 +117,7 @@ export class NavigationService {
 
   /** Pushes a page; the promise settles with what it is popped with, or null. */
   static push(name: string, args?: RouteArgs): Promise<RouteResult | null> {
-    const checked = checkArgs(args);
+    const checked = checkRouteArgs(args);
     const state = NavigationService.required;
     const { entry, result } = state.create('page', name, checked);
     state.add(entry);
@@ -137,7 +135,7 @@ export class NavigationService {
     if (state.entries.length === 1) {
       // Settled first: the replacement completes whatever it removes with nothing.
       top.complete(result ?? null);
-      state.replaceAll(state.create('page', HOME_ROUTE, EMPTY_ARGS).entry);
+      state.replaceAll(state.create('page', HOME_ROUTE, EMPTY_ROUTE_ARGS).entry);
       return;
     }
     state.remove(top, result ?? null);
@@ -159,7 +157,7 @@ export class NavigationService {
     name: string,
     options: { args?: RouteArgs; result?: RouteResult | null } = {},
   ): Promise<RouteResult | null> {
-    const checked = checkArgs(options.args);
+    const checked = checkRouteArgs(options.args);
     const state = NavigationService.required;
     const top = state.top;
     if (top) state.remove(top, options.result ?? null);
@@ -171,7 +169,7 @@ export class NavigationService {
   /** Pushes `name` without arguments as the only route; removed routes complete with null. */
   static pushAndRemoveUntil(name: string): Promise<RouteResult | null> {
     const state = NavigationService.required;
-    const { entry, result } = state.create('page', name, EMPTY_ARGS);
+    const { entry, result } = state.create('page', name, EMPTY_ROUTE_ARGS);
     state.replaceAll(entry);
     return result;
   }
@@ -184,7 +182,7 @@ export class NavigationService {
       state.remove(state.top, null);
     }
     if (!state.top) {
-      state.add(state.create('page', LOGIN_ROUTE, EMPTY_ARGS).entry);
+      state.add(state.create('page', LOGIN_ROUTE, EMPTY_ROUTE_ARGS).entry);
     }
   }
 
@@ -211,7 +209,7 @@ export class NavigationService {
   ): Promise<RouteResult | null> {
     const state = NavigationService.required;
     const { name = null, ...overlay } = options;
-    const { entry, result } = state.create(kind, name, EMPTY_ARGS, builder, overlay);
+    const { entry, result } = state.create(kind, name, EMPTY_ROUTE_ARGS, builder, overlay);
     state.add(entry);
     return result;
   }

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useRef } from 'react';
 import { appRouteObserver } from './appRouteObserver';
 import { NavigationService } from './NavigationService';
 import type { RouteEntry } from './RouteEntry';
-import type { RouteArgs, RouteResult } from './types';
+import { EMPTY_ROUTE_ARGS, type RouteArgs, type RouteResult } from './types';
 
 export interface RouteContextValue {
   readonly entry: RouteEntry;
@@ -12,11 +12,9 @@ export interface RouteContextValue {
 
 export const RouteContext = createContext<RouteContextValue | null>(null);
 
-const EMPTY_ARGS: RouteArgs = Object.freeze({});
-
 /** The argument map of the enclosing route; empty when it was pushed without one. */
 export function useRouteArgs(): RouteArgs {
-  return useContext(RouteContext)?.args ?? EMPTY_ARGS;
+  return useContext(RouteContext)?.args ?? EMPTY_ROUTE_ARGS;
 }
 
 /** The stack entry of the enclosing page, dialog or sheet. */

@@ -12,3 +12,13 @@ export function isRouteMap(value: unknown): value is Record<string, unknown> {
   const proto: unknown = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }
+
+/** The arguments of a route pushed without any. */
+export const EMPTY_ROUTE_ARGS: RouteArgs = Object.freeze({});
+
+/** The argument map of a route request: none gives the empty map, anything but a text-keyed map is a TypeError. */
+export function checkRouteArgs(args: unknown): RouteArgs {
+  if (args === undefined || args === null) return EMPTY_ROUTE_ARGS;
+  if (!isRouteMap(args)) throw new TypeError('route arguments must be a text-keyed map');
+  return args;
+}
