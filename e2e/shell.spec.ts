@@ -65,7 +65,7 @@ test.describe('agreement gate', () => {
     await expect(page.locator('iframe')).toHaveAttribute('src', /^http:\/\/.+\/private\.html$/);
     const progress = page.getByRole('progressbar');
     await expect(progress).toBeVisible();
-    await page.screenshot({ path: 'test-results/shell-web-loading.png' });
+    await page.screenshot({ path: 'test-results/shell-web-loading.png', animations: 'disabled' });
     release();
     await expect(progress).toHaveCount(0);
     await expect(page.frameLocator('iframe').getByText('Zarvo 隐私政策正文。')).toBeVisible();

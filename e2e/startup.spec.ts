@@ -68,7 +68,7 @@ test('the built app starts against the stand-in server and sends the seven heade
   });
   await userInfoRequest(page, standIn);
   expect(logged).toEqual([]);
-  await page.screenshot({ path: 'test-results/startup-me-tab.png' });
+  await page.screenshot({ path: 'test-results/startup-me-tab.png', animations: 'disabled' });
 });
 
 for (const [name, reply] of [
