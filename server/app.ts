@@ -7,11 +7,13 @@ import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { allEndpoints } from './endpoints/index.ts';
+import { NOTIFY_PATH } from './endpoints/pay.ts';
 import { fail, Refusal, SIGNED_OUT, SIGNED_OUT_MESSAGE, type Envelope } from './envelope.ts';
 import type { Endpoint, ServerSettings } from './endpoint.ts';
 import { H5_PAGE_NAMES, h5Page } from './h5Pages.ts';
 import { MEDIA_PREFIX, mediaUrlBuilder } from './media.ts';
 import type { Params } from './params.ts';
+import { acceptNotification } from './state/purchase.ts';
 import { StandInState } from './state/StandInState.ts';
 import { RequestLog, ScriptBook, type ScriptedReply } from './switches.ts';
 
@@ -59,6 +61,12 @@ function bodyParams(parsed: Parsed | undefined): Params {
   return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Params) : {};
 }
 
+/** A notification body: JSON, or a form as Alipay posts it. */
+function notificationFields(parsed: Parsed | undefined): Params {
+  if (parsed?.json !== undefined) return bodyParams(parsed);
+  return Object.fromEntries(new URLSearchParams(parsed?.raw ?? ''));
+}
+
 function runEndpoint(
   endpoint: Endpoint,
   state: StandInState,
@@ -72,6 +80,7 @@ function runEndpoint(
   const base = {
     state,
     params,
+    origin,
     media: mediaUrlBuilder(origin, settings.mediaBase),
     settings,
     viewer: user,
@@ -165,6 +174,13 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
     if (!endpoint) return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(normal()));
   });
+
+  // From the payment provider, so no login header: it names the trade itself.
+  app.post(NOTIFY_PATH, async (request, reply) =>
+    reply
+      .type('text/plain; charset=utf-8')
+      .send(acceptNotification(state, notificationFields(request.body as Parsed | undefined))),
+  );
 
   app.post('/__standin/reset', async () => {
     state = new StandInState();

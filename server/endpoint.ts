@@ -17,6 +17,8 @@ export interface ApiContext {
   state: StandInState;
   /** Query parameters, joined by the JSON body's fields for the two body endpoints. */
   params: Params;
+  /** The server's own origin, which addresses back to this server use (not the media base). */
+  origin: string;
   media: MediaUrl;
   settings: ServerSettings;
   /** The user of a valid "token" header, also on public endpoints. */

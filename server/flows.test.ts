@@ -1,7 +1,7 @@
 // Stateful journeys at the HTTP level, as the app walks them.
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { findPair, TestClient } from './testClient.ts';
+import { findPair, TestClient, type PaymentParameters } from './testClient.ts';
 
 type Data = Record<string, unknown>;
 type Card = { id: number; goods_id?: number; star?: number };
@@ -22,10 +22,16 @@ const get = (path: string, query?: Data, token?: string) =>
   client.data<Data>('GET', path, query as never, token ? { token } : {});
 const post = (path: string, query?: Data, token?: string) =>
   client.data<Data>('POST', path, query as never, token ? { token } : {});
-const pay = (tradeNo: unknown, token?: string) =>
-  client.data<Data>('POST', '/api/payment', undefined, {
+/** Asks for the payment parameters only, as when the user then cancels in Alipay. */
+const askParameters = (tradeNo: unknown) =>
+  client.data<PaymentParameters>('POST', '/api/payment', undefined, {
     body: { type: 'alipay', openid: '', trade_no: tradeNo },
-    ...(token ? { token } : {}),
+  });
+/** Alipay's notification that the trade of these parameters was paid. */
+const notifyPaid = (params: PaymentParameters) =>
+  client.notify(params.notify_url, {
+    out_trade_no: (JSON.parse(params.biz_content) as { out_trade_no: string }).out_trade_no,
+    trade_status: 'TRADE_SUCCESS',
   });
 const property = async () => {
   const info = await get('/api/user/property');
@@ -49,7 +55,7 @@ const FIVE_WHOLE_BOXES = { box_id: 201, count: 5, use_coin: 1, use_cash: 1, coup
 /** Spends the seeded user's balance and gems on a box order that Alipay completes. */
 async function spendEverything(): Promise<void> {
   const order = await post('/api/card/order/create', FIVE_WHOLE_BOXES);
-  await pay(order.trade_no);
+  await client.pay(order.trade_no);
   await get('/api/card/order/ret', { trade_no: order.trade_no as string });
 }
 
@@ -104,7 +110,7 @@ describe('pool draw paid in full by balance and gems', () => {
 });
 
 describe('box order that needs Alipay', () => {
-  it('returns a trade number, pays the rest, and settles when the result is asked for', async () => {
+  it('returns a trade number, is paid by the notification, and settles when the result is asked for', async () => {
     const order = await post('/api/card/order/create', FIVE_WHOLE_BOXES);
     expect(order).toMatchObject({ success: false, cards: [], rare_cards: [] });
     const tradeNo = order.trade_no as string;
@@ -114,7 +120,7 @@ describe('box order that needs Alipay', () => {
       msg: '订单未支付',
     });
 
-    const params = await pay(tradeNo);
+    const params = await askParameters(tradeNo);
     for (const key of [
       'app_id',
       'biz_content',
@@ -132,6 +138,16 @@ describe('box order that needs Alipay', () => {
       out_trade_no: tradeNo,
       total_amount: '230.00',
     });
+    expect(params.notify_url.startsWith(`${client.server.url}/alipay/notify`)).toBe(true);
+    // Asking again before the notification is allowed, and neither pays.
+    expect((await askParameters(tradeNo)).biz_content).toBe(params.biz_content);
+    expect((await client.get('/api/card/order/ret', { trade_no: tradeNo })).json).toMatchObject({
+      code: 1,
+      msg: '订单未支付',
+    });
+    expect(await property()).toEqual({ cash: '500.00', coin: 2000 });
+
+    expect(await notifyPaid(params)).toBe('success');
     expect(
       (
         await client.post('/api/payment', undefined, {
@@ -173,6 +189,10 @@ describe('box order that needs Alipay', () => {
 describe('pickup with postage', () => {
   const address = async () =>
     ((await get('/api/user/address/list')) as unknown as { id: number }[])[0]!.id;
+  const bagCount = async (goodsId: number) => {
+    const tags = await get('/api/card/tag/info', { box_id: 202, page: 1, from: 1 });
+    return ((tags.list as Card[]).find((c) => c.goods_id === goodsId) as { count?: number })?.count;
+  };
 
   it('settles the 8-yuan postage from the balance at once', async () => {
     const order = await post('/api/wxs/pickup', {
@@ -190,7 +210,7 @@ describe('pickup with postage', () => {
     ).toMatchObject({ goods_name: expect.any(String), count: 1, status: 2 });
   });
 
-  it('awaits payment when balance and gems fall short, then ships once paid', async () => {
+  it('awaits payment when balance and gems fall short, also after a cancelled payment, then ships once paid', async () => {
     await spendEverything();
     const awaiting = ((await get('/api/record/pickup', { tab: 1, page: 1 })).list as Data[]).length;
     const order = await post('/api/card/pickup', {
@@ -203,15 +223,17 @@ describe('pickup with postage', () => {
     });
     expect(order.success).toBe(false);
     expect((await get('/api/record/pickup', { tab: 1, page: 1 })).list).toHaveLength(awaiting + 1);
-    expect(JSON.parse((await pay(order.trade_no)).biz_content as string)).toMatchObject({
-      total_amount: '8.00',
-    });
+    const params = await askParameters(order.trade_no);
+    expect(JSON.parse(params.biz_content)).toMatchObject({ total_amount: '8.00' });
+    expect((await get('/api/record/pickup', { tab: 1, page: 1 })).list).toHaveLength(awaiting + 1);
+    expect(await bagCount(20205)).toBe(2);
+
+    expect(await notifyPaid(params)).toBe('success');
     expect((await get('/api/record/pickup', { tab: 1, page: 1 })).list).toHaveLength(awaiting);
     expect(
       ((await get('/api/record/pickup', { tab: 2, page: 1 })).list as Data[])[0],
     ).toMatchObject({ count: 1, status: 2 });
-    const tags = await get('/api/card/tag/info', { box_id: 202, page: 1, from: 1 });
-    expect((tags.list as Card[]).find((c) => c.goods_id === 20205)).toMatchObject({ count: 1 });
+    expect(await bagCount(20205)).toBe(1);
   });
 });
 
@@ -420,18 +442,84 @@ describe('match game', () => {
 });
 
 describe('recharge', () => {
-  it('credits the balance once the payment parameters were issued', async () => {
+  it('credits the balance at the notification, once, and not when the parameters are issued', async () => {
     const amounts = await client.data<number[]>('GET', '/api/app/recharge/list');
     const order = await post('/api/app/recharge', { amount: String(amounts[1]) });
     expect(order.success).toBe(false);
-    expect(JSON.parse((await pay(order.trade_no)).biz_content as string)).toMatchObject({
-      total_amount: '50.00',
-    });
+    const params = await askParameters(order.trade_no);
+    expect(JSON.parse(params.biz_content)).toMatchObject({ total_amount: '50.00' });
+    expect(await property()).toEqual({ cash: '500.00', coin: 2000 });
+    const cashRecords = (await get('/api/record/cash')).total as number;
+
+    expect(await notifyPaid(params)).toBe('success');
     expect(await property()).toEqual({ cash: '550.00', coin: 2000 });
+    // A repeat, here with a JSON body, is acknowledged and credits nothing more.
+    const fields = { out_trade_no: order.trade_no as string, trade_status: 'TRADE_SUCCESS' };
+    expect(await client.notify(params.notify_url, fields, true)).toBe('success');
+    expect(await property()).toEqual({ cash: '550.00', coin: 2000 });
+    expect((await get('/api/record/cash')).total).toBe(cashRecords + 1);
     expect((await client.post('/api/app/recharge', { amount: '33' })).json).toMatchObject({
       code: 1,
       msg: '充值金额无效',
     });
+  });
+});
+
+describe('payment notification', () => {
+  it.each([
+    ['an unknown trade', () => ({ out_trade_no: 'ZV000', trade_status: 'TRADE_SUCCESS' })],
+    ['no trade number', () => ({ trade_status: 'TRADE_SUCCESS' })],
+    [
+      'a status other than paid',
+      (tradeNo: string) => ({ out_trade_no: tradeNo, trade_status: 'WAIT_BUYER_PAY' }),
+    ],
+    ['no status', (tradeNo: string) => ({ out_trade_no: tradeNo })],
+  ])('answers "fail" for %s and changes nothing', async (_name, fields) => {
+    const order = await post('/api/app/recharge', { amount: '100' });
+    const params = await askParameters(order.trade_no);
+    expect(await client.notify(params.notify_url, fields(order.trade_no as string))).toBe('fail');
+    expect(await property()).toEqual({ cash: '500.00', coin: 2000 });
+    // The trade can still be paid.
+    expect(await notifyPaid(params)).toBe('success');
+    expect(await property()).toEqual({ cash: '600.00', coin: 2000 });
+  });
+
+  it('leaves pool orders and match entries unpaid until it arrives', async () => {
+    await spendEverything();
+    const pool = await post('/api/wxs/order/create', {
+      box_id: 103,
+      count: 10,
+      use_cash: 1,
+      use_coin: 1,
+      coupon_id: 0,
+    });
+    const entry = await post('/api/ddp/order', { box_id: 301, use_coin: 1 });
+    expect([pool.success, entry.success]).toEqual([false, false]);
+    const poolParams = await askParameters(pool.trade_no);
+    const entryParams = await askParameters(entry.trade_no);
+    const poolResult = () =>
+      client.get('/api/wxs/order/ret', { trade_no: pool.trade_no as string });
+    const start = () => client.post('/api/ddp/box/start', { box_id: 301 });
+    expect((await poolResult()).json).toMatchObject({ code: 1, msg: '订单未支付' });
+    expect((await start()).json).toMatchObject({ code: 1, msg: '请先购买入场' });
+
+    expect(await notifyPaid(poolParams)).toBe('success');
+    expect(await notifyPaid(entryParams)).toBe('success');
+    expect(((await poolResult()).json.data as Data).goods).toHaveLength(10);
+    expect((await start()).json.code).toBe(0);
+  });
+
+  it('is addressed to the server itself when media come from elsewhere', async () => {
+    const other = await TestClient.start({ mediaBase: 'https://cdn.example.test/zarvo' });
+    try {
+      await other.signInAsSeededUser();
+      const order = await other.data('POST', '/api/app/recharge', { amount: '100' });
+      const params = await other.pay(order.trade_no);
+      expect(params.notify_url.startsWith(`${other.server.url}/alipay/notify`)).toBe(true);
+      expect(await other.data('GET', '/api/user/property')).toMatchObject({ cash: '600.00' });
+    } finally {
+      await other.close();
+    }
   });
 });
 

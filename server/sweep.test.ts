@@ -152,7 +152,7 @@ it('every endpoint has a reader, and every reply decodes with it', async () => {
     use_coin: 1,
     coupon_id: 0,
   });
-  await post('/api/payment', undefined, { type: 'alipay', openid: '', trade_no: pool.trade_no });
+  await client.pay(pool.trade_no);
   await get('/api/wxs/order/ret', { trade_no: pool.trade_no as string });
   const box = await post('/api/card/order/create', {
     box_id: 203,
@@ -162,14 +162,10 @@ it('every endpoint has a reader, and every reply decodes with it', async () => {
     coupon_id: 0,
     type: 1,
   });
-  await post('/api/payment', undefined, { type: 'wechat', openid: '', trade_no: box.trade_no });
+  await client.pay(box.trade_no, { type: 'wechat' });
   await get('/api/card/order/ret', { trade_no: box.trade_no as string });
   const recharge = await post('/api/app/recharge', { amount: '100' });
-  await post('/api/payment', undefined, {
-    type: 'alipay',
-    openid: '',
-    trade_no: recharge.trade_no,
-  });
+  await client.pay(recharge.trade_no);
 
   const order = await post('/api/ddp/order', { box_id: 301, use_coin: 1 });
   expect(order.success).toBe(true);

@@ -17,6 +17,11 @@ export interface Answer {
   json: { code: number; msg: string; data?: unknown } & Record<string, unknown>;
 }
 
+export type PaymentParameters = Record<string, string> & {
+  biz_content: string;
+  notify_url: string;
+};
+
 export class TestClient {
   token: string | null = null;
   /** Off for tests of scripted replies, which are malformed on purpose. */
@@ -24,7 +29,9 @@ export class TestClient {
 
   private constructor(readonly server: StandInServer) {}
 
-  static async start(options: { smsCode?: string; distDir?: string } = {}): Promise<TestClient> {
+  static async start(
+    options: { smsCode?: string; distDir?: string; mediaBase?: string } = {},
+  ): Promise<TestClient> {
     return new TestClient(await startStandInServer({ port: 0, ...options }));
   }
 
@@ -84,6 +91,39 @@ export class TestClient {
     if (answer.json.code !== 0)
       throw new Error(`${method} ${path}: code ${answer.json.code} ${answer.json.msg}`);
     return answer.json.data as T;
+  }
+
+  /** Posts a payment notification to a notify_url, as a form unless `json`; the server's text answer. */
+  async notify(notifyUrl: string, fields: Record<string, string>, json = false): Promise<string> {
+    const response = await fetch(notifyUrl, {
+      method: 'POST',
+      headers: {
+        'content-type': json ? 'application/json' : 'application/x-www-form-urlencoded',
+      },
+      body: json ? JSON.stringify(fields) : new URLSearchParams(fields),
+    });
+    return response.text();
+  }
+
+  /**
+   * Pays a trade as the app and Alipay do: asks for its payment parameters,
+   * then Alipay notifies their notify_url. Answers the parameters.
+   */
+  async pay(
+    tradeNo: unknown,
+    call: { type?: string; token?: string } = {},
+  ): Promise<PaymentParameters> {
+    const parameters = await this.data<PaymentParameters>('POST', '/api/payment', undefined, {
+      body: { type: call.type ?? 'alipay', openid: '', trade_no: tradeNo },
+      ...(call.token ? { token: call.token } : {}),
+    });
+    const { out_trade_no } = JSON.parse(parameters.biz_content) as { out_trade_no: string };
+    const answer = await this.notify(parameters.notify_url, {
+      out_trade_no,
+      trade_status: 'TRADE_SUCCESS',
+    });
+    if (answer !== 'success') throw new Error(`notification of ${out_trade_no}: ${answer}`);
+    return parameters;
   }
 
   reset(): Promise<Answer> {

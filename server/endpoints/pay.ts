@@ -1,10 +1,11 @@
 // Payment parameters for a trade number, order results and recharges.
 //
-// The stand-in has no real Alipay behind it: once the app has asked for the
-// payment parameters of a trade, the trade counts as paid, as if Alipay's
-// notification had arrived at once. Recharges, postage and match entries are
-// settled right then (no result endpoint follows); pool and box orders when
-// their result is asked for.
+// Asking for the payment parameters pays nothing, and may be repeated while
+// the trade is unpaid. A trade becomes paid only when Alipay's notification
+// reaches the parameters' notify_url (POST /alipay/notify, see
+// acceptNotification); the app's web stand-in of Alipay sends it for a "9000"
+// answer. Recharges, postage and match entries settle at the notification;
+// pool and box orders when their result is asked for after it.
 
 import { createHash } from 'node:crypto';
 import { ok, Refusal } from '../envelope.ts';
@@ -24,8 +25,10 @@ const SUBJECTS: Record<Trade['kind'], string> = {
   match: '对对碰入场',
 };
 
+/** Where Alipay posts its notification: this server, whatever the media base. */
+export const NOTIFY_PATH = '/alipay/notify';
+
 function payResultJson(trade: Trade, ctx: SignedInContext): Record<string, string> {
-  const origin = new URL(ctx.media('')).origin;
   const fields = {
     app_id: '2021004100000001',
     biz_content: JSON.stringify({
@@ -36,7 +39,7 @@ function payResultJson(trade: Trade, ctx: SignedInContext): Record<string, strin
     }),
     charset: 'utf-8',
     method: 'alipay.trade.app.pay',
-    notify_url: `${origin}/alipay/notify?from=app&t=1`,
+    notify_url: `${ctx.origin}${NOTIFY_PATH}?from=app&t=1`,
     sign_type: 'RSA2',
     timestamp: ctx.state.timeText(),
     version: '1.0',
@@ -66,10 +69,7 @@ export const payEndpoints: Endpoint[] = [
       'match',
     ]);
     if (trade.paid) throw new Refusal('订单已支付');
-    const parameters = payResultJson(trade, ctx);
-    if (trade.kind !== 'pool' && trade.kind !== 'box') trade.settle();
-    trade.paid = true;
-    return ok(parameters);
+    return ok(payResultJson(trade, ctx));
   }),
   userEndpoint('GET', '/api/wxs/order/ret', (ctx) => orderResult(ctx, 'pool')),
   userEndpoint('GET', '/api/card/order/ret', (ctx) => orderResult(ctx, 'box')),

@@ -21,7 +21,7 @@ export interface Trade {
   /** Gems and balance the order takes when it is settled. */
   gems: number;
   cashCents: number;
-  /** Set once the payment parameters were issued (the stand-in's Alipay pays at once). */
+  /** Set once balance and gems covered everything, or when Alipay's notification arrived. */
   paid: boolean;
   settled: boolean;
   /** Settles the order: moves goods and records; returns the order's result. */

@@ -118,3 +118,33 @@ export function ownTrade(
     throw new Refusal('订单不存在');
   return trade;
 }
+
+/** What a merchant answers a payment notification; the provider retries on "fail". */
+export type NotificationAnswer = 'success' | 'fail';
+
+/**
+ * Alipay's notification that a trade was paid: marks it paid once. Recharges,
+ * postage and match entries settle right then, as no result request follows;
+ * pool and box orders settle when their result is asked for. An unknown trade
+ * or another status answers "fail"; a repeat answers "success" and changes
+ * nothing.
+ */
+export function acceptNotification(
+  state: StandInState,
+  fields: Record<string, unknown>,
+): NotificationAnswer {
+  const tradeNo = fields.out_trade_no;
+  const trade = typeof tradeNo === 'string' ? state.trades.get(tradeNo) : undefined;
+  if (!trade || fields.trade_status !== 'TRADE_SUCCESS') return 'fail';
+  if (trade.paid) return 'success';
+  trade.paid = true;
+  if (trade.kind === 'pool' || trade.kind === 'box') return 'success';
+  try {
+    trade.settle();
+  } catch (error) {
+    // The money has arrived either way; goods that went elsewhere since the
+    // order leave the trade paid but unsettled, as a real shop would refund it.
+    if (!(error instanceof Refusal)) throw error;
+  }
+  return 'success';
+}
