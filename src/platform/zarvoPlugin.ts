@@ -20,6 +20,29 @@ function settle(answer: HostAnswer): unknown {
   return answer.answer;
 }
 
+/**
+ * What Alipay does for a paid order besides answering "9000": it posts the
+ * trade's success to the order's notify_url, and only that makes the server
+ * count the trade as paid. A notification that fails is dropped, which looks
+ * to the app like one that arrives late.
+ */
+async function notifyPaid(orderInfo: string): Promise<void> {
+  try {
+    const order = new URLSearchParams(orderInfo);
+    const notifyUrl = new URL(order.get('notify_url') ?? '');
+    const { out_trade_no } = JSON.parse(order.get('biz_content') ?? '') as {
+      out_trade_no?: unknown;
+    };
+    if (!/^https?:$/.test(notifyUrl.protocol) || typeof out_trade_no !== 'string') return;
+    await fetch(notifyUrl, {
+      method: 'POST',
+      body: new URLSearchParams({ out_trade_no, trade_status: 'TRADE_SUCCESS' }),
+    });
+  } catch {
+    // Dropped: see above.
+  }
+}
+
 export class ZarvoWeb extends WebPlugin implements ZarvoPlugin {
   async getAndroidBrand(): Promise<{ value?: unknown }> {
     if (scriptable) return { value: settle(standInState.androidBrand) };
@@ -30,7 +53,10 @@ export class ZarvoWeb extends WebPlugin implements ZarvoPlugin {
     if (scriptable) {
       standInState.alipayOrders.push(orderInfo);
       const next = standInState.alipayAnswers.shift();
-      return next ? settle(next) : { resultStatus: '9000', memo: '' };
+      const answer = next ? settle(next) : { resultStatus: '9000', memo: '' };
+      if ((answer as { resultStatus?: unknown } | null)?.resultStatus === '9000')
+        await notifyPaid(orderInfo);
+      return answer;
     }
     return { ...UNPAID };
   }
