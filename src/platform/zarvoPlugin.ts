@@ -1,4 +1,5 @@
 import { CapacitorException, ExceptionCode, registerPlugin, WebPlugin } from '@capacitor/core';
+import { parseHttpUrl } from '../utils/httpUrl';
 import { scriptable, standInState, type HostAnswer } from './standInState';
 
 /** The "zarvo" channel into the app's Android host code. */
@@ -29,11 +30,11 @@ function settle(answer: HostAnswer): unknown {
 async function notifyPaid(orderInfo: string): Promise<void> {
   try {
     const order = new URLSearchParams(orderInfo);
-    const notifyUrl = new URL(order.get('notify_url') ?? '');
+    const notifyUrl = parseHttpUrl(order.get('notify_url') ?? '');
     const { out_trade_no } = JSON.parse(order.get('biz_content') ?? '') as {
       out_trade_no?: unknown;
     };
-    if (!/^https?:$/.test(notifyUrl.protocol) || typeof out_trade_no !== 'string') return;
+    if (!notifyUrl || typeof out_trade_no !== 'string') return;
     await fetch(notifyUrl, {
       method: 'POST',
       body: new URLSearchParams({ out_trade_no, trade_status: 'TRADE_SUCCESS' }),

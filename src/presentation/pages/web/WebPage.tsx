@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRouteArgs } from '../../../core/navigate/routeContext';
 import { useListenable } from '../../../core/notifier';
-import { loadableWebUrl, WebViewModel } from '../../viewmodels/web/WebViewModel';
+import { parseHttpUrl } from '../../../utils/httpUrl';
+import { WebViewModel } from '../../viewmodels/web/WebViewModel';
 import { TitleBar } from '../../widgets/TitleBar';
 import styles from './WebPage.module.css';
 
@@ -16,7 +17,7 @@ function textArg(value: unknown): string {
 export function WebPage() {
   const args = useRouteArgs();
   const [title] = useState(() => textArg(args.webTitle));
-  const [url] = useState(() => loadableWebUrl(textArg(args.webUrl)));
+  const [url] = useState(() => parseHttpUrl(textArg(args.webUrl)));
   const [model] = useState(() => new WebViewModel());
   useListenable(model);
   const frameRef = useRef<HTMLIFrameElement>(null);

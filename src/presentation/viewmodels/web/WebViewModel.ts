@@ -4,17 +4,6 @@ import { ChangeNotifier } from '../../../core/notifier';
 const CREEP_LIMIT = 0.9;
 const CREEP_EVERY_MS = 300;
 
-/** Only http and https pages are shown; anything else loads nothing. */
-export function loadableWebUrl(text: string): URL | null {
-  if (!/^https?:\/\//i.test(text)) return null;
-  try {
-    const url = new URL(text);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The in-app web page's load progress, 0 to 1. */
 export class WebViewModel extends ChangeNotifier {
   progress = 0;
