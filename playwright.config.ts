@@ -7,6 +7,7 @@ if (!chromium) throw new Error('No Chromium found: install chromium or set CHROM
 // Each worker starts its own stand-in server serving dist/ (see e2e/fixtures.ts).
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
