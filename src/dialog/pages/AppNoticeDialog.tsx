@@ -1,5 +1,5 @@
 import { screenWidth } from '../../core/appGlobals';
-import { NavigationService } from '../../core/navigate/NavigationService';
+import { WhiteCloseButton } from '../../presentation/widgets/WhiteCloseButton';
 import styles from './AppNoticeDialog.module.css';
 
 /** The server's notice; its text is shown as plain text. */
@@ -16,14 +16,7 @@ export function AppNoticeDialog({ notice }: { notice: string }) {
         <div className={styles.title}>Zarvo公告</div>
         <div className={styles.text}>{notice}</div>
       </div>
-      <button
-        type="button"
-        className={styles.close}
-        aria-label="关闭"
-        onClick={() => NavigationService.pop()}
-      >
-        <img src="images/support/ic_close_white.webp" alt="" />
-      </button>
+      <WhiteCloseButton size={36} className={styles.close} />
     </div>
   );
 }

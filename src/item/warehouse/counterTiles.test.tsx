@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FlipCardCommodityBean } from '../../data/models/cards';
+import { AppUtils } from '../../utils/AppUtils';
+import { CardBoxItemWidget } from './CardBoxItemWidget';
+import { IdleSelectorItemWidget } from './IdleSelectorItemWidget';
+
+function card(fields: Partial<FlipCardCommodityBean>): FlipCardCommodityBean {
+  return Object.assign(FlipCardCommodityBean.empty(), { name: '卡', ...fields });
+}
+
+const plus = (index = 0) => screen.getAllByLabelText('增加')[index]!;
+const minus = (index = 0) => screen.getAllByLabelText('减少')[index]!;
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('IdleSelectorItemWidget', () => {
+  it.each([
+    ['nothing owned', { count: 0, selectorNumber: 0 }, true, true, '0/0'],
+    ['above the bound', { count: 2, selectorNumber: 3 }, false, true, '3/2'],
+    ['in range', { count: 5, selectorNumber: 2 }, false, false, '2/5'],
+  ])('%s', (_name, fields, minusDisabled, plusDisabled, label) => {
+    render(<IdleSelectorItemWidget index={0} bean={card(fields)} onChanged={() => {}} />);
+    expect(minus().getAttribute('aria-disabled')).toBe(String(minusDisabled));
+    expect(plus().getAttribute('aria-disabled')).toBe(String(plusDisabled));
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('a minus above the bound asks for the bound at once', () => {
+    const onChanged = vi.fn();
+    render(
+      <IdleSelectorItemWidget
+        index={4}
+        bean={card({ count: 2, selectorNumber: 5 })}
+        onChanged={onChanged}
+      />,
+    );
+    fireEvent.click(minus());
+    expect(onChanged).toHaveBeenCalledWith(4, 2);
+  });
+
+  it('says "数量已达到" once when the limit turns on, not at every build', () => {
+    const toast = vi.spyOn(AppUtils, 'showToast').mockImplementation(() => {});
+    const beans = [card({ count: 3 }), card({ count: 3 })];
+    const grid = (isLimit: boolean) =>
+      beans.map((bean, index) => (
+        <IdleSelectorItemWidget
+          key={index}
+          index={index}
+          bean={bean}
+          onChanged={() => {}}
+          isLimit={isLimit}
+        />
+      ));
+    const view = render(<>{grid(false)}</>);
+    expect(toast).not.toHaveBeenCalled();
+    view.rerender(<>{grid(true)}</>);
+    view.rerender(<>{grid(true)}</>);
+    expect(toast.mock.calls).toEqual([['数量已达到']]);
+    expect(plus(1).getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it.each([
+    [false, '点击使用', [[false]]],
+    [true, '无法使用', []],
+  ])('a voucher with disabled %s shows "%s"', (voucherDisabled, text, calls) => {
+    const onOneMore = vi.fn();
+    render(
+      <IdleSelectorItemWidget
+        index={0}
+        bean={card({ count: 1, isZlyb: true })}
+        onChanged={() => {}}
+        onOneMore={onOneMore}
+        voucherDisabled={voucherDisabled}
+      />,
+    );
+    fireEvent.click(screen.getByText(text));
+    expect(onOneMore.mock.calls).toEqual(calls);
+    expect(screen.queryByLabelText('增加')).toBeNull();
+  });
+});
+
+describe('CardBoxItemWidget', () => {
+  it('shows the owned count while fully selected and one minus lowers it', () => {
+    const bean = card({ count: 30, selectorNumber: 30, selectorAll: true });
+    const onChanged = vi.fn();
+    render(<CardBoxItemWidget bean={bean} onChanged={onChanged} isLimit={false} />);
+    fireEvent.click(minus());
+    expect(onChanged).toHaveBeenCalledWith(29);
+    expect(bean.selectorAll).toBe(false);
+  });
+
+  it('refuses a new kind at the limit with "只能选择5种"', () => {
+    const toast = vi.spyOn(AppUtils, 'showToast').mockImplementation(() => {});
+    const onChanged = vi.fn();
+    render(<CardBoxItemWidget bean={card({ count: 3 })} onChanged={onChanged} isLimit />);
+    act(() => void fireEvent.click(plus()));
+    expect(toast).toHaveBeenCalledWith('只能选择5种');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});
