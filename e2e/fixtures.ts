@@ -95,4 +95,33 @@ export async function seedPreferences(page: Page, values: Record<string, string>
   }, values);
 }
 
+/**
+ * A one-finger touch drag at x from `fromY` to `toY` (CSS px) in `steps` moves;
+ * `hold` runs with the finger still down at the end (to look at the pulled state).
+ */
+export async function touchDrag(
+  page: Page,
+  { x = 187, fromY, toY, steps = 12, hold }: TouchDrag,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x, y, id: 1 }],
+    });
+  await touch('touchStart', fromY);
+  for (let i = 1; i <= steps; i += 1) await touch('touchMove', fromY + ((toY - fromY) * i) / steps);
+  if (hold) await hold();
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+interface TouchDrag {
+  x?: number;
+  fromY: number;
+  toY: number;
+  steps?: number;
+  hold?: () => Promise<void>;
+}
+
 export { expect };

@@ -6,7 +6,7 @@ const apiRequests = async (standIn: StandIn) =>
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 
-/** The shell's hooks in the stand-in build (see src/utils/shellStandIns.tsx). */
+/** The shell's hooks in the stand-in build (see src/standIns/shellStandIns.tsx). */
 interface ShellHooks {
   topToast(message: string, type?: number): void;
   followRequest(path: string): void;

@@ -7,7 +7,7 @@ import './styles';
 async function main(): Promise<void> {
   installGuardedZone();
   if (import.meta.env.MODE !== 'production') {
-    (await import('./platform/standInScript')).installStandIns();
+    (await import('./standIns/standInScript')).installStandIns();
   }
   const container = document.getElementById('root');
   if (!container) return;

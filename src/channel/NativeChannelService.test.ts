@@ -1,4 +1,4 @@
-import { standInControls } from '../platform/standInScript';
+import { standInControls } from '../standIns/standInScript';
 import { standInState } from '../platform/standInState';
 import { NativeChannelService } from './NativeChannelService';
 

@@ -6,7 +6,7 @@ import {
   setWeChatInstalled,
 } from '../core/appGlobals';
 import { ApiClient } from '../core/http/ApiClient';
-import { standInControls } from '../platform/standInScript';
+import { standInControls } from '../standIns/standInScript';
 import { AppUtils } from '../utils/AppUtils';
 import { AppInitialize } from './AppInitialize';
 

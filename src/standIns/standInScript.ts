@@ -3,9 +3,9 @@
 // tests may also set `window.zarvoStandInPreset` in an init script: its members
 // are applied before the app starts, e.g. `{ weChatInstalled: true }`.
 
-import { shellStandIns } from '../utils/shellStandIns';
-import { permissionStandIn } from './permissionsWeb';
-import { standInState, type HostAnswer } from './standInState';
+import { shellStandIns } from './shellStandIns';
+import { permissionStandIn } from '../platform/permissionsWeb';
+import { standInState, type HostAnswer } from '../platform/standInState';
 
 export interface StandInControls {
   /** The next `times` Alipay calls answer `answer` (a map such as {resultStatus: "6001", memo: "…"}, or anything else). */

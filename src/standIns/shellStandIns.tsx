@@ -4,10 +4,12 @@ import { useEffect, useState } from 'react';
 import { ApiClient } from '../core/http/ApiClient';
 import type { RequestStatus } from '../core/http/RequestStatus';
 import { BannerWidget } from '../presentation/widgets/BannerWidget';
-import { useFollowStatus } from './GlobalLoader';
-import { GlobalToast } from './GlobalToast';
-import { ImageUtils } from './ImageUtils';
-import { mountOverlay } from './overlayRoot';
+import { MyClassicFooter } from '../presentation/widgets/MyClassicFooter';
+import { MyClassicHeader } from '../presentation/widgets/MyClassicHeader';
+import { useFollowStatus } from '../utils/GlobalLoader';
+import { GlobalToast } from '../utils/GlobalToast';
+import { ImageUtils } from '../utils/ImageUtils';
+import { mountOverlay } from '../utils/overlayRoot';
 
 function RequestFollower({ path }: { path: string }) {
   const [status, setStatus] = useState<RequestStatus>('loading');
@@ -29,6 +31,60 @@ function generatedPicture(width: number, height: number): string {
   context.fillStyle = '#5B6699';
   context.fillRect(0, 0, width, height);
   return canvas.toDataURL('image/png');
+}
+
+/**
+ * A paged list of `total` rows in pages of `pageSize`, each load taking
+ * `loadMs`. The first page loads at once; `data-loads` on the host counts the
+ * pages asked for, `data-rows` the rows shown.
+ */
+function DemoPagedList({ total, pageSize, loadMs }: DemoListOptions) {
+  const [rows, setRows] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const [loads, setLoads] = useState(1);
+  const wait = () => new Promise((resolve) => setTimeout(resolve, loadMs));
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      setRows(Math.min(pageSize, total));
+      setLoading(false);
+    }, loadMs);
+    return () => clearTimeout(timer);
+  }, [loadMs, pageSize, total]);
+  const loadMore = async () => {
+    setLoads((n) => n + 1);
+    await wait();
+    setRows((n) => Math.min(n + pageSize, total));
+  };
+  const refresh = async () => {
+    setLoading(true);
+    setLoads((n) => n + 1);
+    await wait();
+    setRows(Math.min(pageSize, total));
+    setLoading(false);
+  };
+  return (
+    <div
+      data-testid="demo-list"
+      data-loads={loads}
+      data-rows={rows}
+      style={{ position: 'fixed', inset: 0, zIndex: 100, background: '#fff', overflowY: 'auto' }}
+    >
+      <MyClassicHeader onRefresh={refresh}>
+        {Array.from({ length: rows }, (_, i) => (
+          <div key={i} style={{ height: 64, padding: '0 16px', borderBottom: '1px solid #eee' }}>
+            {`row ${i + 1}`}
+          </div>
+        ))}
+        <MyClassicFooter onLoad={loadMore} hasMore={rows < total} loading={loading} />
+      </MyClassicHeader>
+    </div>
+  );
+}
+
+interface DemoListOptions {
+  total: number;
+  pageSize: number;
+  loadMs: number;
 }
 
 const BANNER_COLOURS = ['#222B4D', '#3A4470', '#5B6699', '#8A93C2'];
@@ -54,6 +110,10 @@ export const shellStandIns = {
         {ImageUtils.normalImageWidget(url, height, width)}
       </div>,
     );
+  },
+  /** A paged list with the pull-down header and the pull-up footer. */
+  showPagedList(options: DemoListOptions): () => void {
+    return mountOverlay(<DemoPagedList {...options} />);
   },
   /** A banner of `pageCount` coloured pages, reporting taps in `data-tapped`. */
   showBanner(pageCount: number): () => void {
