@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { connectApiClient } from './app/apiSession';
 import { installGuardedZone } from './app/guardedZone';
 import { MyApp } from './app/MyApp';
 import { UserData } from './data/datasources/UserData';
@@ -19,6 +20,7 @@ async function main(): Promise<void> {
       'display:flex;align-items:center;justify-content:center;height:100%;padding:24px;color:#333';
     return;
   }
+  connectApiClient();
   createRoot(container).render(<MyApp />);
 }
 

@@ -7,7 +7,8 @@ import { UserData } from '../../data/datasources/UserData';
 import { UrlLauncher } from '../../platform/urlLauncher';
 import { AppUtils } from '../../utils/AppUtils';
 import { NavigationService } from '../navigate/NavigationService';
-import { ApiClient, ApiClientError, REAL_NAME_TOAST } from './ApiClient';
+import { apiSession, REAL_NAME_TOAST } from '../../app/apiSession';
+import { ApiClient, ApiClientError } from './ApiClient';
 import { JsonNumber } from './json';
 
 vi.mock('../../utils/AppUtils', () => ({ AppUtils: { showToast: vi.fn() } }));
@@ -25,7 +26,7 @@ interface Received {
 /** A tiny HTTP server standing in for the API; it allows the test page's origin. */
 let server: Server;
 let received: Received[] = [];
-let reply: { status: number; body: string } = { status: 200, body: '{"code":0}' };
+let reply: { status: number; body: string; delayMs?: number } = { status: 200, body: '{"code":0}' };
 
 beforeAll(async () => {
   server = createServer((request, response) => {
@@ -41,8 +42,11 @@ beforeAll(async () => {
         headers: request.headers,
         body,
       });
-      response.statusCode = reply.status;
-      response.end(reply.body);
+      const { status, body: text, delayMs = 0 } = reply;
+      setTimeout(() => {
+        response.statusCode = status;
+        response.end(text);
+      }, delayMs);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -60,6 +64,7 @@ beforeEach(async () => {
   setAppChannel('Xiaomi');
   setWeChatInstalled(false);
   ApiClient.resetForTests();
+  ApiClient.connect(apiSession);
   ApiClient.instance.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   NavigationService.detach();
   NavigationService.attach('/');
@@ -167,6 +172,25 @@ describe('ApiClient login reset and real-name check', () => {
     reply = { status: 200, body: '{"code":0}' };
     await ApiClient.get('/api/user/info');
     expect(last().headers['token']).toBe('');
+  });
+
+  it.each([
+    ['code -2', { status: 200, body: '{"code":-2}' }],
+    ['HTTP 401', { status: 401, body: 'unauthorized' }],
+  ])('%s to a request of an earlier login leaves the new login alone', async (_case, answer) => {
+    await UserData.setString('userToken', 'old');
+    ApiClient.updateHeaders();
+    reply = { ...answer, delayMs: 150 };
+    const late = ApiClient.get('/api/user/info').catch(() => undefined);
+    await settle();
+    await UserData.setString('userToken', 'fresh');
+    await UserData.setInt('userId', 8);
+    ApiClient.updateHeaders();
+    await late;
+    await settle();
+    expect(last().headers['token']).toBe('old');
+    expect([UserData.getString('userToken'), UserData.getInt('userId')]).toEqual(['fresh', 8]);
+    expect(NavigationService.navigator?.names).toEqual(['/']);
   });
 
   it('code -2 still reaches the caller as the reply, and shows the login page', async () => {

@@ -1,10 +1,6 @@
 import axios, { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { settings } from '../../config/settings';
-import { UserData } from '../../data/datasources/UserData';
-import { UrlLauncher } from '../../platform/urlLauncher';
-import { AppUtils } from '../../utils/AppUtils';
-import { appChannel, appVersion, weChatInstalled } from '../appGlobals';
-import { NavigationService } from '../navigate/NavigationService';
+import { appChannel, appVersion } from '../appGlobals';
 import { ApiResponse } from './ApiResponse';
 import { isJsonObject, parseJson, type JsonObject } from './json';
 import { ReplyTimer } from './replyTimer';
@@ -15,7 +11,24 @@ export type QueryParams = Record<string, string | number | boolean>;
 /** A JSON request body: a text-keyed map. */
 export type RequestBody = Record<string, unknown>;
 
-export const REAL_NAME_TOAST = '还未安装微信，需要安装微信到Zarvo小程序页面完成实名认证！';
+/**
+ * What the client needs of the login and what it announces, wired once at
+ * start-up (`connectApiClient`), so that the client depends on nothing above it.
+ */
+export interface ApiSession {
+  /** The stored login token, "" when signed out. */
+  token(): string;
+  /** A reply said the login is over; `token` is the one its request carried. */
+  signedOut(token: string): Promise<void>;
+  /** A reply asked for real-name verification. */
+  realNameRequired(): Promise<void>;
+}
+
+const NO_SESSION: ApiSession = {
+  token: () => '',
+  signedOut: async () => undefined,
+  realNameRequired: async () => undefined,
+};
 
 /**
  * A failed HTTP exchange: no connection, a time-out, or a status outside 200 to
@@ -66,6 +79,12 @@ function readBody(text: unknown): JsonObject {
 /** The one HTTP client of the process; the time-outs are kept by `ReplyTimer`. */
 export class ApiClient {
   private static client: AxiosInstance | undefined;
+  private static session: ApiSession = NO_SESSION;
+
+  /** Wires the login's token and the reactions to "signed out" and "real-name required". */
+  static connect(session: ApiSession): void {
+    ApiClient.session = session;
+  }
 
   static get instance(): AxiosInstance {
     return (ApiClient.client ??= ApiClient._initClient());
@@ -96,7 +115,7 @@ export class ApiClient {
     });
     client.interceptors.response.use(undefined, (error: unknown) => {
       if (isAxiosError(error) && error.response?.status === 401) {
-        detached(ApiClient._handleUnauthorized());
+        detached(ApiClient.session.signedOut(carriedToken(error.config?.headers)));
       }
       return Promise.reject(error);
     });
@@ -106,7 +125,7 @@ export class ApiClient {
   /** The seven default headers, in this order. */
   static _createAuthHeader(): Record<string, string> {
     return {
-      token: UserData.getString('userToken'),
+      token: ApiClient.session.token(),
       'app-version': appVersion,
       'app-name': 'zarvo',
       'app-system': 'android',
@@ -176,33 +195,19 @@ export class ApiClient {
     const response = await pending;
     const body = readBody(response.data);
     const { code } = ApiResponse.fromJson(body, () => null);
-    if (code === -2) detached(ApiClient._handleUnauthorized());
-    else if (code === -3) detached(ApiClient._handleRealName());
+    if (code === -2) detached(ApiClient.session.signedOut(carriedToken(response.config.headers)));
+    else if (code === -3) detached(ApiClient.session.realNameRequired());
     return body;
-  }
-
-  /** The login is over: forget it, drop the token header and bring the login page up. */
-  static async _handleUnauthorized(): Promise<void> {
-    await UserData.remove('userToken');
-    await UserData.remove('userId');
-    ApiClient.updateHeaders();
-    NavigationService.navigateToUnique();
-  }
-
-  /** Real-name verification happens in a WeChat mini-program. */
-  static async _handleRealName(): Promise<void> {
-    if (!weChatInstalled) {
-      AppUtils.showToast(REAL_NAME_TOAST);
-      return;
-    }
-    const link =
-      `weixin://dl/business/?t=${Date.now()}` +
-      `&miniProgramId=${settings.realNameMiniProgramId}&path=/pages/realAuth/realAuth`;
-    if (await UrlLauncher.canOpen(link)) await UrlLauncher.open(link);
   }
 
   /** Forgets the client so the next use builds a fresh one (tests). */
   static resetForTests(): void {
     ApiClient.client = undefined;
   }
+}
+
+/** The login token a request went out with ("" for none). */
+function carriedToken(headers: unknown): string {
+  const value = (headers as Record<string, unknown> | undefined)?.['token'];
+  return typeof value === 'string' ? value : '';
 }

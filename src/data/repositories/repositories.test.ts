@@ -20,6 +20,7 @@ vi.hoisted(() => {
 });
 
 const { ApiClient } = await import('../../core/http/ApiClient');
+const { apiSession } = await import('../../app/apiSession');
 const { UserData } = await import('../datasources/UserData');
 const { AccountRepository } = await import('./AccountRepository');
 const { BarrageRepository } = await import('./BarrageRepository');
@@ -76,6 +77,7 @@ beforeAll(async () => {
   server = await startStandInServer({ port: 0 });
   await UserData.init();
   ApiClient.resetForTests();
+  ApiClient.connect(apiSession);
   ApiClient.instance.defaults.baseURL = server.url;
   const session = (await standIn('GET', '/__standin/session')) as { token: string };
   await UserData.setString('userToken', session.token);
@@ -377,7 +379,34 @@ describe('replies as envelopes', () => {
   });
 });
 
+const bodyMessageCalls: [string, string, Call][] = [
+  ['POST', '/api/login', () => account().loginApp({ mode: 'shanyan', token: 't' })],
+  ['POST', '/api/sms', () => account().queryAuthCodeByLogin({ phone: '1' })],
+  ['GET', '/api/app/msg', () => new SystemRepository().querySystemNotifyDataList()],
+];
+
 describe('HTTP-client errors', () => {
+  it('login, SMS code and notices give the network message when no reply arrives', async () => {
+    const { createServer } = await import('node:net');
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as { port: number };
+    await new Promise((resolve) => closed.close(resolve));
+    ApiClient.instance.defaults.baseURL = `http://127.0.0.1:${port}`;
+    try {
+      for (const [, path, call] of bodyMessageCalls) {
+        const response = await call();
+        expect([response.status, response.code, response.msg], path).toEqual([
+          'failure',
+          -1,
+          '网络请求出错',
+        ]);
+      }
+    } finally {
+      ApiClient.instance.defaults.baseURL = server.url;
+    }
+  });
+
   it.each([
     ['a server error', { httpStatus: 500, text: '服务器错误' }],
     ['an expired login', { httpStatus: 401, text: 'Unauthorized' }],
@@ -397,13 +426,15 @@ describe('HTTP-client errors', () => {
     ['a text body', { httpStatus: 502, text: '网关超时' }, '网关超时'],
     ['no body', { httpStatus: 503, text: '' }, ''],
     ['a JSON body', { httpStatus: 500, text: '{"msg":"x"}' }, ''],
+    ['a JSON text body', { httpStatus: 500, text: '"oops"' }, ''],
+    [
+      'an HTML error page',
+      { httpStatus: 500, text: '<html><body>Internal Error</body></html>' },
+      '',
+    ],
+    ['a long body', { httpStatus: 500, text: 'x'.repeat(200_000) }, ''],
   ])('login, SMS code and notices take the message from %s', async (_label, reply, message) => {
-    const calls: [string, string, Call][] = [
-      ['POST', '/api/login', () => account().loginApp({ mode: 'shanyan', token: 't' })],
-      ['POST', '/api/sms', () => account().queryAuthCodeByLogin({ phone: '1' })],
-      ['GET', '/api/app/msg', () => new SystemRepository().querySystemNotifyDataList()],
-    ];
-    for (const [method, path, call] of calls) {
+    for (const [method, path, call] of bodyMessageCalls) {
       await script(method, path, reply);
       const response = await call();
       expect([response.status, response.code, response.msg], path).toEqual([

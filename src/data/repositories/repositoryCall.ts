@@ -9,7 +9,7 @@ import {
   type RequestBody,
 } from '../../core/http/ApiClient';
 import { ApiResponse } from '../../core/http/ApiResponse';
-import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../../core/http/json';
+import { parseJson, type JsonObject, type JsonValue } from '../../core/http/json';
 import { RequestStatus } from '../../core/http/RequestStatus';
 import { RecordReadError } from '../models/recordRules';
 
@@ -17,28 +17,36 @@ const developmentBuild = import.meta.env.MODE !== 'production';
 
 export interface CallOptions {
   /**
-   * On an HTTP-client error, use the error reply's text body as the message
-   * (empty when there is none) instead of the network message.
+   * On an error reply, use its body as the message when that is short plain
+   * text (empty otherwise) instead of the network message.
    */
   messageFromErrorBody?: boolean;
   /** On an HTTP-client error, also log the error's own message. */
   logClientError?: boolean;
 }
 
-/** The message of an error reply: its text body; a JSON document counts as no text. */
+/** Longest error-reply text shown as a message; a longer body is a page, not a message. */
+const ERROR_TEXT_LIMIT = 100;
+
+/**
+ * The message of an error reply: its body when that is short plain text;
+ * empty for a JSON document, markup (an error page) or a long body.
+ */
 function errorBodyMessage(body: string): string {
-  if (body === '') return '';
+  const text = body.trim();
+  if (text === '' || text.length > ERROR_TEXT_LIMIT || /[<>]/.test(text)) return '';
   try {
-    const value = parseJson(body);
-    return isJsonObject(value) || Array.isArray(value) ? '' : body;
+    parseJson(text);
+    return '';
   } catch {
-    return body;
+    return text;
   }
 }
 
 function clientFailure<T>(error: ApiClientError, options: CallOptions): ApiResponse<T> {
   if (options.logClientError) console.warn(error.message);
-  if (options.messageFromErrorBody) {
+  // Without a reply (no connection, a time-out) there is no body to speak of.
+  if (options.messageFromErrorBody && error.status !== undefined) {
     return new ApiResponse<T>(RequestStatus.failure, undefined, errorBodyMessage(error.body), -1);
   }
   return ApiResponse.networkError<T>();
