@@ -79,7 +79,12 @@ const TABLE: readonly RouteDefinition[] = [
   route('/home/hor', 'MainHorPage', MAP),
   route('/card/flip', 'FlipCardPage', MAP),
   route('/card/stacking', 'StackingCardPage', MAP),
-  route('/support/image', 'ImageViewerPage', MAP),
+  route(
+    '/support/image',
+    'ImageViewerPage',
+    MAP,
+    async () => (await import('../../presentation/pages/support/ImageViewerPage')).ImageViewerPage,
+  ),
   route('/card/advanced/success', 'AdvancedSuccessPage', MAP),
   route('/card/advanced/history', 'AdvancedHistoryPage', NONE),
   route('/card/extract', 'BagExtractPage', MAP),

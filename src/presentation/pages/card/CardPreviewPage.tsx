@@ -1,0 +1,37 @@
+import { screenWidth } from '../../../core/appGlobals';
+import { useCloseRoute } from '../../../core/navigate/routeContext';
+import type { FlipCardCommodityBean } from '../../../data/models/cards';
+import { ImageUtils } from '../../../utils/ImageUtils';
+import styles from './CardPreviews.module.css';
+import { cardKindBadgePath } from './cardKindBadge';
+
+/** The preview of a pool card, shown as a dialog; any tap closes it with no result. */
+export function CardPreviewPage({ card }: { card: FlipCardCommodityBean }) {
+  const close = useCloseRoute();
+  const width = screenWidth - 140;
+  const badge = card.kind > 0 ? cardKindBadgePath(card.kind) : '';
+  return (
+    <div className={styles.layer} onClick={() => close()} data-testid="card-preview">
+      <div className={styles.column}>
+        {badge && (
+          <div style={{ width }}>
+            <img className={styles.kindBadge} src={badge} alt="" />
+          </div>
+        )}
+        <div style={{ width, height: width / 0.72, marginTop: badge ? 16 : 0 }}>
+          {ImageUtils.bannerImageWidget(card.picture ?? '', width / 0.72, {
+            imageWidth: width,
+            imageFit: 'contain',
+          })}
+        </div>
+        <div className={styles.name} style={{ width }}>
+          {card.name ?? ''}
+        </div>
+        <div className={styles.price}>{`参考售价：¥${card.price ?? ''}`}</div>
+        <button type="button" className={styles.close} aria-label="关闭">
+          <img src="images/support/ic_close_white.webp" alt="" />
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,112 @@
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { useListenable } from '../../../core/notifier';
+import { ImageUtils } from '../../../utils/ImageUtils';
+import { FeedAvatar } from '../FeedAvatar';
+import { useFeedPause } from '../useFeedPause';
+import {
+  AutoScrollController,
+  RISE_MS,
+  RISING_PILL_HEIGHT,
+  type RisingPill,
+} from './AutoScrollController';
+import styles from './AutoScrollWidget.module.css';
+
+export interface AutoScrollWidgetHandle {
+  pauseAllAnimations(): void;
+  resumeAllAnimations(): void;
+}
+
+/** After a covering page closes the feed waits this long before it rises again. */
+const RESUME_AFTER_COVER_MS = 1000;
+
+/**
+ * The rising live feed of a card box. Its host bounds its height (150 on the
+ * card box page). It pauses itself in the background and while a page covers
+ * its own; the handle lets the host do the same.
+ */
+export const AutoScrollWidget = forwardRef<AutoScrollWidgetHandle, { boxId: number }>(
+  function AutoScrollWidget({ boxId }, ref) {
+    const [controller] = useState(() => new AutoScrollController(boxId));
+    useListenable(controller);
+    const boxRef = useRef<HTMLDivElement>(null);
+    useImperativeHandle(ref, () => controller, [controller]);
+    useFeedPause(
+      {
+        pause: () => controller.pauseAllAnimations(),
+        resume: () => controller.resumeAllAnimations(),
+      },
+      RESUME_AFTER_COVER_MS,
+    );
+
+    useLayoutEffect(() => {
+      controller.setHeight(boxRef.current?.clientHeight ?? 0);
+    }, [controller]);
+
+    useEffect(() => {
+      void controller.queryBarrageData();
+      return () => controller.dispose();
+    }, [controller]);
+
+    return (
+      <div ref={boxRef} className={styles.box} data-testid="rising-feed">
+        {controller.items.map((pill) => (
+          <RisingItem
+            key={pill.key}
+            pill={pill}
+            height={controller.height ?? 0}
+            onDone={() => controller._removeItem(pill.key)}
+          />
+        ))}
+      </div>
+    );
+  },
+);
+
+function RisingItem(props: { pill: RisingPill; height: number; onDone: () => void }) {
+  const { pill, height } = props;
+  const ref = useRef<HTMLDivElement>(null);
+  const onDone = useRef(props.onDone);
+  useEffect(() => {
+    onDone.current = props.onDone;
+  });
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || typeof element.animate !== 'function') return undefined;
+    const animation = element.animate(
+      [
+        { transform: `translate3d(0, ${height}px, 0)`, opacity: 1, offset: 0 },
+        { opacity: 1, offset: 0.7, easing: 'ease-in' },
+        { transform: `translate3d(0, ${-RISING_PILL_HEIGHT}px, 0)`, opacity: 0, offset: 1 },
+      ],
+      { duration: RISE_MS, easing: 'linear', fill: 'both' },
+    );
+    animation.onfinish = () => onDone.current();
+    return () => {
+      animation.onfinish = null;
+      animation.cancel();
+    };
+  }, [height]);
+
+  const { entry } = pill;
+  return (
+    <div ref={ref} className={styles.pill} data-testid="rising-pill">
+      {pill.background && <img className={styles.background} src={pill.background} alt="" />}
+      <FeedAvatar url={entry.avatar ?? ''} />
+      <span className={styles.lines}>
+        <span className={styles.action}>{`${entry.nickname ?? ''} 抽出了`}</span>
+        <span className={styles.goods}>{entry.goodsName ?? ''}</span>
+      </span>
+      <span className={styles.picture}>
+        {ImageUtils.bannerImageWidget(entry.goodsPic ?? '', 32, { imageFit: 'fitHeight' })}
+      </span>
+    </div>
+  );
+}
