@@ -21,6 +21,7 @@ describe('ApiResponse.fromJson', () => {
     ],
     ['code -2', '{"code":-2,"msg":"请登录"}', 'failure', -2, '请登录', false],
     ['null code and msg', '{"code":null,"msg":null}', 'failure', -1, '网络请求出错', false],
+    ['code -0', '{"code":-0,"msg":"ok"}', 'success', 0, 'ok', false],
   ])('%s', (_case, text, status, code, msg, readerCalled) => {
     const { response, reader } = decode(text);
     expect(response.status).toBe(status);
@@ -33,6 +34,8 @@ describe('ApiResponse.fromJson', () => {
   it.each([
     ['a text code', '{"code":"0"}'],
     ['a fractional code', '{"code":0.0}'],
+    ['a code beyond 2^53', '{"code":9007199254740993}'],
+    ['a code of 1e400', '{"code":1e400}'],
     ['a numeric msg', '{"code":0,"msg":3}'],
   ])('raises a TypeError for %s', (_case, text) => {
     expect(() => decode(text)).toThrow(TypeError);

@@ -42,7 +42,7 @@ export class ApiResponse<T> {
 function readCode(value: JsonValue | undefined): number {
   if (value === undefined || value === null) return -1;
   if (value instanceof JsonNumber && value.isWhole && Number.isSafeInteger(value.value)) {
-    return value.value;
+    return value.value || 0;
   }
   throw new TypeError('reply "code" is not an integer');
 }

@@ -36,8 +36,11 @@ function kindOf(value: JsonValue): string {
   if (value === null) return 'null';
   if (typeof value === 'string') return 'a text';
   if (typeof value === 'boolean') return 'a flag';
-  if (value instanceof JsonNumber)
+  if (value instanceof JsonNumber) {
+    if (!Number.isFinite(value.value)) return 'a number out of range';
+    if (value.isWhole && !Number.isSafeInteger(value.value)) return 'a whole number beyond 2^53';
     return value.isWhole ? 'a number' : 'a number with a fraction or exponent';
+  }
   if (Array.isArray(value)) return 'a list';
   return 'an object';
 }
@@ -106,15 +109,24 @@ const readText = (value: JsonValue | undefined): string | undefined => {
   throw fault('a text', value);
 };
 
+/** A whole number the records can hold exactly (within 2^53), or undefined. */
+function exactWhole(value: JsonValue | undefined): number | undefined {
+  if (!(value instanceof JsonNumber) || !value.isWhole) return undefined;
+  return Number.isSafeInteger(value.value) ? value.value || 0 : undefined;
+}
+
 const readNumber = (value: JsonValue | undefined): number => {
   if (value === undefined || value === null) return 0;
-  if (value instanceof JsonNumber) return whole0(value.value);
+  // Cut to a whole number, which must be exact: 1e400 or 2^53 + 1 fails, as a wrong kind does.
+  if (value instanceof JsonNumber && Number.isSafeInteger(whole0(value.value)))
+    return whole0(value.value);
   throw fault('a number', value);
 };
 
 const readWhole = (value: JsonValue | undefined): number => {
   if (value === undefined || value === null) return 0;
-  if (value instanceof JsonNumber && value.isWhole) return value.value || 0;
+  const exact = exactWhole(value);
+  if (exact !== undefined) return exact;
   throw fault('a whole number', value);
 };
 
@@ -180,7 +192,7 @@ export function real(key: string, fallback: number): Rule<number> {
     key,
     (value) => {
       if (value === undefined || value === null) return fallback;
-      if (value instanceof JsonNumber) return value.value;
+      if (value instanceof JsonNumber && Number.isFinite(value.value)) return value.value;
       throw fault('a number', value);
     },
     () => fallback,
@@ -387,7 +399,8 @@ export function listOf<T>(of: RecordType<T>): (data: JsonValue) => T[] {
 export function readWholeNumbers(data: JsonValue): number[] {
   if (!Array.isArray(data)) throw fault('a list of whole numbers', data).within('data');
   return data.map((element, i) => {
-    if (element instanceof JsonNumber && element.isWhole) return element.value || 0;
+    const exact = exactWhole(element);
+    if (exact !== undefined) return exact;
     throw fault('a whole number', element).within(`data[${i}]`);
   });
 }

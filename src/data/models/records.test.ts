@@ -207,6 +207,24 @@ describe('reading rules, pointed cases', () => {
     fails(models.AdvancedCardBean, '{"total":1.5}');
   });
 
+  it.each([
+    ['a countdown of 1e400', models.MatchGameBean, '{"countdown":1e400}'],
+    ['a feed speed of 1e400', models.BarrageBean, '{"speed":1e400}'],
+    ['a feed speed of -1e400', models.BarrageBean, '{"speed":-1e400}'],
+    ['an address id beyond 2^53', models.AddressBean, '{"id":9007199254740993}'],
+    ['a box id beyond 2^53', models.MainCardBean, '{"box_id":9007199254740993}'],
+    ['an address id written 1e20', models.AddressBean, '{"id":1e20}'],
+  ])('fails on %s, a number it cannot hold exactly', (_case, of, text) => fails(of, text));
+
+  it('still reads the largest exact whole numbers and large reals', () => {
+    expect(reads(models.AddressBean, '{"id":9007199254740991}').id).toBe(9007199254740991);
+    expect(reads(models.MainCardBean, '{"box_id":-9007199254740991}').boxId).toBe(
+      -9007199254740991,
+    );
+    expect(reads(models.BarrageBean, '{"speed":1e300}').speed).toBe(1e300);
+    expect(Object.is(reads(models.AddressBean, '{"id":-0}').id, 0)).toBe(true);
+  });
+
   it('keeps a number written as text as it was written', () => {
     const user = reads(models.UserBean, '{"cash":12.0,"coin":"7"}');
     expect([user.cash, user.coin]).toEqual(['12.0', '7']);
