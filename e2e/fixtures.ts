@@ -124,4 +124,34 @@ interface TouchDrag {
   hold?: () => Promise<void>;
 }
 
+/** The stand-in build's route hooks (see src/standIns/standInScript.ts). */
+type RouteHooks = {
+  zarvoStandIns?: {
+    pushRoute(name: string, args?: Record<string, unknown>): boolean;
+    routeResults(): unknown[];
+  };
+};
+
+/**
+ * Pushes a route once the app has started, as a screen of the app would (the
+ * stand-in build's hook); what the route pops with lands in `routeResults`.
+ */
+export async function pushRoute(
+  page: Page,
+  name: string,
+  args?: Record<string, unknown>,
+): Promise<void> {
+  // The home shell's bar is in place (maybe hidden under other pages) once the navigator listens.
+  await page.locator('[role=tab]').first().waitFor({ state: 'attached' });
+  await page.waitForFunction(
+    ([n, a]) => (window as RouteHooks).zarvoStandIns?.pushRoute(n, a) === true,
+    [name, args] as const,
+  );
+}
+
+/** The results of the routes pushed with `pushRoute`, in the order they were popped. */
+export function routeResults(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => (window as RouteHooks).zarvoStandIns!.routeResults());
+}
+
 export { expect };

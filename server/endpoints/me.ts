@@ -175,7 +175,8 @@ export const meEndpoints: Endpoint[] = [
         desc: c.desc,
         picture: ctx.media('icons/coupon.webp'),
         amount: yuanText(c.amountCents),
-        condition: c.conditionCents > 0 ? `满${yuanText(c.conditionCents)}元可用` : '无门槛',
+        // The coupon card words it: "满" + condition + "元可用".
+        condition: yuanText(c.conditionCents),
         expire_time: c.expireTime,
       })),
     );

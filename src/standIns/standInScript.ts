@@ -3,6 +3,7 @@
 // tests may also set `window.zarvoStandInPreset` in an init script: its members
 // are applied before the app starts, e.g. `{ weChatInstalled: true }`.
 
+import { NavigationService } from '../core/navigate/NavigationService';
 import { shellStandIns } from './shellStandIns';
 import { permissionStandIn } from '../platform/permissionsWeb';
 import { standInState, type HostAnswer } from '../platform/standInState';
@@ -25,6 +26,13 @@ export interface StandInControls {
   permissions: typeof permissionStandIn;
   /** Drives the shell's overlays and shared views from a browser test. */
   shell: typeof shellStandIns;
+  /**
+   * Pushes a route as a screen of the app would; its result lands in
+   * `routeResults`. False (nothing pushed) while the navigator is not mounted.
+   */
+  pushRoute(name: string, args?: Record<string, unknown>): boolean;
+  /** The results of the routes pushed through `pushRoute`, in the order they were popped. */
+  routeResults(): unknown[];
 }
 
 export interface StandInPreset {
@@ -44,6 +52,8 @@ declare global {
 function brandAnswer(answer: string | null | Exclude<HostAnswer, { answer: unknown }>): HostAnswer {
   return typeof answer === 'object' && answer !== null ? answer : { answer };
 }
+
+const poppedResults: unknown[] = [];
 
 export const standInControls: StandInControls = {
   scriptAlipay(answer, times = 1) {
@@ -70,6 +80,12 @@ export const standInControls: StandInControls = {
   },
   permissions: permissionStandIn,
   shell: shellStandIns,
+  pushRoute(name, args) {
+    if (!NavigationService.navigator) return false;
+    void NavigationService.push(name, args).then((result) => poppedResults.push(result));
+    return true;
+  },
+  routeResults: () => [...poppedResults],
 };
 
 export function installStandIns(): void {

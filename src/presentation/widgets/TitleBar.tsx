@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { topInset } from '../../core/appGlobals';
 import { NavigationService } from '../../core/navigate/NavigationService';
 import styles from './TitleBar.module.css';
@@ -6,10 +7,12 @@ export interface TitleBarProps {
   title: string;
   /** Defaults to popping the page with no result. */
   onBack?: () => void;
+  /** A control at the right end, such as a text action. */
+  action?: ReactNode;
 }
 
 /** A page's title bar: black back arrow on the left, bold centred title. */
-export function TitleBar({ title, onBack }: TitleBarProps) {
+export function TitleBar({ title, onBack, action }: TitleBarProps) {
   return (
     <header className={styles.bar} style={{ paddingTop: topInset }}>
       <div className={styles.row}>
@@ -30,6 +33,7 @@ export function TitleBar({ title, onBack }: TitleBarProps) {
           </svg>
         </button>
         <h1 className={styles.title}>{title}</h1>
+        {action && <div className={styles.action}>{action}</div>}
       </div>
     </header>
   );

@@ -1,0 +1,37 @@
+import { expect, pushRoute, routeResults, test } from './fixtures';
+
+test("the coupon picker asks for the sheet's buy type and box and hands back the tapped coupon", async ({
+  signedInApp: page,
+  standIn,
+}) => {
+  await pushRoute(page, '/me/coupon', { buyType: 1, isCardBox: 101 });
+  await expect(page.getByRole('heading', { name: '优惠券' })).toBeVisible();
+  const cards = page.getByTestId('coupon-item');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toContainText('满29.00元可用');
+  await expect(cards.first()).toContainText(/有效期至\(\d{4}-\d{2}-\d{2}\)/);
+  await page.screenshot({ path: 'test-results/shots/wallet-coupon.png', animations: 'disabled' });
+  const [asked] = await standIn.requestsTo('/api/app/coupon');
+  expect(asked?.query).toEqual({ type: '1', box_id: '101' });
+
+  await cards.nth(1).click();
+  await expect(page.getByRole('heading', { name: '优惠券' })).toHaveCount(0);
+  const [result] = (await routeResults(page)) as Array<{ bean: { name: string } }>;
+  expect(result?.bean.name).toBe('星河专享券');
+});
+
+test('the postage sheet asks without a box; opened without a buy type nothing can be chosen', async ({
+  signedInApp: page,
+  standIn,
+}) => {
+  await pushRoute(page, '/me/coupon', { buyType: 100 });
+  await expect(page.getByTestId('coupon-item')).toHaveCount(1);
+  expect((await standIn.requestsTo('/api/app/coupon'))[0]?.query).toEqual({ type: '100' });
+  await page.getByRole('button', { name: '返回' }).click();
+
+  await pushRoute(page, '/me/coupon');
+  await expect(page.getByTestId('coupon-item').filter({ visible: true })).toHaveCount(5);
+  await page.getByTestId('coupon-item').first().click();
+  await expect(page.getByRole('heading', { name: '优惠券' })).toBeVisible();
+  expect(await routeResults(page)).toEqual([null]);
+});

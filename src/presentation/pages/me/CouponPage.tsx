@@ -1,0 +1,41 @@
+import { NavigationService } from '../../../core/navigate/NavigationService';
+import { useRouteArgs } from '../../../core/navigate/routeContext';
+import { useValue } from '../../../core/notifier';
+import { CouponItem } from '../../../item/me/CouponItem';
+import { useFollowStatus } from '../../../utils/GlobalLoader';
+import { CouponViewModel } from '../../viewmodels/me/CouponViewModel';
+import { TitleBar } from '../../widgets/TitleBar';
+import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
+import styles from './CouponPage.module.css';
+
+/**
+ * Route "/me/coupon": the coupons for one purchase. Opened with a buy type it
+ * is a picker that pops with {"bean": the tapped coupon}; back pops with none.
+ */
+export function CouponPage() {
+  const args = useRouteArgs();
+  const model = useOwnedViewModel(
+    () => {
+      const created = new CouponViewModel();
+      created.readArgs(args);
+      return created;
+    },
+    (opened) => void opened.queryMyAllCoupon(),
+  );
+  useFollowStatus(useValue(model.status));
+
+  return (
+    <div className={styles.page}>
+      <TitleBar title="优惠券" />
+      <div className={styles.list}>
+        {model.couponList.map((coupon) => (
+          <CouponItem
+            key={coupon.id}
+            coupon={coupon}
+            onChoose={model.isPicker ? () => NavigationService.pop({ bean: coupon }) : undefined}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
