@@ -1,7 +1,7 @@
 // Process-wide values read by layouts and request headers. Each has a single
 // writer, named below; everything else only reads the live bindings.
 
-/** Logical screen size, recorded once by the home shell's first build. */
+/** Logical screen size, recorded by the home shell's builds until it is known. */
 export let screenWidth = 0;
 export let screenHeight = 0;
 
@@ -18,12 +18,12 @@ export let appChannel = '';
 /** Read by the real-name reaction of the API client. */
 export let weChatInstalled = false;
 
-let screenSizeRecorded = false;
-
-/** Writes the screen size the first time only; later calls change nothing. */
+/**
+ * Writes the screen size while it is still unknown (either side 0, as before
+ * the first layout); once both sides are known, later calls change nothing.
+ */
 export function recordScreenSize(width: number, height: number): void {
-  if (screenSizeRecorded) return;
-  screenSizeRecorded = true;
+  if (screenWidth !== 0 && screenHeight !== 0) return;
   screenWidth = width;
   screenHeight = height;
 }

@@ -1,5 +1,5 @@
 import { screenHeight, screenWidth } from '../../core/appGlobals';
-import { NavigationService } from '../../core/navigate/NavigationService';
+import { useCloseRoute } from '../../core/navigate/routeContext';
 import styles from './PermissionTipsDialog.module.css';
 
 /** Explains the Bluetooth request; "下一步" closes with {"cameraBackData": true}. */
@@ -7,6 +7,7 @@ export function PermissionTipsDialog() {
   // 30 from the side edges and a third of the screen from top and bottom, centred by the dialog host.
   const panelHeight = screenHeight / 3;
   const buttonWidth = screenWidth - 90;
+  const close = useCloseRoute();
   return (
     <div
       className={styles.panel}
@@ -20,7 +21,7 @@ export function PermissionTipsDialog() {
         type="button"
         className={`${styles.button} ${styles.next}`}
         style={{ width: buttonWidth }}
-        onClick={() => NavigationService.pop({ cameraBackData: true })}
+        onClick={() => close({ cameraBackData: true })}
       >
         下一步
       </button>
@@ -28,7 +29,7 @@ export function PermissionTipsDialog() {
         type="button"
         className={`${styles.button} ${styles.back}`}
         style={{ width: buttonWidth }}
-        onClick={() => NavigationService.pop()}
+        onClick={() => close()}
       >
         返回
       </button>

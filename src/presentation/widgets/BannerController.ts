@@ -10,7 +10,6 @@ export const BANNER_RESUME_MS = 2000;
 export class BannerController extends ChangeNotifier {
   private index = 0;
   private advanceTimer: ReturnType<typeof setInterval> | null = null;
-  private cancelResume: (() => void) | null = null;
 
   constructor(private pageCount: number) {
     super();
@@ -48,10 +47,8 @@ export class BannerController extends ChangeNotifier {
   dragStarted(): void {
     if (this.advanceTimer === null) return;
     this.stopAdvance();
-    this.cancelResume = this.setTimer(() => {
-      this.cancelResume = null;
-      this.start();
-    }, BANNER_RESUME_MS);
+    // The pending restart is cancelled with the controller; a drag while stopped leaves it be.
+    this.setTimer(() => this.start(), BANNER_RESUME_MS);
   }
 
   private stopAdvance(): void {

@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { useListenable } from '../../core/notifier';
 import { BannerController } from './BannerController';
 import styles from './BannerWidget.module.css';
@@ -7,6 +14,13 @@ export interface BannerWidgetProps {
   pages: ReactNode[];
   onTap?: (index: number) => void;
 }
+
+/**
+ * Elements of a page that handle taps themselves; a tap on one of them is the
+ * page's own, not the banner's. A page view with its own tap handler is one
+ * of these (a clickable element carries role="button").
+ */
+const OWN_TAP_TARGET = 'button, a[href], [role="button"]';
 
 /** Horizontal movement that turns a touch into a drag rather than a tap. */
 const DRAG_SLOP_PX = 6;
@@ -84,8 +98,11 @@ function BannerPager({ pages, onTap }: BannerWidgetProps) {
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
-      onClick={() => {
-        if (!suppressClick.current) onTap?.(controller.currentIndex);
+      onClick={(event: MouseEvent<HTMLDivElement>) => {
+        if (suppressClick.current) return;
+        const own = (event.target as Element).closest?.(OWN_TAP_TARGET);
+        if (own && event.currentTarget.contains(own)) return;
+        onTap?.(controller.currentIndex);
       }}
     >
       <div

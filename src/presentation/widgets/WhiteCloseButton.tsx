@@ -1,14 +1,15 @@
-import { NavigationService } from '../../core/navigate/NavigationService';
+import { useCloseRoute } from '../../core/navigate/routeContext';
 
-/** The white round close icon of the dialogs; closes the top entry with no result. */
+/** The white round close icon of the dialogs; closes its own dialog with no result. */
 export function WhiteCloseButton({ size, className }: { size: number; className?: string }) {
+  const close = useCloseRoute();
   return (
     <button
       type="button"
       className={className}
       style={{ width: size, height: size, padding: 0, border: 'none', background: 'none' }}
       aria-label="关闭"
-      onClick={() => NavigationService.pop()}
+      onClick={() => close()}
     >
       <img
         src="images/support/ic_close_white.webp"
