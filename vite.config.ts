@@ -3,9 +3,14 @@ import react from '@vitejs/plugin-react';
 
 // Settings come from VITE_* environment variables (see README); the stand-in
 // server serves the built app, so relative addresses reach it on any port.
+// ZARVO_STAND_INS=true (set by `npm run build:standin` and the unit tests, never
+// by a build mode) is the one switch for the scriptable web stand-ins.
+const standIns = process.env.ZARVO_STAND_INS === 'true';
+
 export default defineConfig({
   plugins: [react()],
   base: './',
+  define: { __ZARVO_STAND_INS__: JSON.stringify(standIns) },
   build: {
     outDir: 'dist',
     sourcemap: false,
@@ -18,6 +23,7 @@ export default defineConfig({
     projects: [
       {
         extends: true,
+        define: { __ZARVO_STAND_INS__: 'true' },
         test: {
           name: 'app',
           globals: true,

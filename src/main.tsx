@@ -7,7 +7,7 @@ import './styles';
 
 async function main(): Promise<void> {
   installGuardedZone();
-  if (import.meta.env.MODE !== 'production') {
+  if (__ZARVO_STAND_INS__) {
     (await import('./standIns/standInScript')).installStandIns();
   }
   const container = document.getElementById('root');

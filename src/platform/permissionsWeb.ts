@@ -20,7 +20,7 @@ export const webPermissions: PermissionsPlugin = {
   },
 };
 
-/** Scripting hooks of the stand-in, exposed only by non-production builds. */
+/** Scripting hooks of the stand-in, exposed only by the stand-in build. */
 export const permissionStandIn = {
   setStatus(permission: AppPermission, status: PermissionStatus): void {
     statuses.set(permission, status);

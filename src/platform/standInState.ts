@@ -1,8 +1,8 @@
-// What the scriptable web stand-ins answer in development and test builds.
-// Only code behind `scriptable` reads it, so a production build drops it.
+// What the scriptable web stand-ins answer in the stand-in build and the tests.
+// Only code behind `scriptable` reads it, so every other build drops it.
 
-/** True outside production builds: the web stand-ins then follow `standInState`. */
-export const scriptable = import.meta.env.MODE !== 'production';
+/** True in the stand-in build and the tests only: the web stand-ins then follow `standInState`. */
+export const scriptable = __ZARVO_STAND_INS__;
 
 /**
  * One answer of a host method: a value, a platform error with its message (or
