@@ -82,7 +82,12 @@ const TABLE: readonly RouteDefinition[] = [
   route('/me/setting/us', 'AboutUsPage', NONE),
   route('/card/pool/detail', 'CardPoolDetailPage', MAP),
   route('/card/hot', 'HotCardPage', MAP),
-  route('/me/bag', 'BagPage', MAP),
+  route(
+    '/me/bag',
+    'BagPage',
+    MAP,
+    async () => (await import('../../presentation/pages/warehouse/BagPage')).BagPage,
+  ),
   route('/collection/card', 'CollectionCardPage', NONE),
   route('/col/details', 'ColDetailPage', MAP),
   route('/card/advanced', 'AdvancedPage', NONE),
@@ -107,7 +112,12 @@ const TABLE: readonly RouteDefinition[] = [
   ),
   route('/card/advanced/success', 'AdvancedSuccessPage', MAP),
   route('/card/advanced/history', 'AdvancedHistoryPage', NONE),
-  route('/card/extract', 'BagExtractPage', MAP),
+  route(
+    '/card/extract',
+    'BagExtractPage',
+    MAP,
+    async () => (await import('../../presentation/pages/warehouse/BagExtractPage')).BagExtractPage,
+  ),
   route('/card/extract/order', 'ExtractOrderPage', MAP),
   route(
     '/me/coupon',

@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from 'react';
+import { screenWidth, topInset } from '../../../core/appGlobals';
+import { NavigationService } from '../../../core/navigate/NavigationService';
+import { useRouteArgs, useRouteAware } from '../../../core/navigate/routeContext';
+import { useListenable, useValue } from '../../../core/notifier';
+import { useFollowStatus } from '../../../utils/GlobalLoader';
+import { AppUtils } from '../../../utils/AppUtils';
+import { BagViewModel, type BagTab } from '../../viewmodels/warehouse/BagViewModel';
+import { BagTabRow } from './BagTabRow';
+import { CabinetBottomBar } from './CabinetBottomBar';
+import { CabinetGrid } from './CabinetGrid';
+import { CardBagGrid } from './CardBagGrid';
+import styles from './BagPage.module.css';
+
+const TAB_SLIDE_MS = 300;
+
+/** Route "/me/bag": the card bag and the box cabinet, where shipping starts. */
+export function BagPage() {
+  const args = useRouteArgs();
+  const [viewModel] = useState(() => {
+    const created = new BagViewModel();
+    if (args['type'] === 1) created.type = 1;
+    return created;
+  });
+  useListenable(viewModel);
+  useFollowStatus(useValue(viewModel.status));
+  const pager = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    viewModel.reloadAll();
+    return () => viewModel.dispose();
+  }, [viewModel]);
+  useRouteAware({ onTopAgain: () => viewModel.reloadAll() });
+
+  // Opened on the cabinet: the pager starts on the bag and slides over after the first frame.
+  useEffect(() => {
+    if (viewModel.type > 0) slidePager(pager.current, viewModel.type);
+  }, [viewModel]);
+
+  const showTab = (tab: BagTab) => {
+    if (tab === 0) {
+      slidePager(pager.current, 0);
+      viewModel.changeTabIndexValue(0);
+    } else {
+      viewModel.changeTabIndexValue(1);
+      slidePager(pager.current, 1);
+    }
+  };
+  const onPagerScroll = () => {
+    const element = pager.current;
+    if (!element || element.clientWidth === 0 || sliding.has(element)) return;
+    const position = element.scrollLeft / element.clientWidth;
+    if (Math.abs(position - Math.round(position)) < 0.02)
+      viewModel.changeTabIndexValue(Math.round(position) === 1 ? 1 : 0);
+  };
+
+  const jumpToExtractOrder = () => {
+    const rows = viewModel.chosenCabinetRows();
+    if (rows.length === 0) {
+      AppUtils.showToast('还未选择需要提取的物品!');
+      return;
+    }
+    void NavigationService.push('/card/extract/order', { list: rows });
+  };
+
+  const headerHeight = screenWidth / 2.4;
+  return (
+    <div className={styles.page}>
+      <img
+        className={styles.header}
+        src="images/me/bg_bag.webp"
+        alt=""
+        style={{ height: headerHeight }}
+      />
+      <div className={styles.appBar} style={{ paddingTop: topInset }}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="返回"
+          onClick={() => NavigationService.pop()}
+        >
+          <svg width="22" height="22" viewBox="0 0 24 24" fill="none" aria-hidden>
+            <path
+              d="M15 4l-8 8 8 8"
+              stroke="#fff"
+              strokeWidth="2.2"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </svg>
+        </button>
+      </div>
+      <div className={styles.content} style={{ paddingTop: Math.max(headerHeight, topInset + 56) }}>
+        <BagTabRow current={viewModel.type} onTap={showTab} />
+        <div ref={pager} className={styles.pager} onScroll={onPagerScroll}>
+          <div className={styles.pagerPage}>
+            <CardBagGrid list={viewModel.cardBag} />
+          </div>
+          <div className={styles.pagerPage}>
+            <CabinetGrid
+              list={viewModel.cabinet}
+              isLimit={viewModel.selectorLimit}
+              onChanged={(index, value) => viewModel.changeCabinetCount(index, value)}
+            />
+          </div>
+        </div>
+        {viewModel.type === 1 && (
+          <CabinetBottomBar
+            total={viewModel.selectorTotal}
+            onClear={() => viewModel.cleanSelectorAll()}
+            onAutoSelect={() => viewModel.selectorInGridAllCardMaxNumber()}
+            onConfirm={jumpToExtractOrder}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Pagers sliding to a tab: their scroll events are the slide's, not a swipe. */
+const sliding = new WeakSet<HTMLElement>();
+
+function slidePager(element: HTMLDivElement | null, tab: BagTab): void {
+  if (!element) return;
+  const target = tab * element.clientWidth;
+  const start = element.scrollLeft;
+  const began = performance.now();
+  sliding.add(element);
+  // Snapping would pull every step back; ease-in over 300 ms, which a smooth scroll cannot be told.
+  element.style.scrollSnapType = 'none';
+  const frame = (now: number) => {
+    const progress = Math.min(1, (now - began) / TAB_SLIDE_MS);
+    element.scrollLeft = start + (target - start) * progress * progress;
+    if (progress < 1) {
+      requestAnimationFrame(frame);
+      return;
+    }
+    element.style.scrollSnapType = '';
+    sliding.delete(element);
+  };
+  requestAnimationFrame(frame);
+}

@@ -1,0 +1,38 @@
+import { useListenable } from '../../../core/notifier';
+import type { FlipCardCommodityBean } from '../../../data/models/cards';
+import type { CabinetBean } from '../../../data/models/warehouse';
+import { CardBoxItemWidget } from '../../../item/warehouse/CardBoxItemWidget';
+import type { PagedList } from '../../viewmodels/common/PagedList';
+import { MyClassicFooter } from '../../widgets/MyClassicFooter';
+import { MyClassicHeader } from '../../widgets/MyClassicHeader';
+import styles from './CabinetGrid.module.css';
+
+export interface CabinetGridProps {
+  list: PagedList<FlipCardCommodityBean, CabinetBean>;
+  isLimit: boolean;
+  onChanged: (index: number, value: number) => void;
+}
+
+/** The box cabinet: three goods counter tiles to a row. */
+export function CabinetGrid({ list, isLimit, onChanged }: CabinetGridProps) {
+  useListenable(list);
+  return (
+    <MyClassicHeader onRefresh={() => list.refresh()}>
+      <div className={styles.grid}>
+        {list.items.map((row, index) => (
+          <CardBoxItemWidget
+            key={`${row.goodsId}-${index}`}
+            bean={row}
+            isLimit={isLimit}
+            onChanged={(value) => onChanged(index, value)}
+          />
+        ))}
+      </div>
+      <MyClassicFooter
+        onLoad={() => list.loadMore()}
+        hasMore={list.hasMore}
+        loading={list.isLoading}
+      />
+    </MyClassicHeader>
+  );
+}
