@@ -118,7 +118,13 @@ const TABLE: readonly RouteDefinition[] = [
     MAP,
     async () => (await import('../../presentation/pages/warehouse/BagExtractPage')).BagExtractPage,
   ),
-  route('/card/extract/order', 'ExtractOrderPage', MAP),
+  route(
+    '/card/extract/order',
+    'ExtractOrderPage',
+    MAP,
+    async () =>
+      (await import('../../presentation/pages/warehouse/ExtractOrderPage')).ExtractOrderPage,
+  ),
   route(
     '/me/coupon',
     'CouponPage',

@@ -1,0 +1,137 @@
+import { RequestStatus } from '../../core/http/RequestStatus';
+import type { RouteResult } from '../../core/navigate/types';
+import { ChangeNotifier, ValueNotifier } from '../../core/notifier';
+import { MeRepository } from '../../data/repositories/MeRepository';
+import { payTradeByAlipay } from '../../presentation/pay/alipayPayment';
+import { coverOrder, remainingCents, type Cover } from '../../presentation/pay/coverRule';
+import { AppUtils } from '../../utils/AppUtils';
+import { formatPlainDecimal, formatTwoDecimals, toCentsOrZero } from '../../utils/money';
+
+/** The postage the sheet shows; the server alone decides what the trade costs. */
+export const POSTAGE_CENTS = 800;
+
+/**
+ * The postage sheet of an unsettled shipping order. The figures are the
+ * client's estimate from the user's gems and balance; the rest is unknown
+ * until they arrive. Paying always goes through Alipay for the server's trade
+ * number: the sheet only opens when the server did not settle the order, so
+ * a rest of 0 here would only mean that the estimate is wrong.
+ */
+export class PayPostageViewModel extends ChangeNotifier {
+  readonly status = new ValueNotifier<RequestStatus>(RequestStatus.idle);
+  useGems = true;
+  agreed = true;
+  gemCount = 0;
+  cashCents = 0;
+  cover: Cover = { gemDeduction: 0, cashDeduction: 0 };
+  couponId = 0;
+  /** Unknown (null) until the first balance reply. */
+  remainingText: string | null = null;
+  private paying = false;
+  private latestLoad = 0;
+
+  constructor(
+    readonly tradeNo: string,
+    private readonly close: (result: RouteResult) => void,
+  ) {
+    super();
+    this.addDisposer(() => this.status.dispose());
+  }
+
+  get isPaying(): boolean {
+    return this.paying;
+  }
+
+  /** The pay button waits for the balance reply and for a payment under way. */
+  get canPay(): boolean {
+    return this.remainingText !== null && !this.paying;
+  }
+
+  get postageText(): string {
+    return formatPlainDecimal(POSTAGE_CENTS);
+  }
+
+  get cashDeductionText(): string {
+    return `-￥${formatPlainDecimal(this.cover.cashDeduction)}`;
+  }
+
+  get gemDeductionText(): string {
+    const gems = this.useGems ? this.cover.gemDeduction : 0;
+    return `-￥${formatPlainDecimal(gems)}(${gems}Zarvo晶)`;
+  }
+
+  async queryUserInfo(): Promise<void> {
+    const load = ++this.latestLoad;
+    this.status.value = RequestStatus.loading;
+    this.notifyListeners();
+    const response = await new MeRepository().queryUserAssetsInfo();
+    // The last tap of the gem switch decides; an earlier reply is dropped.
+    if (load !== this.latestLoad || this.isDisposed) return;
+    this.status.value = response.status;
+    if (response.code === 0 && response.bean) {
+      this.gemCount = Math.max(0, response.bean.coin);
+      this.cashCents = toCentsOrZero(response.bean.cash ?? '0');
+      if (this.gemCount === 0) this.useGems = false;
+      this.cover = coverOrder({
+        totalCents: POSTAGE_CENTS,
+        gemCount: this.gemCount,
+        cashCents: this.cashCents,
+        useGems: this.useGems,
+      });
+    }
+    this.remainingPrice();
+  }
+
+  remainingPrice(): void {
+    this.remainingText = formatTwoDecimals(remainingCents(POSTAGE_CENTS, this.cover, this.useGems));
+    this.notifyListeners();
+  }
+
+  changeGemCheckStatus(): void {
+    this.useGems = !this.useGems;
+    void this.queryUserInfo();
+  }
+
+  changeProtocolStatus(): void {
+    this.agreed = !this.agreed;
+    this.notifyListeners();
+  }
+
+  /** The coupon picker's answer; anything but a coupon record changes nothing. */
+  pickCoupon(result: RouteResult | null): void {
+    const bean = result?.['bean'] as { id?: unknown } | null | undefined;
+    if (bean && typeof bean.id === 'number') {
+      this.couponId = bean.id;
+      this.notifyListeners();
+    }
+  }
+
+  async payDoSomething(): Promise<void> {
+    if (!this.canPay) return;
+    if (!this.agreed) {
+      AppUtils.showToast('未同意协议');
+      return;
+    }
+    await this.aliPayPayment();
+  }
+
+  async aliPayPayment(): Promise<void> {
+    if (this.tradeNo === '' || this.paying) return;
+    this.paying = true;
+    this.notifyListeners();
+    try {
+      const outcome = await payTradeByAlipay(this.tradeNo);
+      if (this.isDisposed) return;
+      if (outcome.paid) {
+        AppUtils.showToast('支付成功');
+        this.close({ resultTrue: true });
+      } else if (outcome.answer !== null) {
+        AppUtils.showToast('支付失败');
+        this.close({ resultTrue: false });
+      }
+    } finally {
+      this.paying = false;
+      this.notifyListeners();
+    }
+  }
+}
