@@ -26,6 +26,11 @@ export class StandIn {
     return (await this.call('GET', '/__standin/session')) as { token: string; userId: number };
   }
 
+  /** Sets the seeded user's balance (in cents) and gems. */
+  async setWallet(wallet: { cashCents?: number; coin?: number }): Promise<void> {
+    await this.call('POST', '/__standin/wallet', wallet);
+  }
+
   async requestsTo(path: string): Promise<LoggedRequest[]> {
     return (await this.log()).filter((entry) => entry.path === path);
   }

@@ -199,6 +199,19 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
     return { ok: true };
   });
   app.get('/__standin/session', async () => state.seededSession);
+  // Sets the seeded user's balance and gems, so that a test can make an order fall to Alipay.
+  app.post('/__standin/wallet', async (request, reply) => {
+    const body = (request.body as Parsed | undefined)?.json as
+      { cashCents?: unknown; coin?: unknown } | undefined;
+    const user = state.users.get(state.seededSession.userId);
+    const wholeOrAbsent = (value: unknown) =>
+      value === undefined || (Number.isSafeInteger(value) && (value as number) >= 0);
+    if (!user || !body || !wholeOrAbsent(body.cashCents) || !wholeOrAbsent(body.coin))
+      return reply.code(400).send({ error: 'cashCents and coin are whole numbers of 0 or more' });
+    if (body.cashCents !== undefined) user.cashCents = body.cashCents as number;
+    if (body.coin !== undefined) user.coin = body.coin as number;
+    return { ok: true };
+  });
 
   await app.register(fastifyStatic, { root: MEDIA_DIR, prefix: MEDIA_PREFIX, maxAge: 3600_000 });
   // The opening videos live at the root of the object-storage host.
