@@ -61,6 +61,10 @@ const PAGES: Record<string, { title: string; paragraphs: string[] }> = {
       '参与进阶的卡牌将被回收，进阶所得商品放入盒柜。',
     ],
   },
+  'kefu.html': {
+    title: '在线客服',
+    paragraphs: ['您好，这里是Zarvo客服，请描述您遇到的问题。', '客服在线时间：每天 9:00-21:00。'],
+  },
   'suika.html': {
     title: '碎卡规则',
     paragraphs: ['选择指定数量的卡牌进行粉碎，即可兑换对应奖品。', '再来一包券不能用于粉碎。'],

@@ -36,6 +36,8 @@ export const settings = {
   /** Carrier one-tap login: app id and app key of the SDK account. */
   oneTapAppId: read('VITE_ONE_TAP_APP_ID', ''),
   oneTapAppKey: read('VITE_ONE_TAP_APP_KEY', ''),
+  /** The maker's company notice at the foot of the about page. */
+  companyNotice: read('VITE_COMPANY_NOTICE', '© 2025 Zarvo 版权所有'),
 };
 
 export type Settings = typeof settings;

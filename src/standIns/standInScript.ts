@@ -5,6 +5,7 @@
 
 import { NavigationService } from '../core/navigate/NavigationService';
 import { shellStandIns } from './shellStandIns';
+import { oneTapStandIn } from '../platform/oneTapStandIn';
 import { permissionStandIn } from '../platform/permissionsWeb';
 import { standInState, type HostAnswer } from '../platform/standInState';
 
@@ -22,6 +23,8 @@ export interface StandInControls {
   setWeChatInstalled(installed: boolean): void;
   setWeChatRegistration(outcome: 'ok' | 'error'): void;
   setOneTapToken(token: string | null): void;
+  /** Answers of the carrier one-tap stand-in and WeChat responses. */
+  oneTap: typeof oneTapStandIn;
   /** Runtime permission statuses and request answers of the browser stand-in. */
   permissions: typeof permissionStandIn;
   /** Drives the shell's overlays and shared views from a browser test. */
@@ -78,6 +81,7 @@ export const standInControls: StandInControls = {
   setOneTapToken(token) {
     standInState.oneTapToken = token;
   },
+  oneTap: oneTapStandIn,
   permissions: permissionStandIn,
   shell: shellStandIns,
   pushRoute(name, args) {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { HomeMeViewModel } from '../../viewmodels/me/HomeMeViewModel';
+import { HomeMePage } from '../me/HomeMePage';
 import { TabPlaceholder } from './TabPlaceholder';
 
 export interface HomeTabProps {
@@ -18,7 +19,5 @@ export const HOME_TABS: ReadonlyArray<ComponentType<HomeTabProps>> = [
   function HomePromotionsPage() {
     return <TabPlaceholder title="活动" />;
   },
-  function HomeMePage() {
-    return <TabPlaceholder title="我的" />;
-  },
+  HomeMePage,
 ];

@@ -51,4 +51,12 @@ describe('HomeMeViewModel.queryUserInfoData', () => {
     expect(model.userInfo).toBeUndefined();
     expect(requests).toBe(3);
   });
+
+  it('shows the server nickname while the stored one is empty', async () => {
+    stored.set('userId', 7);
+    const model = new HomeMeViewModel();
+    replies.push({ code: 0, bean: { userCode: 1, nickname: '服务器昵称' } });
+    await model.queryUserInfoData();
+    expect(model.userInfo?.nickname).toBe('服务器昵称');
+  });
 });

@@ -16,8 +16,9 @@ export class HomeMeViewModel extends ChangeNotifier {
     if (response.code !== 0) {
       this.userInfo = undefined;
     } else if (response.bean) {
-      // The nickname kept on the device always wins over the server's.
-      response.bean.nickname = UserData.getString('userNickname');
+      // The nickname kept on the device wins over the server's, unless it is empty.
+      const stored = UserData.getString('userNickname');
+      if (stored !== '') response.bean.nickname = stored;
       this.userInfo = response.bean;
     }
     this.notifyListeners();

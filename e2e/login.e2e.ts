@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+import { expect, seedPreferences, test, type StandIn } from './fixtures';
+
+const SMS_CODE = '246810';
+
+type StandInWindow = {
+  zarvoStandIns: {
+    setOneTapToken(token: string | null): void;
+    setWeChatInstalled(installed: boolean): void;
+    oneTap: { setProtocolName(name: string | null): void };
+  };
+};
+
+async function storedPreferences(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i)!;
+      if (key.startsWith('CapacitorStorage.')) out[key.slice(17)] = localStorage.getItem(key)!;
+    }
+    return out;
+  });
+}
+
+async function openLoginFromMeTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '去登录' }).click();
+  await expect(page.getByRole('button', { name: '使用手机号登录' })).toBeVisible();
+}
+
+async function smsLogin(page: Page, standIn: StandIn, phone: string): Promise<void> {
+  await page.getByRole('button', { name: '使用手机号登录' }).click();
+  await page.getByPlaceholder('请输入手机号').fill(phone);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('验证码已发送')).toBeVisible();
+  await expect(page.getByText(/^\d+s后重新获取$/)).toBeVisible();
+  expect(await standIn.requestsTo('/api/sms')).toHaveLength(1);
+  await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
+  await page.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+}
+
+test('SMS login stores the session; later requests carry its token', async ({
+  app: page,
+  standIn,
+}) => {
+  await openLoginFromMeTab(page);
+  await page.screenshot({ path: 'test-results/shots/login-page.png', animations: 'disabled' });
+  await page.getByRole('button', { name: '使用手机号登录' }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByText('未输入手机号')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+
+  await smsLogin(page, standIn, '13912345678');
+  await page.screenshot({ path: 'test-results/shots/login-auth-sent.png', animations: 'disabled' });
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+
+  const [login] = await standIn.requestsTo('/api/login');
+  expect(JSON.parse(login!.body)).toEqual({ mode: 'phone', code: SMS_CODE, phone: '13912345678' });
+  expect(Object.keys(JSON.parse(login!.body))).toEqual(['mode', 'code', 'phone']);
+  const stored = await storedPreferences(page);
+  expect(stored['userToken']).toMatch(/^standin-session-/);
+
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByText('用户5678')).toBeVisible();
+  const info = await standIn.requestsTo('/api/user/info');
+  expect(info.at(-1)!.headers['token']).toBe(stored['userToken']);
+});
+
+test('a wrong SMS code is refused with the server message and stores nothing', async ({
+  app: page,
+  standIn,
+}) => {
+  await openLoginFromMeTab(page);
+  await page.getByRole('button', { name: '使用手机号登录' }).click();
+  await page.getByPlaceholder('请输入手机号').fill('13912345678');
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('验证码已发送')).toBeVisible();
+  await page.getByPlaceholder('请输入验证码').fill('000000');
+  await page.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByText('验证码错误')).toBeVisible();
+  expect((await storedPreferences(page))['userToken']).toBeUndefined();
+  expect(await standIn.requestsTo('/api/sms')).toHaveLength(1);
+});
+
+test('one-tap login: the agreement sheet, the stand-in authorisation page, then the shell', async ({
+  app: page,
+  standIn,
+}) => {
+  await page.evaluate(() =>
+    (window as unknown as StandInWindow).zarvoStandIns.setOneTapToken('standin-onetap-e2e'),
+  );
+  await openLoginFromMeTab(page);
+  await page.getByRole('button', { name: '一键登录' }).click();
+  await expect(page.getByText('用户协议和隐私政策')).toBeVisible();
+  await page.screenshot({
+    path: 'test-results/shots/login-protocol-sheet.png',
+    animations: 'disabled',
+  });
+  await page.getByRole('button', { name: '同意并继续' }).click();
+
+  const authPage = page.getByRole('dialog', { name: '一键登录授权页' });
+  await expect(authPage.getByText('138****8000')).toBeVisible();
+  await page.screenshot({
+    path: 'test-results/shots/login-one-tap-page.png',
+    animations: 'disabled',
+  });
+  await authPage.getByRole('checkbox', { name: '同意服务条款' }).click();
+  await authPage.getByRole('button', { name: '一键登录' }).click();
+  await expect(authPage).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  const [login] = await standIn.requestsTo('/api/login');
+  expect(JSON.parse(login!.body)).toEqual({ mode: 'shanyan', token: 'standin-onetap-e2e' });
+  expect((await storedPreferences(page))['userToken']).toMatch(/^standin-session-/);
+});
+
+test('one-tap: "其他手机号登录 >" opens the phone login; WeChat missing says so', async ({
+  app: page,
+}) => {
+  await openLoginFromMeTab(page);
+  await page.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+  await page.getByRole('button', { name: '一键登录' }).click();
+  const authPage = page.getByRole('dialog', { name: '一键登录授权页' });
+  await authPage.getByRole('button', { name: '其他手机号登录 >' }).click();
+  await expect(authPage).toHaveCount(0);
+  await expect(page.getByText('欢迎登录Zarvo')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+
+  await page.getByRole('button', { name: '一键登录' }).click();
+  await authPage.getByRole('button', { name: '微信登录' }).click();
+  await expect(page.getByText('未安装微信')).toBeVisible();
+});
+
+test('no operator: a toast and no one-tap button', async ({ page, standIn }) => {
+  void standIn;
+  await seedPreferences(page, { agreeProtocol: 'true' });
+  await page.goto('/');
+  await page.evaluate(() =>
+    (window as unknown as StandInWindow).zarvoStandIns.oneTap.setProtocolName(null),
+  );
+  await openLoginFromMeTab(page);
+  await expect(page.getByText('无SIM卡或非三网运营商')).toBeVisible();
+  await expect(page.getByRole('button', { name: '一键登录' })).toHaveCount(0);
+});

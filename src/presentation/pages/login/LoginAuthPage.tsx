@@ -1,0 +1,110 @@
+import { useEffect, useState } from 'react';
+import { screenWidth, topInset } from '../../../core/appGlobals';
+import { NavigationService } from '../../../core/navigate/NavigationService';
+import { useListenable } from '../../../core/notifier';
+import { AppUtils } from '../../../utils/AppUtils';
+import { LoginAuthViewModel } from '../../viewmodels/login/LoginAuthViewModel';
+import { AgreementLinks } from './AgreementLinks';
+import styles from './LoginAuthPage.module.css';
+import { ProtocolTick } from './ProtocolTick';
+
+/** Route "/login/auth": login with a mainland mobile number and an SMS code. */
+export function LoginAuthPage() {
+  const [model] = useState(() => new LoginAuthViewModel());
+  useListenable(model);
+  useEffect(() => () => model.dispose(), [model]);
+
+  const closeKeyboardOutsideFields = (event: React.PointerEvent) => {
+    if (!(event.target instanceof HTMLInputElement)) AppUtils.closeKeyboard();
+  };
+
+  return (
+    <div className={styles.page} onPointerDown={closeKeyboardOutsideFields}>
+      <img
+        className={styles.statusStrip}
+        src="images/home/bg_home_main.webp"
+        alt=""
+        style={{ width: screenWidth, height: topInset }}
+      />
+      <button
+        type="button"
+        className={styles.back}
+        style={{ top: topInset }}
+        aria-label="返回"
+        onClick={() => NavigationService.pop()}
+      >
+        <svg width="22" height="22" viewBox="0 0 24 24" fill="none" aria-hidden>
+          <path
+            d="M15 4l-8 8 8 8"
+            stroke="#000"
+            strokeWidth="2.2"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
+      </button>
+      <div className={styles.content} style={{ paddingTop: topInset + 120 }}>
+        <h1 className={styles.title}>欢迎登录Zarvo</h1>
+        <p className={styles.subtitle}>未注册手机号将自动注册</p>
+        <label className={styles.label} htmlFor="login-phone">
+          手机号
+        </label>
+        <div className={styles.row}>
+          <span className={styles.prefix}>+86</span>
+          <input
+            id="login-phone"
+            className={styles.field}
+            type="tel"
+            inputMode="tel"
+            autoComplete="tel-national"
+            maxLength={11}
+            placeholder="请输入手机号"
+            onChange={(event) => (model.phone = event.target.value)}
+          />
+        </div>
+        <div className={styles.divider} />
+        <label className={styles.label} htmlFor="login-code">
+          验证码
+        </label>
+        <div className={styles.row}>
+          <input
+            id="login-code"
+            className={styles.field}
+            type="text"
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            maxLength={6}
+            placeholder="请输入验证码"
+            onChange={(event) => (model.code = event.target.value)}
+          />
+          {model.countdown === 0 ? (
+            <button
+              type="button"
+              className={styles.codeButton}
+              disabled={model.requestingCode}
+              onClick={() => void model.queryPhoneAuthCode()}
+            >
+              获取验证码
+            </button>
+          ) : (
+            <span className={styles.codeWaiting}>{`${model.countdown}s后重新获取`}</span>
+          )}
+        </div>
+        <div className={styles.divider} />
+        <div className={styles.agreement}>
+          <ProtocolTick
+            checked={model.protocolStatus}
+            onToggle={() => model.changeProtocolStatus()}
+          />
+          <p className={styles.agreementText}>
+            我已阅读并同意
+            <AgreementLinks joiner="和" />
+          </p>
+        </div>
+        <button type="button" className={styles.login} onClick={() => void model.loginThisApp()}>
+          登录
+        </button>
+      </div>
+    </div>
+  );
+}

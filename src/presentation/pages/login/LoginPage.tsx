@@ -1,0 +1,88 @@
+import { App } from '@capacitor/app';
+import { useEffect, useReducer, useState } from 'react';
+import { bottomInset, topInset } from '../../../core/appGlobals';
+import { NavigationService } from '../../../core/navigate/NavigationService';
+import { useListenable } from '../../../core/notifier';
+import { LoginProtocolDialog } from '../../../dialog/pages/LoginProtocolDialog';
+import { subscribeWeChatResponses } from '../../../platform/weChatAuth';
+import { LOGIN_AUTH_ROUTE } from '../../viewmodels/login/loginRoutes';
+import { LoginViewModel } from '../../viewmodels/login/LoginViewModel';
+import { AgreementLinks } from './AgreementLinks';
+import styles from './LoginPage.module.css';
+import { ProtocolTick } from './ProtocolTick';
+
+/** Route "/login": one-tap, phone-number and WeChat login. */
+export function LoginPage() {
+  const [model] = useState(() => new LoginViewModel());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useListenable(model);
+
+  useEffect(() => {
+    // Back in the foreground: rebuild, so the page shows what the SDK left.
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') rebuild();
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    const resumed = App.addListener('appStateChange', ({ isActive }) => isActive && rebuild());
+    const cancelWeChat = subscribeWeChatResponses((response) => model.onWeChatResponse(response));
+    void model.preparePermission();
+    return () => {
+      document.removeEventListener('visibilitychange', onVisible);
+      void resumed.then((handle) => handle.remove()).catch(() => {});
+      cancelWeChat();
+      model.dispose();
+    };
+  }, [model]);
+
+  const oneTap = async () => {
+    if (model.checkStatus) {
+      await model.oneStepLogin();
+      return;
+    }
+    const result = await NavigationService.showBottomSheet(() => <LoginProtocolDialog />);
+    if (result?.['resultTrue'] === true) {
+      model.changeCheckStatus();
+      await model.oneStepLogin();
+    }
+  };
+
+  return (
+    <div className={styles.page}>
+      <img className={styles.background} src="images/login/bg_login.webp" alt="" />
+      <button
+        type="button"
+        className={styles.close}
+        style={{ top: topInset + 10 }}
+        aria-label="关闭"
+        onClick={() => void NavigationService.pushAndRemoveUntil('/')}
+      >
+        <img src="images/login/ic_login_close.webp" alt="" width={24} height={24} />
+      </button>
+      <div className={styles.bottom} style={{ paddingBottom: bottomInset + 10 }}>
+        {model.protocolName !== '' && (
+          <button type="button" className={styles.oneTap} onClick={() => void oneTap()}>
+            一键登录
+          </button>
+        )}
+        <button
+          type="button"
+          className={styles.phoneLogin}
+          onClick={() => void NavigationService.push(LOGIN_AUTH_ROUTE)}
+        >
+          使用手机号登录
+          <svg width="14" height="14" viewBox="0 0 24 24" fill="none" aria-hidden>
+            <path d="M9 5l7 7-7 7" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
+          </svg>
+        </button>
+        <div className={styles.agreement}>
+          <ProtocolTick checked={model.checkStatus} onToggle={() => model.changeCheckStatus()} />
+          <p className={styles.agreementText}>
+            我已阅读并同意
+            <AgreementLinks joiner="、" />
+            以及并授权Zarvo获取手机号码
+          </p>
+        </div>
+      </div>
+    </div>
+  );
+}

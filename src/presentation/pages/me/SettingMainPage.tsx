@@ -1,0 +1,73 @@
+import { Switch } from 'antd-mobile';
+import { useState } from 'react';
+import { bottomInset } from '../../../core/appGlobals';
+import { NavigationService } from '../../../core/navigate/NavigationService';
+import { useListenable } from '../../../core/notifier';
+import { LogoutTipsDialog } from '../../../dialog/pages/LogoutTipsDialog';
+import { endSession } from '../../viewmodels/me/endSession';
+import { SettingMainViewModel } from '../../viewmodels/me/SettingMainViewModel';
+import { TitleBar } from '../../widgets/TitleBar';
+import { openAgreement } from '../login/agreementLinks';
+import { MeEntryRow } from './MeEntryRow';
+import styles from './SettingPages.module.css';
+
+/** Route "/me/setting". */
+export function SettingMainPage() {
+  const [model] = useState(() => new SettingMainViewModel());
+  useListenable(model);
+
+  const showLogoutDialog = async () => {
+    const result = await NavigationService.showDialog(() => <LogoutTipsDialog />);
+    if (result?.['resultTrue'] === true) await endSession();
+  };
+
+  return (
+    <div className={styles.page}>
+      <TitleBar title="设置" />
+      <div className={styles.column}>
+        <MeEntryRow
+          icon="images/me/ic_setting_account.webp"
+          text="账号与安全"
+          onTap={() => void NavigationService.push('/me/setting/account')}
+        />
+        <MeEntryRow
+          icon="images/me/ic_setting_protocol.webp"
+          text="用户协议"
+          onTap={() => openAgreement('用户协议')}
+        />
+        <MeEntryRow
+          icon="images/me/ic_setting_privacy.webp"
+          text="隐私政策"
+          onTap={() => openAgreement('隐私政策')}
+        />
+        <MeEntryRow
+          icon="images/me/ic_setting_us.webp"
+          text="关于我们"
+          onTap={() => void NavigationService.push('/me/setting/us')}
+        />
+        <MeEntryRow icon="images/me/ic_setting_version.webp" text="版本更新" />
+        <div className={styles.recommend}>
+          <div className={styles.recommendTexts}>
+            <span className={styles.recommendTitle}>个性化推荐</span>
+            <span className={styles.recommendHint}>
+              关闭后，您将无法体验为你定制推荐的应用和内容
+            </span>
+          </div>
+          <Switch
+            checked={model.recommendEnabled}
+            onChange={() => model.toggleRecommend()}
+            aria-label="个性化推荐"
+          />
+        </div>
+      </div>
+      <button
+        type="button"
+        className={styles.bottomButton}
+        style={{ bottom: bottomInset + 16 }}
+        onClick={() => void showLogoutDialog()}
+      >
+        退出登录
+      </button>
+    </div>
+  );
+}

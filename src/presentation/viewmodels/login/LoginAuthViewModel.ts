@@ -1,0 +1,101 @@
+import { ChangeNotifier } from '../../../core/notifier';
+import { AccountRepository } from '../../../data/repositories/AccountRepository';
+import { AppUtils } from '../../../utils/AppUtils';
+import { GlobalToast } from '../../../utils/GlobalToast';
+
+const WARNING = 0;
+const ERROR = 1;
+export const COUNTDOWN_SECONDS = 60;
+
+/** The phone-number login: number, SMS code, agreement tick and the code countdown. */
+export class LoginAuthViewModel extends ChangeNotifier {
+  phone = '';
+  code = '';
+  protocolStatus = false;
+  /** Seconds until another code may be asked for; 0: none is running. */
+  countdown = 0;
+  private countdownTimer: ReturnType<typeof setInterval> | undefined;
+  /** True while a code request is out, so a second tap cannot send a second SMS. */
+  requestingCode = false;
+
+  constructor() {
+    super();
+    this.addDisposer(() => this.stopCountdown());
+  }
+
+  get canRequestCode(): boolean {
+    return this.countdown === 0 && !this.requestingCode;
+  }
+
+  async queryPhoneAuthCode(): Promise<void> {
+    if (!this.canRequestCode) return;
+    if (!AppUtils.isValidChinaPhoneNumber(this.phone)) {
+      GlobalToast.show('手机号不正确', ERROR);
+      return;
+    }
+    this.requestingCode = true;
+    this.notifyListeners();
+    const response = await new AccountRepository().queryAuthCodeByLogin({ phone: this.phone });
+    this.requestingCode = false;
+    if (response.isSuccess) {
+      AppUtils.showToast('验证码已发送');
+      this.startCountdown();
+    } else {
+      AppUtils.showToast('获取验证码失败');
+    }
+    this.notifyListeners();
+  }
+
+  /** Starts once the server has accepted the request and shows 60 at once. */
+  startCountdown(): void {
+    if (!AppUtils.isValidChinaPhoneNumber(this.phone)) {
+      GlobalToast.show('手机号不正确', ERROR);
+      return;
+    }
+    if (this.countdown > 0 || this.isDisposed) return;
+    this.countdown = COUNTDOWN_SECONDS;
+    this.countdownTimer = setInterval(() => {
+      if (this.countdown === 1) this.stopCountdown();
+      this.countdown -= 1;
+      this.notifyListeners();
+    }, 1000);
+    this.notifyListeners();
+  }
+
+  private stopCountdown(): void {
+    if (this.countdownTimer !== undefined) clearInterval(this.countdownTimer);
+    this.countdownTimer = undefined;
+  }
+
+  /** Checks the form in order and stops at the first complaint. */
+  async loginThisApp(): Promise<void> {
+    const complaint = this.formComplaint();
+    if (complaint) {
+      GlobalToast.show(complaint.message, complaint.type);
+      return;
+    }
+    const response = await new AccountRepository().loginApp({
+      mode: 'phone',
+      code: this.code,
+      phone: this.phone,
+    });
+    if (response.isSuccess && response.bean) await AppUtils.saveUserDataToLocal(response.bean);
+    else if (!response.isSuccess) AppUtils.showToast(response.msg);
+  }
+
+  private formComplaint(): { message: string; type: number } | undefined {
+    if (this.phone === '') return { message: '未输入手机号', type: WARNING };
+    if (!AppUtils.isValidChinaPhoneNumber(this.phone))
+      return { message: '手机号不合法', type: ERROR };
+    if (this.code === '') return { message: '未输入验证码', type: WARNING };
+    if (this.code.length !== 6) return { message: '错误验证码', type: ERROR };
+    if (!this.protocolStatus)
+      return { message: '未勾选同意《用户协议》和《隐私政策》', type: WARNING };
+    return undefined;
+  }
+
+  changeProtocolStatus(): void {
+    this.protocolStatus = !this.protocolStatus;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,225 @@
+// @vitest-environment node
+// The three login flows against the stand-in server: what each branch sends,
+// stores and says. The carrier SDK is a scripted fake; everything else is real.
+
+import type { OneTapResult } from '../../../platform/oneTapLogin';
+
+vi.hoisted(() => {
+  const storage = {} as Record<string, string>;
+  Object.defineProperties(storage, {
+    getItem: { value: (key: string) => (Object.hasOwn(storage, key) ? storage[key] : null) },
+    setItem: { value: (key: string, value: string) => void (storage[key] = String(value)) },
+    removeItem: { value: (key: string) => void delete storage[key] },
+  });
+  const scope = globalThis as Record<string, unknown>;
+  scope.localStorage = storage;
+  scope.window ??= globalThis;
+  (scope.window as Record<string, unknown>).location ??= { origin: 'http://app.test' };
+});
+
+const sdk = vi.hoisted(() => ({
+  init: 1000,
+  operator: '{"protocolName":"中国移动认证服务条款"}',
+  prefetch: 1000,
+  outcome: undefined as OneTapResult | undefined,
+  opened: 0,
+  finished: 0,
+}));
+
+vi.mock('../../../platform/oneTapLogin', () => ({
+  ONE_TAP_SUCCESS: 1000,
+  ONE_TAP_CANCELLED: 1011,
+  OneTapLoginSdk: class {
+    private onResult: ((result: OneTapResult) => void) | undefined;
+    async init() {
+      return { code: sdk.init, message: '', innerCode: 0, innerDesc: '' };
+    }
+    async getOperatorInfo() {
+      return sdk.operator;
+    }
+    async setAuthThemeConfig() {}
+    setOnClickWidgetEventListener() {}
+    async getPhoneInfo() {
+      return { code: sdk.prefetch, message: '', innerCode: 0, innerDesc: '' };
+    }
+    setOneKeyLoginListener(listener: (result: OneTapResult) => void) {
+      this.onResult = listener;
+    }
+    async openLoginAuth() {
+      sdk.opened += 1;
+      if (sdk.outcome) this.onResult?.(sdk.outcome);
+      return { code: 1000, message: '', innerCode: 0, innerDesc: '' };
+    }
+    async finishAuthActivity() {
+      sdk.finished += 1;
+    }
+    release() {}
+  },
+}));
+
+const toasts = vi.hoisted(() => ({ app: [] as string[], form: [] as string[] }));
+vi.mock('../../../utils/GlobalToast', () => ({
+  GlobalToast: { show: (message: string) => toasts.form.push(message) },
+}));
+
+const { ApiClient } = await import('../../../core/http/ApiClient');
+const { NavigationService } = await import('../../../core/navigate/NavigationService');
+const { UserData } = await import('../../../data/datasources/UserData');
+const { AppUtils } = await import('../../../utils/AppUtils');
+const { LoginViewModel } = await import('./LoginViewModel');
+const { LoginAuthViewModel } = await import('./LoginAuthViewModel');
+
+interface StandIn {
+  url: string;
+  close(): Promise<void>;
+}
+const serverModule = '../../../../server/app.ts';
+const { startStandInServer } = (await import(/* @vite-ignore */ serverModule)) as {
+  startStandInServer(options: { port: number; smsCode: string }): Promise<StandIn>;
+};
+
+const SMS_CODE = '424242';
+let server: StandIn;
+
+async function loggedLogins(): Promise<string[]> {
+  const response = await fetch(`${server.url}/__standin/log`);
+  const { entries } = (await response.json()) as { entries: { path: string; body: string }[] };
+  return entries.filter((entry) => entry.path === '/api/login').map((entry) => entry.body);
+}
+
+beforeAll(async () => {
+  server = await startStandInServer({ port: 0, smsCode: SMS_CODE });
+  await UserData.init();
+  ApiClient.resetForTests();
+  ApiClient.instance.defaults.baseURL = server.url;
+  vi.spyOn(AppUtils, 'showToast').mockImplementation((message) => void toasts.app.push(message));
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await fetch(`${server.url}/__standin/reset`, { method: 'POST' });
+  await UserData.remove('userToken');
+  Object.assign(sdk, {
+    init: 1000,
+    operator: '{"protocolName":"中国移动认证服务条款"}',
+    prefetch: 1000,
+    outcome: undefined,
+    opened: 0,
+    finished: 0,
+  });
+  toasts.app.length = 0;
+  toasts.form.length = 0;
+  NavigationService.detach();
+  NavigationService.attach('/login');
+});
+
+afterEach(() => vi.useRealTimers());
+
+const signedIn = () => UserData.getString('userToken').startsWith('standin-session-');
+const onHome = () => NavigationService.navigator!.names.join() === '/';
+
+async function phoneLogin(code: string, expireFirst = false): Promise<void> {
+  const model = new LoginAuthViewModel();
+  model.phone = '13912345678';
+  await model.queryPhoneAuthCode();
+  if (expireFirst) {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 5 * 60_000 + 1000);
+  }
+  model.code = code;
+  model.changeProtocolStatus();
+  await model.loginThisApp();
+  model.dispose();
+}
+
+const token = (value: string): OneTapResult => ({
+  code: 1000,
+  message: '',
+  innerCode: 0,
+  innerDesc: '',
+  token: value,
+});
+
+async function oneTapLogin(): Promise<void> {
+  const model = new LoginViewModel();
+  await model.initOneKeyLogin();
+  await model.oneStepLogin();
+  await vi.waitFor(() => expect(sdk.opened).toBe(1));
+  // The server login runs on after the authorisation page closed.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  model.dispose();
+}
+
+async function weChatLogin(response: { code?: string; errStr?: string }): Promise<void> {
+  const model = new LoginViewModel();
+  model.onWeChatResponse({ type: 'auth', ...response });
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  model.dispose();
+}
+
+describe.each([
+  ['phone: accepted', () => phoneLogin(SMS_CODE), true, []],
+  ['phone: wrong code', () => phoneLogin('000000'), false, ['验证码错误']],
+  ['phone: expired code', () => phoneLogin(SMS_CODE, true), false, ['验证码已过期，请重新获取']],
+  ['one-tap: accepted', () => ((sdk.outcome = token('standin-onetap-1')), oneTapLogin()), true, []],
+  [
+    'one-tap: token refused',
+    () => ((sdk.outcome = token('forged token')), oneTapLogin()),
+    false,
+    ['一键登录凭证无效，请重新授权'],
+  ],
+  [
+    'one-tap: SDK reports a failure',
+    () => ((sdk.outcome = { ...token(''), code: 1023 }), oneTapLogin()),
+    false,
+    [],
+  ],
+  ['WeChat: accepted', () => weChatLogin({ code: 'standin-wechat-1' }), true, []],
+  ['WeChat: code refused', () => weChatLogin({ code: 'x' }), false, ['微信授权码无效，请重新授权']],
+  ['WeChat: not installed', () => weChatLogin({ errStr: '未安装微信' }), false, ['未安装微信']],
+] as const)('%s', (_label, run, accepted, said) => {
+  it(accepted ? 'stores the login and shows a fresh home shell' : 'stores nothing', async () => {
+    await run();
+    await vi.waitFor(() => expect(signedIn()).toBe(accepted));
+    expect(onHome()).toBe(accepted);
+    expect(toasts.app.filter((m) => m !== '验证码已发送')).toEqual(said);
+  });
+});
+
+describe('one-tap steps that stop early', () => {
+  it.each([
+    ['init fails', { init: 1022 }, []],
+    ['no operator agreement', { operator: '{"protocolName":""}' }, ['无SIM卡或非三网运营商']],
+  ])('%s: no one-tap button', async (_label, change, said) => {
+    Object.assign(sdk, change);
+    const model = new LoginViewModel();
+    await model.initOneKeyLogin();
+    expect(model.protocolName).toBe('');
+    expect(toasts.app).toEqual(said);
+  });
+
+  it('a failed prefetch never opens the authorisation page', async () => {
+    sdk.prefetch = 1022;
+    const model = new LoginViewModel();
+    await model.oneStepLogin();
+    expect(sdk.opened).toBe(0);
+    expect(await loggedLogins()).toEqual([]);
+  });
+
+  it('the user closing the page pops the login page', async () => {
+    NavigationService.detach();
+    NavigationService.attach('/');
+    void NavigationService.push('/login');
+    sdk.outcome = { ...token(''), code: 1011 };
+    await oneTapLogin();
+    expect(NavigationService.navigator!.names).toEqual(['/']);
+  });
+
+  it('a token closes the page at once and sends {"mode", "token"} in that order', async () => {
+    sdk.outcome = token('standin-onetap-2');
+    await oneTapLogin();
+    expect(sdk.finished).toBe(1);
+    expect(await loggedLogins()).toEqual(['{"mode":"shanyan","token":"standin-onetap-2"}']);
+  });
+});

@@ -1,0 +1,1 @@
+export const LOGIN_AUTH_ROUTE = '/login/auth';

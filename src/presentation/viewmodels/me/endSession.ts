@@ -1,0 +1,27 @@
+import { ApiClient } from '../../../core/http/ApiClient';
+import { NavigationService } from '../../../core/navigate/NavigationService';
+import { UserData, type UserDataKey } from '../../../data/datasources/UserData';
+
+/** Everything a login stored; the agreement flag is the device's, not the user's. */
+export const SESSION_KEYS: readonly UserDataKey[] = [
+  'userToken',
+  'userId',
+  'userCode',
+  'userNickname',
+  'userAvatar',
+  'userCash',
+  'userCoin',
+  'userBindPhone',
+  'isReal',
+  'phone',
+];
+
+/**
+ * Forgets the signed-in user completely, so no screen still acts for them,
+ * then sends empty headers and leaves the login page as the only route.
+ */
+export async function endSession(): Promise<void> {
+  for (const key of SESSION_KEYS) await UserData.remove(key);
+  ApiClient.updateHeaders();
+  void NavigationService.pushAndRemoveUntil('/login');
+}
