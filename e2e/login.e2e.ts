@@ -22,6 +22,10 @@ async function storedPreferences(page: Page): Promise<Record<string, string>> {
   });
 }
 
+async function standInsReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => 'zarvoStandIns' in window);
+}
+
 async function openLoginFromMeTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: '去登录' }).click();
@@ -88,6 +92,7 @@ test('one-tap login: the agreement sheet, the stand-in authorisation page, then 
   app: page,
   standIn,
 }) => {
+  await standInsReady(page);
   await page.evaluate(() =>
     (window as unknown as StandInWindow).zarvoStandIns.setOneTapToken('standin-onetap-e2e'),
   );
@@ -136,6 +141,7 @@ test('no operator: a toast and no one-tap button', async ({ page, standIn }) => 
   void standIn;
   await seedPreferences(page, { agreeProtocol: 'true' });
   await page.goto('/');
+  await standInsReady(page);
   await page.evaluate(() =>
     (window as unknown as StandInWindow).zarvoStandIns.oneTap.setProtocolName(null),
   );

@@ -85,6 +85,8 @@ test.describe('home shell', () => {
   }) => {
     const userInfoRequests = async () => (await standIn.requestsTo('/api/user/info')).length;
     await expect(tab(page, '首页')).toBeVisible();
+    // The me tab loads once when the shell first builds it.
+    await expect.poll(userInfoRequests).toBe(1);
     const before = await userInfoRequests();
 
     await tab(page, '我的').click();

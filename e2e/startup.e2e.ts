@@ -80,6 +80,8 @@ for (const [name, reply] of [
     standIn,
   }) => {
     await expect(meTab(signedInApp)).toBeVisible();
+    // The me tab's own first load, when the shell builds it, goes out unscripted.
+    await expect.poll(async () => (await standIn.requestsTo('/api/user/info')).length).toBe(1);
     await standIn.script('GET', '/api/user/info', reply, 2);
     await meTab(signedInApp).click();
     await expect(signedInApp.locator('[data-route="/login"]')).toBeVisible();
