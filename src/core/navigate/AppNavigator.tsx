@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useListenable } from '../notifier';
+import { isBackGuard, pushBackGuard } from './backGuard';
 import { AppRouter } from './AppRouter';
 import { ErrorRoutePage } from './ErrorRoutePage';
 import { NavigationService, type NavigatorState } from './NavigationService';
@@ -64,11 +65,8 @@ function useBackButton(state: NavigatorState): void {
     }
     // One guard entry in the session history turns the browser's back into an
     // event; the address never changes, so no route is ever read from it.
-    const guard = { zarvoNavigator: true };
     const arm = () => {
-      if (!(history.state as { zarvoNavigator?: boolean } | null)?.zarvoNavigator) {
-        history.pushState(guard, '');
-      }
+      if (!isBackGuard(history.state)) pushBackGuard();
     };
     arm();
     const onPopState = () => {

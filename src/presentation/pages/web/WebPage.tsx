@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { Capacitor } from '@capacitor/core';
+import { useEffect, useState } from 'react';
+import { pushBackGuard } from '../../../core/navigate/backGuard';
 import { useRouteArgs } from '../../../core/navigate/routeContext';
 import { useListenable } from '../../../core/notifier';
 import { parseHttpUrl } from '../../../utils/httpUrl';
@@ -13,6 +15,39 @@ function textArg(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** How often the session history is looked at for navigations inside the frame. */
+const HISTORY_WATCH_MS = 100;
+
+/**
+ * A browser tells a page nothing when a frame of another origin starts a new
+ * page, but a link followed inside the frame lengthens the session history as
+ * soon as the new page commits. That restarts the progress bar, and a fresh
+ * back guard on top keeps the back button closing the page as a whole instead
+ * of stepping back through the frame's pages. (In the Android shell the back
+ * button never reaches the frame.)
+ */
+function useFrameNavigations(active: boolean, model: WebViewModel): () => void {
+  const [known] = useState(() => ({ length: history.length }));
+  // True when the frame committed a new page since the last look.
+  const navigated = () => {
+    if (Capacitor.isNativePlatform() || history.length <= known.length) return false;
+    pushBackGuard();
+    known.length = history.length;
+    return true;
+  };
+  useEffect(() => {
+    if (!active) return;
+    const timer = setInterval(() => {
+      if (navigated()) model.pageStarted();
+    }, HISTORY_WATCH_MS);
+    return () => clearInterval(timer);
+  });
+  return () => {
+    navigated();
+    model.pageFinished();
+  };
+}
+
 /** Route "/web": a title bar over one web page, with a thin progress bar while it loads. */
 export function WebPage() {
   const args = useRouteArgs();
@@ -20,28 +55,18 @@ export function WebPage() {
   const [url] = useState(() => parseHttpUrl(textArg(args.webUrl)));
   const [model] = useState(() => new WebViewModel());
   useListenable(model);
-  const frameRef = useRef<HTMLIFrameElement>(null);
 
   // A page on the app's own origin runs in an opaque origin so that it can
   // never reach the app's storage; other origins are kept apart by the browser.
   const sameOriginAsApp = url !== null && url.origin === window.location.origin;
   const sandbox = sameOriginAsApp ? FRAME_SANDBOX : `${FRAME_SANDBOX} allow-same-origin`;
-  const pageOrigin = url === null ? null : sameOriginAsApp ? 'null' : url.origin;
 
   useEffect(() => {
     if (url !== null) model.pageStarted();
     return () => model.dispose();
   }, [model, url]);
 
-  useEffect(() => {
-    if (pageOrigin === null) return;
-    // The "Toaster" channel: messages from the loaded page are accepted and, by design, do nothing.
-    const onMessage = (event: MessageEvent) => {
-      if (event.source !== frameRef.current?.contentWindow || event.origin !== pageOrigin) return;
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [pageOrigin]);
+  const onFrameLoad = useFrameNavigations(url !== null, model);
 
   return (
     <div className={styles.page}>
@@ -60,14 +85,13 @@ export function WebPage() {
         )}
         {url !== null && (
           <iframe
-            ref={frameRef}
             className={styles.frame}
             title={title}
             src={url.href}
             sandbox={sandbox}
             allow=""
             referrerPolicy="strict-origin-when-cross-origin"
-            onLoad={() => model.pageFinished()}
+            onLoad={onFrameLoad}
           />
         )}
       </div>
