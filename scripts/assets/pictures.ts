@@ -4,6 +4,7 @@ import { cardPictures } from './designs/cards';
 import { iconPictures } from './designs/icons';
 import { matchPictures } from './designs/match';
 import { panelPictures } from './designs/panels';
+import { samplePictures } from './designs/samples';
 import type { Picture } from './svgKit';
 
 export function allPictures(): Picture[] {
@@ -13,6 +14,7 @@ export function allPictures(): Picture[] {
     ...cardPictures(),
     ...panelPictures(),
     ...matchPictures(),
+    ...samplePictures(),
   ];
   const seen = new Set<string>();
   for (const p of list) {

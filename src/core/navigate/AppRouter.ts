@@ -75,7 +75,12 @@ const TABLE: readonly RouteDefinition[] = [
     NONE,
     async () => (await import('../../presentation/pages/me/EditProfilePage')).EditProfilePage,
   ),
-  route('/me/cardBag', 'MeCardBagPage', NONE),
+  route(
+    '/me/cardBag',
+    'MeCardBagPage',
+    NONE,
+    async () => (await import('../../presentation/pages/cardbag/MeCardBagPage')).MeCardBagPage,
+  ),
   route('/me/help', 'MeHelpPage', NONE),
   route('/me/gem', 'MeGemPage', NONE),
   route(
@@ -123,13 +128,41 @@ const TABLE: readonly RouteDefinition[] = [
   route('/card/advanced', 'AdvancedPage', NONE),
   route('/card/hot/details', 'HotCardDetailsPage', MAP),
   route('/market/idle', 'IdlePage', NONE),
-  route('/market/idle/details', 'JoinIdleDetailsPage', NONE),
+  route(
+    '/market/idle/details',
+    'JoinIdleDetailsPage',
+    NONE,
+    async () =>
+      (await import('../../presentation/pages/idle/JoinIdleDetailsPage')).JoinIdleDetailsPage,
+  ),
   route('market/idle/selector', 'IdleSelectorPage', MAP),
-  route('/marker/swap', 'SwapPublishedPage', NONE),
+  route(
+    '/marker/swap',
+    'SwapPublishedPage',
+    NONE,
+    async () => (await import('../../presentation/pages/swap/SwapPublishedPage')).SwapPublishedPage,
+  ),
   route('/marker/swap/selector', 'SwapSelectorPage', NONE),
-  route('/market/join/details', 'JoinBuyingDetailsPage', NONE),
-  route('/market/publish/idle', 'PublishIdlePage', NONE),
-  route('/market/publish/buying', 'PublishBuyingPage', NONE),
+  route(
+    '/market/join/details',
+    'JoinBuyingDetailsPage',
+    NONE,
+    async () =>
+      (await import('../../presentation/pages/wanted/JoinBuyingDetailsPage')).JoinBuyingDetailsPage,
+  ),
+  route(
+    '/market/publish/idle',
+    'PublishIdlePage',
+    NONE,
+    async () => (await import('../../presentation/pages/idle/PublishIdlePage')).PublishIdlePage,
+  ),
+  route(
+    '/market/publish/buying',
+    'PublishBuyingPage',
+    NONE,
+    async () =>
+      (await import('../../presentation/pages/wanted/PublishBuyingPage')).PublishBuyingPage,
+  ),
   route('/promotion/crush', 'CrushCardPage', MAP),
   route('/home/hor', 'MainHorPage', MAP),
   route('/card/flip', 'FlipCardPage', MAP),

@@ -1,0 +1,35 @@
+import { bottomInset, screenWidth } from '../../core/appGlobals';
+import { NavigationService } from '../../core/navigate/NavigationService';
+import { SAMPLE_CARD_PICTURE } from '../../presentation/widgets/samplePictures';
+import { ImageUtils } from '../../utils/ImageUtils';
+import styles from './SampleConfirmSheet.module.css';
+import { SampleSheetHeader } from './SampleSheetHeader';
+
+/** The idle listing confirmation with sample content; "确定" returns to a fresh home. */
+export function IdleConfirmDialog() {
+  return (
+    <div className={styles.sheet} role="dialog" aria-label="出闲置确认">
+      <SampleSheetHeader title="出闲置确认" />
+      <div style={{ height: 37 }} />
+      <div className={styles.label}>我出闲置的：1</div>
+      <div className={styles.centred} style={{ marginTop: 12 }}>
+        {ImageUtils.normalImageWidget(SAMPLE_CARD_PICTURE, 114, 82, { imageRadius: 4 })}
+        <span className={styles.code} style={{ marginTop: 8 }}>
+          编号 0015089
+        </span>
+        <span className={styles.note} style={{ marginTop: 16 }}>
+          发布后，可在我的发布中撤回
+        </span>
+      </div>
+      <button
+        type="button"
+        className={styles.button}
+        style={{ marginTop: 25, width: screenWidth - 32 }}
+        onClick={() => void NavigationService.pushAndRemoveUntil('/')}
+      >
+        确定
+      </button>
+      <div style={{ height: bottomInset + 16 }} />
+    </div>
+  );
+}

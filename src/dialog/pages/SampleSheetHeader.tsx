@@ -1,0 +1,16 @@
+import { useCloseRoute } from '../../core/navigate/routeContext';
+import { LineIcon } from '../../presentation/widgets/LineIcon';
+import styles from './SampleConfirmSheet.module.css';
+
+/** The title row of the marketplace confirmation sheets, with the close icon. */
+export function SampleSheetHeader({ title }: { title: string }) {
+  const close = useCloseRoute();
+  return (
+    <div className={styles.header}>
+      <span className={styles.title}>{title}</span>
+      <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>
+        <LineIcon name="close" size={18} color="#333" />
+      </button>
+    </div>
+  );
+}

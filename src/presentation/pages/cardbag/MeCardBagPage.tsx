@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { bottomInset } from '../../../core/appGlobals';
+import { ImageUtils } from '../../../utils/ImageUtils';
+import { MeCardBagViewModel } from '../../viewmodels/cardbag/MeCardBagViewModel';
+import { SAMPLE_CARD_PICTURE } from '../../widgets/samplePictures';
+import { TitleBar } from '../../widgets/TitleBar';
+import styles from './MeCardBagPage.module.css';
+
+const SAMPLE_ROWS = 10;
+
+/**
+ * Route "/me/cardBag": a sample of the card bag as a list. Its rows are fixed,
+ * so the list has no pulls: there is nothing to reload or to load more of.
+ */
+export function MeCardBagPage() {
+  const [model] = useState(() => new MeCardBagViewModel());
+  useEffect(() => () => model.dispose(), [model]);
+  return (
+    <div className={styles.page}>
+      <TitleBar title={`我的卡包(${model.sampleCount})`} />
+      <div className={styles.list} style={{ paddingBottom: bottomInset + 10 }}>
+        {Array.from({ length: SAMPLE_ROWS }, (_, index) => (
+          <CardBagSampleRow key={index} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function CardBagSampleRow() {
+  return (
+    <div className={styles.row}>
+      {ImageUtils.normalImageWidget(SAMPLE_CARD_PICTURE, 100, 100, { imageRadius: 6 })}
+      <div className={styles.column}>
+        <div className={styles.title}>幻灵 Spirits 亘古开来系列 SSR 闪卡 限量编号版</div>
+        <div className={styles.count}>共10件</div>
+        <div className={styles.priceRow}>
+          <span className={styles.price}>
+            <small>¥</small>
+            <b>256</b> 参考价
+          </span>
+          <button type="button" className={styles.extract}>
+            提取
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import { bottomInset, screenWidth } from '../../../core/appGlobals';
+import { NavigationService } from '../../../core/navigate/NavigationService';
+import { SwapBeginPublishedDialog } from '../../../dialog/pages/SwapBeginPublishedDialog';
+import { OfferCardStrip } from '../../../item/market/OfferCardStrip';
+import { SampleListingHeader } from '../../../item/market/SampleListingHeader';
+import { SAMPLE_NICKNAME, SAMPLE_TIME } from '../../widgets/samplePictures';
+import { TitleBar } from '../../widgets/TitleBar';
+import styles from './IdleSamplePages.module.css';
+import { SAMPLE_IDLE_TITLE } from './sampleListing';
+import { showCancelSaleDialog } from './showCancelSaleDialog';
+
+const SAMPLE_OFFERS = 10;
+
+const showDealConfirmDialog = () =>
+  void NavigationService.showBottomSheet(() => <SwapBeginPublishedDialog />);
+
+/**
+ * Route "/market/publish/idle": the user's own idle listing with the offers
+ * received (sample content). With nothing to reload, the list has no pulls.
+ */
+export function PublishIdlePage() {
+  return (
+    <div className={styles.page}>
+      <TitleBar title="闲置详情" />
+      <div className={styles.body} style={{ paddingBottom: bottomInset + 58 }}>
+        <div className={styles.section}>
+          <SampleListingHeader
+            badge="images/market/ic_market_idle_sale.webp"
+            title={SAMPLE_IDLE_TITLE}
+          />
+          <div className={styles.divider} style={{ marginTop: 16 }} />
+        </div>
+        {Array.from({ length: SAMPLE_OFFERS }, (_, index) => (
+          <div key={index} className={styles.offer}>
+            <div className={styles.labelRow}>
+              <span className={styles.offerUser}>{SAMPLE_NICKNAME}的出价</span>
+              <span className={styles.time}>{SAMPLE_TIME}</span>
+            </div>
+            <div style={{ marginTop: 12 }}>
+              <OfferCardStrip />
+            </div>
+            <div className={styles.dealRow}>
+              <button type="button" className={styles.dealButton} onClick={showDealConfirmDialog}>
+                成交
+              </button>
+            </div>
+            <div className={styles.divider} />
+          </div>
+        ))}
+      </div>
+      <div
+        className={styles.fixedBar}
+        style={{ height: bottomInset + 58, paddingBottom: bottomInset + 5 }}
+      >
+        <button
+          type="button"
+          className={styles.barButton}
+          style={{ width: screenWidth - 32 }}
+          onClick={showCancelSaleDialog}
+        >
+          撤回发布
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { bottomInset, screenWidth } from '../../../core/appGlobals';
+import { NavigationService } from '../../../core/navigate/NavigationService';
+import { useCloseRoute } from '../../../core/navigate/routeContext';
+import { useListenable } from '../../../core/notifier';
+import { SwapBeginPublishedDialog } from '../../../dialog/pages/SwapBeginPublishedDialog';
+import { ImageUtils } from '../../../utils/ImageUtils';
+import { SwapPublishedViewModel } from '../../viewmodels/swap/SwapPublishedViewModel';
+import { MarketSearchBar } from '../../widgets/MarketSearchBar';
+import { SAMPLE_SERIES_PICTURE } from '../../widgets/samplePictures';
+import { TitleBar } from '../../widgets/TitleBar';
+import { SelectorSuccessWidget } from './SelectorSuccessWidget';
+import styles from './SwapPublishedPage.module.css';
+
+const SAMPLE_SERIES_COUNT = 10;
+
+function SuccessNotice() {
+  const close = useCloseRoute();
+  return <SelectorSuccessWidget onClose={() => close()} />;
+}
+
+/** Route "/marker/swap": the sample series of a swap; the picker's returns are counted. */
+export function SwapPublishedPage() {
+  const [model] = useState(() => new SwapPublishedViewModel());
+  useListenable(model);
+  useEffect(() => () => model.dispose(), [model]);
+
+  const openSelector = async () => {
+    const result = await NavigationService.push('/marker/swap/selector');
+    const picked = SwapPublishedViewModel.pickedCount(result);
+    if (picked < 1) return;
+    void NavigationService.showDialog(() => <SuccessNotice />, { barrierColor: 'transparent' });
+    model.changeCheckedTotalNumberValue(picked);
+  };
+  const openPublish = () =>
+    void NavigationService.showBottomSheet(() => <SwapBeginPublishedDialog />);
+
+  const tileWidth = (screenWidth - 44) / 2;
+  return (
+    <div className={styles.page}>
+      <div className={styles.bar}>
+        <TitleBar title="发集换" />
+      </div>
+      <MarketSearchBar />
+      {model.selectedTotal > 0 && <div className={styles.heading}>选择您要集换的系列卡牌</div>}
+      <div className={styles.scroll}>
+        <div className={styles.grid}>
+          {Array.from({ length: SAMPLE_SERIES_COUNT }, (_, index) => (
+            <SeriesTile key={index} width={tileWidth} onTap={() => void openSelector()} />
+          ))}
+        </div>
+      </div>
+      {model.selectedTotal >= 1 && (
+        <div
+          className={styles.bottomBar}
+          style={{ height: bottomInset + 50, paddingBottom: bottomInset }}
+        >
+          <span className={styles.total}>已选：{model.selectedTotal}</span>
+          <button type="button" className={styles.confirm} onClick={openPublish}>
+            确定选择
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function SeriesTile({ width, onTap }: { width: number; onTap: () => void }) {
+  const height = width / 0.66;
+  const pictureWidth = width - 16;
+  return (
+    <button type="button" className={styles.tile} style={{ width, height }} onClick={onTap}>
+      <span className={styles.behind} style={{ left: 8, top: 8, width, height: height - 8 }} />
+      <span className={styles.behindNear} style={{ left: 4, top: 4, width, height: height - 4 }} />
+      <span className={styles.front} style={{ width, height }}>
+        {ImageUtils.normalImageWidget(SAMPLE_SERIES_PICTURE, pictureWidth / 0.88, pictureWidth, {
+          imageRadius: 4,
+        })}
+        <span className={styles.name}>STELLAR SERIES 寻找新...</span>
+        <span className={styles.owned}>
+          已拥有&nbsp;&nbsp;&nbsp;<b>32</b>
+        </span>
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,37 @@
+import { SwapPublishedViewModel } from './SwapPublishedViewModel';
+import { SwapSelectorViewModel } from './SwapSelectorViewModel';
+
+describe('SwapPublishedViewModel', () => {
+  it.each([
+    [{ resultNumber: 3 }, 3],
+    [{ resultNumber: 0 }, 0],
+    [{ resultNumber: -2 }, 0],
+    [{ resultNumber: 1.5 }, 0],
+    [{ resultNumber: '3' }, 0],
+    [null, 0],
+    [{}, 0],
+  ])('a picker result %j adds %i', (result, added) => {
+    expect(SwapPublishedViewModel.pickedCount(result)).toBe(added);
+  });
+
+  it('sums the returns', () => {
+    const model = new SwapPublishedViewModel();
+    model.changeCheckedTotalNumberValue(2);
+    model.changeCheckedTotalNumberValue(3);
+    expect(model.selectedTotal).toBe(5);
+  });
+});
+
+describe('SwapSelectorViewModel', () => {
+  it('notifies only when another tag is chosen', () => {
+    const model = new SwapSelectorViewModel();
+    const notified = vi.fn();
+    model.addListener(notified);
+    model.changeTypeIndexValue(0);
+    expect(notified).not.toHaveBeenCalled();
+    model.changeTypeIndexValue(4);
+    model.changeTypeIndexValue(4);
+    expect(model.tagIndex).toBe(4);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+});

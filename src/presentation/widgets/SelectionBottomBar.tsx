@@ -1,0 +1,45 @@
+import { LineIcon } from './LineIcon';
+import styles from './SelectionBottomBar.module.css';
+
+export interface SelectionBottomBarProps {
+  /** The chip's text, e.g. "已选：3张". */
+  chosenText: string;
+  /** Drawn fully opaque when true, at half opacity otherwise; taps are forwarded either way. */
+  confirmActive: boolean;
+  onConfirm: () => void;
+  /** The chip's small cancel icon; without it the icon reacts to nothing. */
+  onClear?: () => void;
+  /** Extra space under the bar (the safe area). */
+  bottomSpace?: number;
+}
+
+/** The white bar under the card pickers: the running choice and "确定选择". */
+export function SelectionBottomBar(props: SelectionBottomBarProps) {
+  const { chosenText, confirmActive, onConfirm, onClear, bottomSpace = 0 } = props;
+  return (
+    <div className={styles.bar} style={{ paddingBottom: bottomSpace }}>
+      <div className={styles.row}>
+        <div className={styles.chip}>
+          <span>{chosenText}</span>
+          <button
+            type="button"
+            className={styles.clear}
+            aria-label="清空已选"
+            onClick={onClear}
+            disabled={!onClear}
+          >
+            <LineIcon name="clear" size={14} color="#9E9E9E" />
+          </button>
+        </div>
+        <button
+          type="button"
+          className={styles.confirm}
+          style={{ opacity: confirmActive ? 1 : 0.5 }}
+          onClick={onConfirm}
+        >
+          确定选择
+        </button>
+      </div>
+    </div>
+  );
+}
