@@ -163,7 +163,12 @@ const TABLE: readonly RouteDefinition[] = [
     async () =>
       (await import('../../presentation/pages/wanted/PublishBuyingPage')).PublishBuyingPage,
   ),
-  route('/promotion/crush', 'CrushCardPage', MAP),
+  route(
+    '/promotion/crush',
+    'CrushCardPage',
+    MAP,
+    async () => (await import('../../presentation/pages/crush/CrushCardPage')).CrushCardPage,
+  ),
   route('/home/hor', 'MainHorPage', MAP),
   route('/card/flip', 'FlipCardPage', MAP),
   route('/card/stacking', 'StackingCardPage', MAP),
@@ -203,8 +208,19 @@ const TABLE: readonly RouteDefinition[] = [
   route('/match/history', 'MatchHistoryPage', MAP),
   route('/match/begin', 'MatchBeginPage', MAP),
   route('/match/gameOver', 'GameChestPage', MAP),
-  route('/crush/bag', 'CrushBagPage', MAP),
-  route('/crush/selector', 'CrushSelectorPage', MAP),
+  route(
+    '/crush/bag',
+    'CrushBagPage',
+    MAP,
+    async () => (await import('../../presentation/pages/crush/CrushBagPage')).CrushBagPage,
+  ),
+  route(
+    '/crush/selector',
+    'CrushSelectorPage',
+    MAP,
+    async () =>
+      (await import('../../presentation/pages/crush/CrushSelectorPage')).CrushSelectorPage,
+  ),
   route('/match/challenge', 'MatchChallengePage', NONE),
   route(
     'routeName',

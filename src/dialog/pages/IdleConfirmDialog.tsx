@@ -3,13 +3,13 @@ import { NavigationService } from '../../core/navigate/NavigationService';
 import { SAMPLE_CARD_PICTURE } from '../../presentation/widgets/samplePictures';
 import { ImageUtils } from '../../utils/ImageUtils';
 import styles from './SampleConfirmSheet.module.css';
-import { SampleSheetHeader } from './SampleSheetHeader';
+import { SheetTitleRow } from './SheetTitleRow';
 
 /** The idle listing confirmation with sample content; "确定" returns to a fresh home. */
 export function IdleConfirmDialog() {
   return (
     <div className={styles.sheet} role="dialog" aria-label="出闲置确认">
-      <SampleSheetHeader title="出闲置确认" />
+      <SheetTitleRow title="出闲置确认" />
       <div style={{ height: 37 }} />
       <div className={styles.label}>我出闲置的：1</div>
       <div className={styles.centred} style={{ marginTop: 12 }}>

@@ -2,7 +2,7 @@ import { bottomInset, screenWidth } from '../../core/appGlobals';
 import { SAMPLE_CARD_PICTURE } from '../../presentation/widgets/samplePictures';
 import { ImageUtils } from '../../utils/ImageUtils';
 import styles from './SampleConfirmSheet.module.css';
-import { SampleSheetHeader } from './SampleSheetHeader';
+import { SheetTitleRow } from './SheetTitleRow';
 
 const SAMPLE_CODE = '编号 0015089';
 const OFFERED_CARDS = 10;
@@ -11,7 +11,7 @@ const OFFERED_CARDS = 10;
 export function SwapBeginPublishedDialog() {
   return (
     <div className={styles.sheet} role="dialog" aria-label="求购确认">
-      <SampleSheetHeader title="求购确认" />
+      <SheetTitleRow title="求购确认" />
       <div style={{ height: 37 }} />
       <div className={styles.label}>我闲置的：1</div>
       <div className={styles.centred} style={{ marginTop: 12, gap: 8 }}>

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { HomeMeViewModel } from '../../viewmodels/me/HomeMeViewModel';
 import { HomeMePage } from '../me/HomeMePage';
+import { HomePromotionsPage } from '../promotions/HomePromotionsPage';
 import { TabPlaceholder } from './TabPlaceholder';
 
 export interface HomeTabProps {
@@ -16,8 +17,6 @@ export const HOME_TABS: ReadonlyArray<ComponentType<HomeTabProps>> = [
   function HomeMarketPage() {
     return <TabPlaceholder title="集换" />;
   },
-  function HomePromotionsPage() {
-    return <TabPlaceholder title="活动" />;
-  },
+  HomePromotionsPage,
   HomeMePage,
 ];

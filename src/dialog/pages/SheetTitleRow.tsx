@@ -1,9 +1,9 @@
 import { useCloseRoute } from '../../core/navigate/routeContext';
 import { LineIcon } from '../../presentation/widgets/LineIcon';
-import styles from './SampleConfirmSheet.module.css';
+import styles from './SheetTitleRow.module.css';
 
-/** The title row of the marketplace confirmation sheets, with the close icon. */
-export function SampleSheetHeader({ title }: { title: string }) {
+/** The title row of a bottom sheet: the centred title and a close icon that closes the sheet. */
+export function SheetTitleRow({ title }: { title: string }) {
   const close = useCloseRoute();
   return (
     <div className={styles.header}>

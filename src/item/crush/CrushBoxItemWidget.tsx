@@ -1,0 +1,36 @@
+import type { FlipCardCommodityBean } from '../../data/models/cards';
+import { ImageUtils } from '../../utils/ImageUtils';
+import styles from './CrushBoxItemWidget.module.css';
+
+/** One box of the crushing box picker: its picture, name and the cards held; the whole tile is the tap area. */
+export function CrushBoxItemWidget({
+  box,
+  imageWidth,
+  imageHeight,
+  onTap,
+}: {
+  box: FlipCardCommodityBean;
+  imageWidth: number;
+  imageHeight: number;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.tile}
+      style={{ backgroundImage: 'url(images/me/bg_card_bag.webp)' }}
+      onClick={onTap}
+    >
+      <span className={styles.picture}>
+        {ImageUtils.bannerImageWidget(box.picture ?? '', imageHeight, {
+          imageWidth,
+          imageRadius: 6,
+        })}
+      </span>
+      <span className={styles.name}>{box.name ?? ''}</span>
+      <span className={styles.owned}>
+        已拥有&nbsp;&nbsp;<b>{box.count}</b>
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { screenWidth, topInset } from '../../../core/appGlobals';
+import { NavigationService } from '../../../core/navigate/NavigationService';
+import type { RouteArgs } from '../../../core/navigate/types';
+import { useListenable, useValue } from '../../../core/notifier';
+import type { CrushBean } from '../../../data/models/promotions';
+import { CardConvertDialog } from '../../../dialog/pages/CardConvertDialog';
+import { CrushPrizeItemWidget } from '../../../item/crush/CrushPrizeItemWidget';
+import { useFollowStatus } from '../../../utils/GlobalLoader';
+import { CrushCardViewModel } from '../../viewmodels/crush/CrushCardViewModel';
+import { MyClassicFooter } from '../../widgets/MyClassicFooter';
+import { MyClassicHeader } from '../../widgets/MyClassicHeader';
+import { openRulesPage } from '../../widgets/openRulesPage';
+import { OverlayBackBar } from '../../widgets/OverlayBackBar';
+import { RulesTab } from '../../widgets/RulesTab';
+import styles from './CrushCardPage.module.css';
+
+/** Route "/promotion/crush" ({"id": the activity's id as text}): the prizes of a crushing activity. */
+export function CrushCardPage({ args }: { args: RouteArgs }) {
+  const [model] = useState(() => new CrushCardViewModel());
+  useListenable(model);
+  useFollowStatus(useValue(model.status));
+  useEffect(() => {
+    model.open(args);
+    return () => model.dispose();
+  }, [model, args]);
+
+  const showConvertDialog = (prize: CrushBean) =>
+    void NavigationService.showBottomSheet(() => (
+      <CardConvertDialog bean={prize} onExchange={(fields) => model.confirmCrushCard(fields)} />
+    ));
+
+  const cellWidth = (screenWidth - 30) / 2;
+  return (
+    <div className={styles.page}>
+      <div
+        className={styles.background}
+        style={{
+          height: screenWidth / 1.5,
+          backgroundImage: 'url(images/promotion/bg_crush.webp)',
+        }}
+      />
+      <OverlayBackBar />
+      <RulesTab top={topInset + 56 + 12} onTap={() => openRulesPage('碎卡规则', '/suika.html')} />
+      <div className={styles.body} style={{ paddingTop: topInset + 150 }}>
+        <div className={styles.list}>
+          <MyClassicHeader onRefresh={() => model.refresh()}>
+            <div className={styles.grid} style={{ gridAutoRows: cellWidth / 0.63 }}>
+              {model.prizes.map((prize, index) => (
+                <CrushPrizeItemWidget
+                  key={index}
+                  bean={prize}
+                  onConvert={() => showConvertDialog(prize)}
+                />
+              ))}
+            </div>
+            <MyClassicFooter onLoad={() => Promise.resolve()} hasMore={model.hasMore} />
+          </MyClassicHeader>
+        </div>
+      </div>
+    </div>
+  );
+}

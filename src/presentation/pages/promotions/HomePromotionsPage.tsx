@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import { screenWidth } from '../../../core/appGlobals';
+import { useListenable, useValue } from '../../../core/notifier';
+import { PromotionsItemWidget } from '../../../item/promotions/PromotionsItemWidget';
+import { useFollowStatus } from '../../../utils/GlobalLoader';
+import { HomePromotionsViewModel } from '../../viewmodels/promotions/HomePromotionsViewModel';
+import { MyClassicFooter } from '../../widgets/MyClassicFooter';
+import { MyClassicHeader } from '../../widgets/MyClassicHeader';
+import { openRulesPage } from '../../widgets/openRulesPage';
+import { RulesTab } from '../../widgets/RulesTab';
+import styles from './HomePromotionsPage.module.css';
+
+/** Tab "活动" of the home shell: the running activities, each leading to its own screen. */
+export function HomePromotionsPage() {
+  const [model] = useState(() => new HomePromotionsViewModel());
+  useListenable(model);
+  useFollowStatus(useValue(model.status));
+  useEffect(() => {
+    void model.queryPromotionsListData();
+    return () => model.dispose();
+  }, [model]);
+
+  return (
+    <div className={styles.page}>
+      <div
+        className={styles.header}
+        style={{
+          width: screenWidth,
+          backgroundImage: 'url(images/home/bg_home_promotions_bar.webp)',
+        }}
+      >
+        <RulesTab bottom={10} onTap={() => openRulesPage('活动规则', '/activity-rule.html')} />
+      </div>
+      <div className={styles.list}>
+        <MyClassicHeader onRefresh={() => model.refresh()}>
+          {model.activities.map((activity, index) => (
+            <PromotionsItemWidget
+              key={index}
+              bean={activity}
+              onDetails={() => model.jumpToNextPage(activity.type, activity.param)}
+            />
+          ))}
+          <MyClassicFooter onLoad={() => Promise.resolve()} hasMore={model.hasMore} />
+        </MyClassicHeader>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,174 @@
+import type { ApiResponse } from '../../../core/http/ApiResponse';
+import { RequestStatus } from '../../../core/http/RequestStatus';
+import type { RouteArgs, RouteResult } from '../../../core/navigate/types';
+import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
+import type { FlipCardCommodityBean, IllustrationsBean } from '../../../data/models/cards';
+import { CardRepository } from '../../../data/repositories/CardRepository';
+import { AppUtils } from '../../../utils/AppUtils';
+import { PagedList } from '../common/PagedList';
+import { choiceTotal, type BoxChoice, type CrushSelection } from './crushSelection';
+
+const CARD_PAGE = 50;
+
+function integerArg(args: RouteArgs, key: string): number {
+  const value = args[key];
+  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
+}
+
+/** A choice carried in under "list": goods id text → whole count, others dropped. */
+function choiceArg(value: unknown): BoxChoice {
+  const choice: BoxChoice = new Map();
+  if (!(value instanceof Map)) return choice;
+  for (const [goodsId, count] of value as Map<unknown, unknown>)
+    if (typeof goodsId === 'string' && typeof count === 'number' && Number.isInteger(count))
+      choice.set(goodsId, count);
+  return choice;
+}
+
+/**
+ * The card selector of one box in a crushing exchange. It works on its own
+ * copy of the box's choice, which the box picker takes over on "确定选择" and
+ * drops on back; no card can step up once the whole selection, this box and
+ * the others together, holds the required count.
+ */
+export class CrushSelectorViewModel extends ChangeNotifier {
+  readonly status = new ValueNotifier<RequestStatus>(RequestStatus.idle);
+  boxId = 0;
+  from = 0;
+  name = '';
+  requiredCount = 0;
+  /** Cards chosen in the exchange's other boxes. */
+  chosenElsewhere = 0;
+  choice: BoxChoice = new Map();
+  allSelectorNumber = 0;
+  cardTotal = 0;
+  tagList: string[] = [];
+  tagIndex = -1;
+  private readonly list = new PagedList<FlipCardCommodityBean, IllustrationsBean>({
+    fetch: (page) => this.fetchCards(page),
+    rows: (bean) => this.withChosenCounts(bean.list),
+    fullPage: CARD_PAGE,
+    status: this.status,
+  });
+
+  constructor() {
+    super();
+    this.list.addListener(() => this.notifyListeners());
+    this.addDisposer(() => this.list.dispose());
+  }
+
+  get cardList(): readonly FlipCardCommodityBean[] {
+    return this.list.items;
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore;
+  }
+
+  get isLoading(): boolean {
+    return this.list.isLoading;
+  }
+
+  /** The whole selection has reached the required count: no tile may step up. */
+  get isLimit(): boolean {
+    return this.chosenElsewhere + this.allSelectorNumber >= this.requiredCount;
+  }
+
+  /** The chip: the box's total, or while a tag is chosen the chosen counts of the cards shown. */
+  get chipNumber(): number {
+    if (this.tagIndex < 0) return this.allSelectorNumber;
+    return this.cardList.reduce((sum, card) => sum + card.selectorNumber, 0);
+  }
+
+  open(args: RouteArgs): void {
+    this.boxId = integerArg(args, 'isCardBox');
+    this.from = integerArg(args, 'from');
+    const name = args['name'];
+    this.name = typeof name === 'string' ? name : '';
+    this.requiredCount = integerArg(args, 'count');
+    this.chosenElsewhere = Math.max(0, integerArg(args, 'chosenElsewhere'));
+    this.choice = choiceArg(args['list']);
+    this.allSelectorNumber = choiceTotal(this.choice);
+    this.notifyListeners();
+    void this.queryTopTypeList();
+    void this.queryContentList();
+  }
+
+  async queryTopTypeList(): Promise<void> {
+    const response = await new CardRepository().queryHotCardFitterTag({
+      box_id: this.boxId,
+      from: this.from,
+    });
+    if (this.isDisposed) return;
+    if (response.code !== 0) AppUtils.showToast(response.msg);
+    else if (response.bean) {
+      this.tagList.push(...response.bean.tagList);
+      this.cardTotal = response.bean.cardTotal;
+    }
+    this.notifyListeners();
+  }
+
+  queryContentList(): Promise<void> {
+    return this.list.restart();
+  }
+
+  refresh(): Promise<void> {
+    return this.list.refresh();
+  }
+
+  loadMore(): Promise<void> {
+    return this.list.loadMore();
+  }
+
+  /** A count from a tile; a step up past the whole selection's limit is refused. */
+  calculateCurrentTagNumber(index: number, value: number): void {
+    const card = this.cardList[index];
+    if (!card) return;
+    if (value > card.selectorNumber && this.isLimit) return;
+    const room = this.requiredCount - this.chosenElsewhere - this.allSelectorNumber;
+    const next = Math.max(0, Math.min(value, card.selectorNumber + Math.max(0, room)));
+    this.allSelectorNumber += next - card.selectorNumber;
+    card.selectorNumber = next;
+    const key = String(card.goodsId);
+    if (next < 1) this.choice.delete(key);
+    else this.choice.set(key, next);
+    this.notifyListeners();
+  }
+
+  /** A tag tap: the same tag again clears the filter; either way the cards reload from page 1. */
+  changeTopTypeIndexValue(index: number): void {
+    this.tagIndex = index === this.tagIndex ? -1 : index;
+    void this.queryContentList();
+    this.notifyListeners();
+  }
+
+  /** "确定选择", at any count: the box's choice for the box picker to take over. */
+  confirmResult(): RouteResult {
+    const selection: CrushSelection = new Map([[this.boxId, this.choice]]);
+    return { list: selection };
+  }
+
+  private fetchCards(page: number): Promise<ApiResponse<IllustrationsBean>> {
+    const tag = this.tagIndex >= 0 ? this.tagList[this.tagIndex] : undefined;
+    return new CardRepository().queryHotCardByFitterList({
+      caller: 'picker',
+      box_id: this.boxId,
+      page,
+      from: this.from,
+      ...(tag === undefined ? {} : { tag }),
+    });
+  }
+
+  private withChosenCounts(cards: FlipCardCommodityBean[]): FlipCardCommodityBean[] {
+    for (const card of cards) {
+      const chosen = this.choice.get(String(card.goodsId));
+      if (chosen !== undefined) card.selectorNumber = chosen;
+    }
+    return cards;
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.status.dispose();
+  }
+}

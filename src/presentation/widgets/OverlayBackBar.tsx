@@ -1,0 +1,20 @@
+import { topInset } from '../../core/appGlobals';
+import { NavigationService } from '../../core/navigate/NavigationService';
+import { LineIcon } from './LineIcon';
+import styles from './OverlayBackBar.module.css';
+
+/** A transparent bar drawn over a page's picture: a white back arrow and no title. */
+export function OverlayBackBar() {
+  return (
+    <div className={styles.bar} style={{ paddingTop: topInset }}>
+      <button
+        type="button"
+        className={styles.back}
+        aria-label="返回"
+        onClick={() => NavigationService.pop()}
+      >
+        <LineIcon name="back" size={22} color="#fff" strokeWidth={2.2} />
+      </button>
+    </div>
+  );
+}
