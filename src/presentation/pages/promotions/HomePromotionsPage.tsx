@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { screenWidth } from '../../../core/appGlobals';
 import { useListenable, useValue } from '../../../core/notifier';
 import { PromotionsItemWidget } from '../../../item/promotions/PromotionsItemWidget';
-import { useFollowStatus } from '../../../utils/GlobalLoader';
+import { GlobalLoader } from '../../../utils/GlobalLoader';
 import { HomePromotionsViewModel } from '../../viewmodels/promotions/HomePromotionsViewModel';
 import { MyClassicFooter } from '../../widgets/MyClassicFooter';
 import { MyClassicHeader } from '../../widgets/MyClassicHeader';
@@ -14,7 +14,9 @@ import styles from './HomePromotionsPage.module.css';
 export function HomePromotionsPage() {
   const [model] = useState(() => new HomePromotionsViewModel());
   useListenable(model);
-  useFollowStatus(useValue(model.status));
+  const status = useValue(model.status);
+  // The tab stays built behind the others: it follows its status only when the status changes.
+  useEffect(() => GlobalLoader.followStatus(status), [status]);
   useEffect(() => {
     void model.queryPromotionsListData();
     return () => model.dispose();
