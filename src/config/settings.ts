@@ -27,6 +27,8 @@ export const settings = {
   ossHost: read('VITE_OSS_HOST', ''),
   /** Host of the customer-service web page. */
   customerServiceHost: read('VITE_CUSTOMER_SERVICE_HOST', ''),
+  /** The small round sample picture of the service notice cards. */
+  serviceNoticePicture: read('VITE_SERVICE_NOTICE_PICTURE', 'images/support/ic_launcher.webp'),
   /** WeChat open-platform app id the app registers under. */
   weChatAppId: read('VITE_WECHAT_APP_ID', 'wx0000000000000000'),
   /** Universal link given to the WeChat SDK at registration. */

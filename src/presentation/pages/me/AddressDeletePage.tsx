@@ -8,6 +8,7 @@ import { BottomButton } from '../../widgets/BottomButton';
 import { MyClassicHeader } from '../../widgets/MyClassicHeader';
 import { TitleBar } from '../../widgets/TitleBar';
 import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
+import frame from './mePage.module.css';
 import styles from './MeAddressPage.module.css';
 
 /** Route "/me/address/delete": mark one address, confirm, and it is deleted; one at a time. */
@@ -23,7 +24,7 @@ export function AddressDeletePage() {
   };
 
   return (
-    <div className={styles.page}>
+    <div className={frame.greyPage}>
       <TitleBar title="删除地址" />
       <div className={styles.body}>
         <MyClassicHeader onRefresh={() => model.refresh()}>

@@ -3,6 +3,7 @@ import { useListenable } from '../../../core/notifier';
 import type { AddressFormTexts, AddressFormViewModel } from '../../viewmodels/me/addressForm';
 import { BottomButton } from '../../widgets/BottomButton';
 import { TitleBar } from '../../widgets/TitleBar';
+import frame from './mePage.module.css';
 import styles from './AddressFormView.module.css';
 
 export interface AddressFormViewProps {
@@ -23,7 +24,7 @@ const FIELDS: ReadonlyArray<{ key: keyof AddressFormTexts; label: string; hint?:
 export function AddressFormView({ title, detailHint, model, onSave }: AddressFormViewProps) {
   useListenable(model);
   return (
-    <div className={styles.page}>
+    <div className={frame.greyPage}>
       <TitleBar title={title} />
       <div className={styles.body}>
         <div className={styles.card}>

@@ -6,6 +6,7 @@ import { useFollowStatus } from '../../../utils/GlobalLoader';
 import { CouponViewModel } from '../../viewmodels/me/CouponViewModel';
 import { TitleBar } from '../../widgets/TitleBar';
 import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
+import frame from './mePage.module.css';
 import styles from './CouponPage.module.css';
 
 /**
@@ -25,7 +26,7 @@ export function CouponPage() {
   useFollowStatus(useValue(model.status));
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <TitleBar title="优惠券" />
       <div className={styles.list}>
         {model.couponList.map((coupon) => (

@@ -12,6 +12,7 @@ import { MyClassicHeader } from '../../widgets/MyClassicHeader';
 import { TitleBar } from '../../widgets/TitleBar';
 import { TitleBarTextAction } from '../../widgets/TitleBarTextAction';
 import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
+import frame from './mePage.module.css';
 import styles from './MeAddressPage.module.css';
 
 function savedResult(result: RouteResult | null): boolean {
@@ -49,7 +50,7 @@ export function MeAddressPage() {
   };
 
   return (
-    <div className={styles.page}>
+    <div className={frame.greyPage}>
       <TitleBar
         title="地址管理"
         action={

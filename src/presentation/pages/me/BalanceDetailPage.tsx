@@ -1,0 +1,14 @@
+import { BalanceDetailViewModel } from '../../viewmodels/me/BalanceDetailViewModel';
+import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
+import { WalletRecordsView } from './WalletRecordsView';
+
+/** Route "/me/balance/detail": the balance movements, paged; amounts as the server wrote them. */
+export function BalanceDetailPage() {
+  const model = useOwnedViewModel(
+    () => new BalanceDetailViewModel(),
+    (opened) => void opened.queryBalanceDetailList(),
+  );
+  return (
+    <WalletRecordsView title="记录" model={model} amountOf={(record) => record.amount ?? ''} />
+  );
+}

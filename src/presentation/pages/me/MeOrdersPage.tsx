@@ -1,0 +1,43 @@
+import { useValue } from '../../../core/notifier';
+import { OrderItem } from '../../../item/me/OrderItem';
+import { useFollowStatus } from '../../../utils/GlobalLoader';
+import { MeOrdersViewModel, ORDER_TABS } from '../../viewmodels/me/MeOrdersViewModel';
+import { PagedListView } from '../../widgets/PagedListView';
+import { TabPager } from '../../widgets/TabPager';
+import { TitleBar } from '../../widgets/TitleBar';
+import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
+import frame from './mePage.module.css';
+import styles from './MeOrdersPage.module.css';
+
+/** Route "/me/orders": the shipping orders by state, four paged tabs. */
+export function MeOrdersPage() {
+  const model = useOwnedViewModel(
+    () => new MeOrdersViewModel(),
+    (opened) => opened.openPage(),
+  );
+  useFollowStatus(useValue(model.status));
+  return (
+    <div className={frame.greyPage}>
+      <TitleBar title="我的订单" />
+      <TabPager
+        labels={ORDER_TABS.map((tab) => tab.label)}
+        onIndexChange={(index) => model.tabShown(index)}
+        pages={ORDER_TABS.map((tab, index) => (
+          <PagedListView
+            key={tab.tab}
+            list={model.lists[index]!}
+            className={styles.list}
+            renderItem={(order, row) => (
+              <OrderItem
+                key={row}
+                order={order}
+                kind={MeOrdersViewModel.cardOf(tab, order)}
+                onCopy={() => model.copyExpressNo(order)}
+              />
+            )}
+          />
+        ))}
+      />
+    </div>
+  );
+}

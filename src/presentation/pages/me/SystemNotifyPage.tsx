@@ -1,0 +1,29 @@
+import { NotifyItem } from '../../../item/me/NotifyItem';
+import { SystemNotifyViewModel } from '../../viewmodels/me/SystemNotifyViewModel';
+import { TitleBar } from '../../widgets/TitleBar';
+import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
+import frame from './mePage.module.css';
+import styles from './NotifyPage.module.css';
+
+/** Route "/me/systemNotify": the server's notices, loaded once. */
+export function SystemNotifyPage() {
+  const model = useOwnedViewModel(
+    () => new SystemNotifyViewModel(),
+    (opened) => void opened.querySystemNotifyData(),
+  );
+  return (
+    <div className={frame.greyPage}>
+      <TitleBar title="系统通知" />
+      <div className={styles.list}>
+        {model.notices.map((notice, index) => (
+          <NotifyItem
+            key={index}
+            time={notice.time ?? ''}
+            title={notice.subject ?? ''}
+            content={notice.content ?? ''}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
