@@ -73,7 +73,7 @@ test.describe('records', () => {
     await shot(page, 'wallet-balance-records');
     await pullUp(page);
     await expect(rows).toHaveCount(25);
-    await expect(page.getByText('没有更多数据了')).toBeVisible();
+    await expect(page.getByText('没有更多数据了').filter({ visible: true })).toBeVisible();
     const pages = (await standIn.requestsTo('/api/record/cash')).map((r) => r.query.page);
     expect(pages).toEqual(['1', '2']);
   });
