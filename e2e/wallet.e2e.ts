@@ -19,6 +19,25 @@ async function pullUp(page: Page) {
   await touchDrag(page, { fromY: 650, toY: 350 });
 }
 
+test('the me tab leads to the balance, the gem records, the orders, the addresses and the draw records', async ({
+  signedInApp: page,
+}) => {
+  await page.getByRole('tab', { name: '我的' }).click();
+  const back = () => page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
+  for (const [entry, heading] of [
+    ['余额', '余额'],
+    ['Zarvo晶', 'Zarvo晶记录'],
+    ['我的订单', '我的订单'],
+    ['地址管理', '地址管理'],
+    ['我的记录', '我的记录'],
+  ] as const) {
+    await page.getByRole('button', { name: entry }).filter({ visible: true }).first().click();
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await back();
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toHaveCount(0);
+  }
+});
+
 test.describe('balance and recharge', () => {
   test('a recharge paid through Alipay reloads the balance; a cancelled one says so', async ({
     signedInApp: page,
