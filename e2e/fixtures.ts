@@ -69,7 +69,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   app: async ({ page, standIn }, use) => {
     void standIn;
     await seedPreferences(page, { agreeProtocol: 'true' });
-    await page.goto('/');
+    await openApp(page);
     await use(page);
   },
   /** As `app`, with the seeded user signed in. */
@@ -80,10 +80,19 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       userToken: token,
       userId: String(userId),
     });
-    await page.goto('/');
+    await openApp(page);
     await use(page);
   },
 });
+
+/**
+ * Opens the app and waits for its stand-in switches, which load beside the
+ * first screen rather than before it.
+ */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => 'zarvoStandIns' in window);
+}
 
 /**
  * Writes preferences before the app's first script runs, once per tab, so a
