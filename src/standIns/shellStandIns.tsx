@@ -115,6 +115,14 @@ export const shellStandIns = {
   showPagedList(options: DemoListOptions): () => void {
     return mountOverlay(<DemoPagedList {...options} />);
   },
+  /** A normal picture (height, then width) of `url`; returns the unmount. */
+  showPictureAt(url: string, height: number, width: number): () => void {
+    return mountOverlay(
+      <div data-testid="picture-host" style={{ position: 'fixed', top: 80, left: 20, zIndex: 100 }}>
+        {ImageUtils.normalImageWidget(url, height, width)}
+      </div>,
+    );
+  },
   /** A banner of `pageCount` coloured pages, reporting taps in `data-tapped`. */
   showBanner(pageCount: number): () => void {
     const pages = Array.from({ length: pageCount }, (_, i) => (

@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
 import { ImageUtils } from './ImageUtils';
 
 const box = (container: HTMLElement) => container.firstElementChild as HTMLElement;
@@ -22,15 +22,19 @@ describe('ImageUtils builders', () => {
     expect(container.querySelector('img')).toHaveAttribute('src', failure);
   });
 
-  it('goes from the shimmer to the picture, or to the failure picture', () => {
+  // Without bitmaps (jsdom) a picture falls back to a plain image.
+  const plainImage = (container: HTMLElement) =>
+    waitFor(() => container.querySelector('img') ?? Promise.reject(new Error('no image yet')));
+
+  it('goes from the shimmer to the picture, or to the failure picture', async () => {
     const loaded = render(ImageUtils.normalRoundImageWidget('ok.webp', 90, 160));
     expect(box(loaded.container).dataset.load).toBe('loading');
     expect(box(loaded.container)).toHaveStyle({ borderRadius: '8px 8px 0 0' });
-    fireEvent.load(loaded.container.querySelector('img')!);
+    fireEvent.load(await plainImage(loaded.container));
     expect(box(loaded.container).dataset.load).toBe('loaded');
 
     const failed = render(ImageUtils.normalImageWidget('broken.webp', 90, 160, { imageRadius: 6 }));
-    fireEvent.error(failed.container.querySelector('img')!);
+    fireEvent.error(await plainImage(failed.container));
     expect(box(failed.container).dataset.load).toBe('failed');
     expect(box(failed.container)).toHaveStyle({ borderRadius: '6px' });
   });

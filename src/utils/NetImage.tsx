@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { decodeBoundedPicture } from './boundedPicture';
 import { decodeSize, type PictureVariant } from './decodeBounds';
 import styles from './NetImage.module.css';
 
@@ -27,30 +28,63 @@ const FAILURE_PICTURES: Record<PictureVariant, string> = {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+interface PictureState {
+  src: string;
+  load: LoadState;
+  /** The bounded decode, handed to the canvas. */
+  bitmap: ImageBitmap | null;
+  /** The picture could not be fetched as bytes and is shown as a plain image. */
+  plain: boolean;
+}
+
+function initialState(src: string): PictureState {
+  return { src, load: src ? 'loading' : 'failed', bitmap: null, plain: false };
+}
+
 /**
  * The app's one network picture: shimmer while loading, failure picture when
- * it cannot load, fade-in when it arrives. A picture larger than its variant's
- * bounds is redrawn at the bounded size so the full-size decode can be dropped.
+ * it cannot load, fade-in when it arrives. It is decoded from its fetched
+ * bytes straight at its variant's bounded size and drawn on a canvas; what it
+ * held is released when it is unmounted or shows another address. A picture
+ * that cannot be fetched that way (another origin without CORS) falls back to
+ * a plain image, redrawn at the bounded size once it has loaded.
  */
 export function NetImage(props: NetImageProps) {
   const { src, height, width, fit = 'cover', radius = 0, variant = 'normal', grey = false } = props;
-  const [state, setState] = useState<{ src: string; load: LoadState }>({
-    src,
-    load: src ? 'loading' : 'failed',
-  });
+  const [state, setState] = useState<PictureState>(() => initialState(src));
   const [failureShown, setFailureShown] = useState(true);
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const [bitmap, setBitmap] = useState<ImageBitmap | null>(null);
-  const currentSrc = useRef(src);
-  useEffect(() => {
-    currentSrc.current = src;
-  }, [src]);
 
-  if (state.src !== src) {
-    setState({ src, load: src ? 'loading' : 'failed' });
-    setBitmap(null);
-  }
-  const load = state.load;
+  if (state.src !== src) setState(initialState(src));
+  const { load, bitmap, plain } = state;
+
+  useEffect(() => {
+    if (!src) return;
+    const controller = new AbortController();
+    let settled: ImageBitmap | null = null;
+    decodeBoundedPicture(src, variant, controller.signal).then(
+      (decoded) => {
+        if (controller.signal.aborted) return decoded?.close();
+        settled = decoded;
+        setState((current) =>
+          current.src !== src
+            ? current
+            : decoded
+              ? { src, load: 'loaded', bitmap: decoded, plain: false }
+              : { ...current, plain: true },
+        );
+      },
+      () => {
+        if (!controller.signal.aborted)
+          setState({ src, load: 'failed', bitmap: null, plain: false });
+      },
+    );
+    return () => {
+      controller.abort();
+      // A bitmap that never reached the canvas is closed here; one that did is the canvas's.
+      if (settled && settled.width > 0) settled.close();
+    };
+  }, [src, variant]);
 
   useEffect(() => {
     const canvas = canvasRef.current;
@@ -60,24 +94,30 @@ export function NetImage(props: NetImageProps) {
     const context = canvas.getContext('bitmaprenderer');
     if (context) context.transferFromImageBitmap(bitmap);
     else bitmap.close();
+    return () => {
+      // Drops the canvas's pixels at once instead of whenever it is collected.
+      canvas.width = 0;
+      canvas.height = 0;
+    };
   }, [bitmap]);
 
-  const onLoad = (image: HTMLImageElement) => {
+  const onPlainLoad = (image: HTMLImageElement) => {
     const bounded = decodeSize(image.naturalWidth, image.naturalHeight, variant);
-    const oversized = bounded.width < image.naturalWidth;
-    if (oversized && typeof createImageBitmap === 'function') {
+    if (bounded.width < image.naturalWidth && typeof createImageBitmap === 'function') {
       createImageBitmap(image, {
         resizeWidth: bounded.width,
         resizeHeight: bounded.height,
         resizeQuality: 'high',
       })
-        .then((resized) => {
-          if (currentSrc.current === src) setBitmap(resized);
-          else resized.close();
-        })
+        .then((resized) =>
+          setState((current) => {
+            if (current.src !== src) resized.close();
+            return current.src === src ? { ...current, bitmap: resized } : current;
+          }),
+        )
         .catch(() => {});
     }
-    setState({ src, load: 'loaded' });
+    setState((current) => (current.src === src ? { ...current, load: 'loaded' } : current));
   };
 
   const boxStyle: CSSProperties = {
@@ -111,17 +151,19 @@ export function NetImage(props: NetImageProps) {
           {bitmap ? (
             <canvas ref={canvasRef} className={pictureClass} style={pictureStyle} />
           ) : (
-            <img
-              key={src}
-              className={pictureClass}
-              style={pictureStyle}
-              src={src}
-              alt={props.alt ?? ''}
-              decoding="async"
-              draggable={false}
-              onLoad={(event) => onLoad(event.currentTarget)}
-              onError={() => setState({ src, load: 'failed' })}
-            />
+            plain && (
+              <img
+                key={src}
+                className={pictureClass}
+                style={pictureStyle}
+                src={src}
+                alt={props.alt ?? ''}
+                decoding="async"
+                draggable={false}
+                onLoad={(event) => onPlainLoad(event.currentTarget)}
+                onError={() => setState({ src, load: 'failed', bitmap: null, plain: false })}
+              />
+            )
           )}
         </>
       )}
