@@ -12,6 +12,14 @@ export class StandIn {
     await this.call('POST', '/__standin/reset');
   }
 
+  /**
+   * The home tab shows the server's notice as a dialog at every start; journeys
+   * that are not about it start with an empty notice (a reset brings it back).
+   */
+  async quietHomeNotice(): Promise<void> {
+    await this.script('GET', '/api/app/notice', { code: 0, data: { content: '' } }, 10_000);
+  }
+
   async script(method: string, path: string, reply: ScriptedReply, times = 1): Promise<void> {
     await this.call('POST', '/__standin/script', { method, path, reply, times });
   }
@@ -63,6 +71,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIn: async ({ standInServer }, use) => {
     const standIn = new StandIn(standInServer.url);
     await standIn.reset();
+    await standIn.quietHomeNotice();
     await use(standIn);
   },
   /** A page whose agreement flag is already set, opened at the app's start. */

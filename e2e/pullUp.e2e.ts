@@ -5,6 +5,7 @@ type DemoList = (options: { total: number; pageSize: number; loadMs: number }) =
 type WithHooks = { zarvoStandIns: { shell: { showPagedList: DemoList } } };
 
 async function showList(page: Page, options: Parameters<DemoList>[0]) {
+  await page.waitForFunction(() => (window as unknown as Partial<WithHooks>).zarvoStandIns?.shell);
   await page.evaluate(
     (o) => (window as unknown as WithHooks).zarvoStandIns.shell.showPagedList(o),
     options,
@@ -12,7 +13,8 @@ async function showList(page: Page, options: Parameters<DemoList>[0]) {
   return page.getByTestId('demo-list');
 }
 
-const footer = (page: Page) => page.locator('[data-pull-up]');
+// The demo list's own footer, not the home tab's underneath it.
+const footer = (page: Page) => page.getByTestId('demo-list').locator('[data-pull-up]');
 
 test.describe('pull-up load-more footer', () => {
   test('loads only when pulled past the threshold and released, never by itself', async ({

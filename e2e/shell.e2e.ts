@@ -151,8 +151,12 @@ test.describe('overlays and shared views', () => {
 
   test('the banner advances every 2 s and a drag pauses it', async ({ app: page }) => {
     await expect(tab(page, '首页')).toBeVisible();
+    await page.waitForFunction(
+      () => (window as unknown as Partial<WithHooks>).zarvoStandIns?.shell,
+    );
     await page.evaluate(() => (window as unknown as WithHooks).zarvoStandIns.shell.showBanner(3));
-    const banner = page.getByTestId('banner');
+    // The stand-in's banner, above the home tab's own.
+    const banner = page.getByTestId('banner').last();
     await expect(banner).toHaveAttribute('data-index', '1', { timeout: 3000 });
     await expect(banner).toHaveAttribute('data-index', '2', { timeout: 3000 });
     await expect(banner).toHaveAttribute('data-index', '0', { timeout: 3000 });

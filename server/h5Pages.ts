@@ -42,6 +42,10 @@ const PAGES: Record<string, { title: string; paragraphs: string[] }> = {
       'Zarvo晶不可提现，不可转让。',
     ],
   },
+  'banner.html': {
+    title: '活动详情',
+    paragraphs: ['新人首单享优惠，活动期间每日登录可领取优惠券。', '具体活动内容以页面公告为准。'],
+  },
   'activity-rule.html': {
     title: '活动规则',
     paragraphs: ['活动时间以页面显示为准，逾期未参与视为放弃。', '活动奖品数量有限，先到先得。'],

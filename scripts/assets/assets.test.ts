@@ -7,6 +7,7 @@ import { assetReferences, referenceMatcher } from './assetReferences';
 import { namedAssets } from './namedAssets';
 import { allPictures } from './pictures';
 import { readSvga } from './svgaReader';
+import { fontCoverage } from './woff2Cmap';
 
 const root = join(import.meta.dirname, '..', '..');
 const publicDir = join(root, 'public');
@@ -85,6 +86,20 @@ async function checkAsset(path: string): Promise<void> {
 describe('shipped assets', () => {
   it.each(namedAssets.map((p) => [p]))('%s exists, decodes and is small', async (path) => {
     await checkAsset(path);
+  });
+
+  it('has the font cover every Han character written in src/', async () => {
+    const covered = fontCoverage(await readFile(join(publicDir, 'fonts/NotoSansSC.woff2')));
+    const srcDir = join(publicDir, '..', 'src');
+    const sources = (await filesUnder(srcDir)).filter((f) => /\.(tsx?|css)$/.test(f));
+    const han = new Set<string>();
+    for (const file of sources) {
+      for (const [character] of (await readFile(file, 'utf8')).matchAll(/\p{Script=Han}/gu))
+        han.add(character);
+    }
+    const missing = [...han].filter((c) => !covered(c.codePointAt(0)!));
+    expect(missing, 'run npm run assets:generate').toEqual([]);
+    expect(covered('0'.codePointAt(0)!)).toBe(true);
   });
 
   it('holds nothing but the named assets and their licence', async () => {

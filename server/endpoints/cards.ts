@@ -168,7 +168,11 @@ function catalogueCards(
   box: CardBox,
   fromBag: boolean,
 ): { card: Goods; count: number }[] {
-  if (!fromBag) return box.cards.map((card) => ({ card, count: 0 }));
+  // The catalogue shows every card of the box, in colour the ones the viewer owns.
+  if (!fromBag) {
+    const owned = ctx.viewer?.cardBag;
+    return box.cards.map((card) => ({ card, count: owned?.get(card.goodsId) ?? 0 }));
+  }
   const bag = ctx.viewer?.cardBag;
   if (!bag) throw new Refusal(SIGNED_OUT_MESSAGE, SIGNED_OUT);
   return [...box.cards, voucherOf(box)]
@@ -283,7 +287,7 @@ export const cardEndpoints: Endpoint[] = [
     return ok({
       total: cards.length,
       list: paged(cards, number, CATALOGUE_PAGE_SIZE).map(({ card, count }) =>
-        cardJson(card, ctx, fromBag ? { count } : {}),
+        cardJson(card, ctx, { count }),
       ),
     });
   }),

@@ -228,7 +228,8 @@ export function findGoods(goodsId: number): Goods | undefined {
 
 export interface GridTile {
   boxId: number;
-  boxType: 0 | 1 | 2;
+  /** 0 pool, 1 card box, 2 match box; anything else is a type the app does not know. */
+  boxType: number;
   name: string;
   cover: string;
   priceCents: number;
@@ -272,7 +273,18 @@ export const GRID: GridTile[] = (() => {
       if (next) tiles.push(next);
     }
   }
-  return tiles;
+  const unknownKind: GridTile = {
+    boxId: 901,
+    boxType: 3,
+    name: '新玩法敬请期待',
+    cover: tiles[0]!.cover,
+    priceCents: 0,
+    tag: '即将上线',
+    playDesc: '',
+  };
+  // Past the first sale round the entries come round again, so the grid runs
+  // to three pages (20, 20, 13) with the unknown kind on the second.
+  return [...tiles, unknownKind, ...tiles];
 })();
 
 export const GRID_PAGE_SIZE = 20;

@@ -23,6 +23,8 @@ export const settings = {
   isProd: isProdText.toLowerCase() === 'true',
   /** Host of the agreement and rules web pages ("/user.html", …). */
   h5Host: read('VITE_H5_HOST', ''),
+  /** Page on the H5 host that every home banner opens. */
+  bannerPage: read('VITE_BANNER_PAGE', '/banner.html'),
   /** Host of the object storage that serves uploaded pictures and videos. */
   ossHost: read('VITE_OSS_HOST', ''),
   /** Host of the customer-service web page. */

@@ -156,7 +156,13 @@ const TABLE: readonly RouteDefinition[] = [
   route('/collection/card', 'CollectionCardPage', NONE),
   route('/col/details', 'ColDetailPage', MAP),
   route('/card/advanced', 'AdvancedPage', NONE),
-  route('/card/hot/details', 'HotCardDetailsPage', MAP),
+  route(
+    '/card/hot/details',
+    'HotCardDetailsPage',
+    MAP,
+    async () =>
+      (await import('../../presentation/pages/card/HotCardDetailsPage')).HotCardDetailsPage,
+  ),
   route('/market/idle', 'IdlePage', NONE),
   route(
     '/market/idle/details',
@@ -199,7 +205,12 @@ const TABLE: readonly RouteDefinition[] = [
     MAP,
     async () => (await import('../../presentation/pages/crush/CrushCardPage')).CrushCardPage,
   ),
-  route('/home/hor', 'MainHorPage', MAP),
+  route(
+    '/home/hor',
+    'MainHorPage',
+    MAP,
+    async () => (await import('../../presentation/pages/home/MainHorPage')).MainHorPage,
+  ),
   route('/card/flip', 'FlipCardPage', MAP),
   route('/card/stacking', 'StackingCardPage', MAP),
   route(

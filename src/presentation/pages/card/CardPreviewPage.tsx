@@ -1,9 +1,19 @@
 import { screenWidth } from '../../../core/appGlobals';
+import { NavigationService } from '../../../core/navigate/NavigationService';
 import { useCloseRoute } from '../../../core/navigate/routeContext';
+import type { RouteResult } from '../../../core/navigate/types';
 import type { FlipCardCommodityBean } from '../../../data/models/cards';
 import { ImageUtils } from '../../../utils/ImageUtils';
 import styles from './CardPreviews.module.css';
 import { cardKindBadgePath } from './cardKindBadge';
+import { PREVIEW_BARRIER } from './previewBarrier';
+
+/** Shows the preview of a pool card over the current screen. */
+export function showCardPreview(card: FlipCardCommodityBean): Promise<RouteResult | null> {
+  return NavigationService.showDialog(() => <CardPreviewPage card={card} />, {
+    barrierColor: PREVIEW_BARRIER,
+  });
+}
 
 /** The preview of a pool card, shown as a dialog; any tap closes it with no result. */
 export function CardPreviewPage({ card }: { card: FlipCardCommodityBean }) {

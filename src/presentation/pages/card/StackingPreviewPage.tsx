@@ -1,12 +1,14 @@
 import { screenWidth } from '../../../core/appGlobals';
 import { NavigationService } from '../../../core/navigate/NavigationService';
 import { useCloseRoute } from '../../../core/navigate/routeContext';
+import type { RouteResult } from '../../../core/navigate/types';
 import type { FlipCardCommodityBean } from '../../../data/models/cards';
 import { AppUtils } from '../../../utils/AppUtils';
 import { CardBadgeWidget } from '../../widgets/CardBadgeWidget';
 import { GrayColorImageWidget } from '../../widgets/GrayColorImageWidget';
 import styles from './CardPreviews.module.css';
 import { onceMoreArgs } from './onceMoreArgs';
+import { PREVIEW_BARRIER } from './previewBarrier';
 
 export interface StackingPreviewPageProps {
   card: FlipCardCommodityBean;
@@ -16,6 +18,13 @@ export interface StackingPreviewPageProps {
   grey: boolean;
   /** Never show the use action. */
   hideUse: boolean;
+}
+
+/** Shows the preview of a card-box card; settles with {"resultTrue": true} after "立即使用". */
+export function showStackingPreview(props: StackingPreviewPageProps): Promise<RouteResult | null> {
+  return NavigationService.showDialog(() => <StackingPreviewPage {...props} />, {
+    barrierColor: PREVIEW_BARRIER,
+  });
 }
 
 /** The preview of a card-box card, shown as a dialog; a tap anywhere else closes it. */

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { HomeMeViewModel } from '../../viewmodels/me/HomeMeViewModel';
 import { HomeMePage } from '../me/HomeMePage';
 import { HomePromotionsPage } from '../promotions/HomePromotionsPage';
+import { HomeMainPage } from './HomeMainPage';
 import { TabPlaceholder } from './TabPlaceholder';
 
 export interface HomeTabProps {
@@ -11,9 +12,7 @@ export interface HomeTabProps {
 
 // The four tab screens in bar order; each tab's own screen replaces its entry.
 export const HOME_TABS: ReadonlyArray<ComponentType<HomeTabProps>> = [
-  function HomeMainPage() {
-    return <TabPlaceholder title="首页" />;
-  },
+  HomeMainPage,
   function HomeMarketPage() {
     return <TabPlaceholder title="集换" />;
   },

@@ -9,3 +9,15 @@ export function optionalIntArg(args: RouteArgs, key: string): number | undefined
   }
   return value;
 }
+
+/** A whole-number argument; absent or of another kind gives `fallback`. */
+export function intArg(args: RouteArgs, key: string, fallback = 0): number {
+  const value = args[key];
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : fallback;
+}
+
+/** A text argument; absent or of another kind gives the empty text. */
+export function textArg(args: RouteArgs, key: string): string {
+  const value = args[key];
+  return typeof value === 'string' ? value : '';
+}

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { screenHeight, topInset } from '../../core/appGlobals';
+import { useCloseRoute } from '../../core/navigate/routeContext';
+import { useListenable } from '../../core/notifier';
+import { TagChip } from '../../presentation/pages/card/TagChip';
+import { CardTypeViewModel } from '../viewmodels/CardTypeViewModel';
+import styles from './CardTypeDialog.module.css';
+
+/** The catalogue's tag picker: all tags at once; a tap picks one and closes with {"list"}. */
+export function CardTypeDialog({ tags, selected }: { tags: string[]; selected: string[] }) {
+  const [model] = useState(() => new CardTypeViewModel(tags, selected));
+  useListenable(model);
+  const close = useCloseRoute();
+  return (
+    <div
+      className={styles.area}
+      style={{ height: screenHeight - topInset - 56 - 54 }}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) close();
+      }}
+      data-testid="card-type-dialog"
+    >
+      <div className={styles.panel}>
+        {model.tags.map((tag) => (
+          <TagChip
+            key={tag}
+            text={tag}
+            selected={model.selected.includes(tag)}
+            className={styles.chip}
+            onTap={() => {
+              model.addOrRemoveCheckedList(tag);
+              close({ list: [...model.selected] });
+            }}
+          />
+        ))}
+      </div>
+      <div className={styles.line} />
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+import { useEffect, useState } from 'react';
+import { screenWidth } from '../../../core/appGlobals';
+import { NavigationService } from '../../../core/navigate/NavigationService';
+import { useRouteArgs } from '../../../core/navigate/routeContext';
+import { useListenable, useValue } from '../../../core/notifier';
+import type { FlipCardCommodityBean } from '../../../data/models/cards';
+import { CardTypeDialog } from '../../../dialog/pages/CardTypeDialog';
+import { useFollowStatus } from '../../../utils/GlobalLoader';
+import { HotCardDetailsViewModel } from '../../viewmodels/card/HotCardDetailsViewModel';
+import { GrayColorImageWidget } from '../../widgets/GrayColorImageWidget';
+import { MyClassicFooter } from '../../widgets/MyClassicFooter';
+import { MyClassicHeader } from '../../widgets/MyClassicHeader';
+import { TitleBar } from '../../widgets/TitleBar';
+import styles from './HotCardDetailsPage.module.css';
+import { showStackingPreview } from './StackingPreviewPage';
+import { TagChip } from './TagChip';
+
+/** Route "/card/hot/details": the cards of one card box, one tag at a time. */
+export function HotCardDetailsPage() {
+  const args = useRouteArgs();
+  const [model] = useState(() => new HotCardDetailsViewModel());
+  useListenable(model);
+  useFollowStatus(useValue(model.requestStatus));
+  const [sizes] = useState(() => {
+    const x = (screenWidth - 60) / 3;
+    return { width: x, height: x / 0.72, cell: x / 0.5 };
+  });
+
+  useEffect(() => {
+    model.open(args);
+    return () => model.dispose();
+  }, [model, args]);
+
+  const showMoreTypeDialog = async () => {
+    model.showMoreTypeDialog();
+    try {
+      const result = await NavigationService.showBottomSheet(
+        () => <CardTypeDialog tags={model.tags} selected={model.selectedTags} />,
+        { barrierColor: 'transparent' },
+      );
+      model.applyPickedTags(result);
+    } finally {
+      model.showMoreTypeDialog();
+    }
+  };
+
+  const showPreviewDialog = (card: FlipCardCommodityBean) =>
+    void showStackingPreview({ card, boxId: model.boxId, grey: card.count < 1, hideUse: false });
+
+  return (
+    <div className={styles.page}>
+      <TitleBar title={model.name} />
+      <div className={styles.strip}>
+        <div className={styles.chips} data-testid="tag-strip">
+          {model.tags.map((tag, index) => (
+            <TagChip
+              key={index}
+              text={tag}
+              selected={model.selectedTags.includes(tag)}
+              className={styles.stripChip}
+              onTap={() => model.addOrRemoveCheckList(tag)}
+            />
+          ))}
+        </div>
+        <button
+          type="button"
+          className={styles.more}
+          aria-label="全部标签"
+          onClick={() => void showMoreTypeDialog()}
+        >
+          <svg
+            width="24"
+            height="24"
+            viewBox="0 0 24 24"
+            aria-hidden
+            style={{ transform: model.moreTypes ? 'rotate(180deg)' : undefined }}
+          >
+            <path d="M7 10l5 5 5-5" stroke="#797C80" strokeWidth="2" fill="none" />
+          </svg>
+        </button>
+      </div>
+      <div className={styles.scroller}>
+        <MyClassicHeader onRefresh={() => model.cards.refresh()}>
+          <div
+            className={styles.grid}
+            style={{ gridAutoRows: sizes.cell }}
+            data-testid="catalogue-grid"
+          >
+            {model.cards.items.map((card, index) => (
+              <button
+                key={index}
+                type="button"
+                className={styles.cell}
+                onClick={() => showPreviewDialog(card)}
+              >
+                <GrayColorImageWidget
+                  grey={card.count < 1}
+                  url={card.picture}
+                  width={sizes.width}
+                  height={sizes.height}
+                />
+                <span className={styles.name}>{card.name ?? ''}</span>
+                <span className={styles.code}>{card.code ?? ''}</span>
+              </button>
+            ))}
+          </div>
+          <MyClassicFooter
+            onLoad={() => model.cards.loadMore()}
+            hasMore={model.cards.hasMore}
+            loading={model.cards.isLoading}
+          />
+        </MyClassicHeader>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,169 @@
+import { useEffect, useState } from 'react';
+import { screenHeight, screenWidth, topInset } from '../../../core/appGlobals';
+import { NavigationService } from '../../../core/navigate/NavigationService';
+import { useListenable, useValue } from '../../../core/notifier';
+import { settings } from '../../../config/settings';
+import type { BannerBean, HomeMainHorBean, MainCardBean } from '../../../data/models/home';
+import { AppNoticeDialog } from '../../../dialog/pages/AppNoticeDialog';
+import { PermissionTipsDialog } from '../../../dialog/pages/PermissionTipsDialog';
+import { HomeMainGridItem } from '../../../item/home/HomeMainGridItem';
+import { HomeRepository } from '../../../data/repositories/HomeRepository';
+import { PermissionService } from '../../../platform/permissions';
+import { AppUtils } from '../../../utils/AppUtils';
+import { useFollowStatus } from '../../../utils/GlobalLoader';
+import { hostPageUrl } from '../../../utils/h5PageUrl';
+import { ImageUtils } from '../../../utils/ImageUtils';
+import { HomeMainViewModel } from '../../viewmodels/home/HomeMainViewModel';
+import { BannerWidget } from '../../widgets/BannerWidget';
+import { BarrageContainer } from '../../widgets/barrage/BarrageContainer';
+import { MyClassicFooter } from '../../widgets/MyClassicFooter';
+import { MyClassicHeader } from '../../widgets/MyClassicHeader';
+import styles from './HomeMainPage.module.css';
+import { MasonryGrid } from './MasonryGrid';
+
+/** The Bluetooth step: an explanation first unless the answer is already known. */
+async function queryPermission(): Promise<void> {
+  const status = await PermissionService.status('bluetooth');
+  if (status === 'granted' || status === 'denied') return;
+  const result = await NavigationService.showDialog(() => <PermissionTipsDialog />);
+  if (result?.['cameraBackData'] === true) await PermissionService.request('bluetooth');
+}
+
+async function queryAppNotice(): Promise<void> {
+  const reply = await new HomeRepository().queryAppNoticeData();
+  const content = reply.isSuccess ? (reply.bean?.content ?? '') : '';
+  if (content !== '') void NavigationService.showDialog(() => <AppNoticeDialog notice={content} />);
+}
+
+/** Tab 0 of the home shell: feed, categories, banners and the grid of sale entries. */
+export function HomeMainPage() {
+  const [model] = useState(() => new HomeMainViewModel());
+  useListenable(model);
+  const status = useValue(model.requestStatus);
+  useFollowStatus(status);
+
+  useEffect(() => {
+    queryPermission().catch(() => undefined);
+    queryAppNotice().catch(() => undefined);
+    void model.queryBanner();
+    void model.queryHorListData();
+    void model.queryGridListData();
+    return () => model.dispose();
+  }, [model]);
+
+  return (
+    <div className={styles.page}>
+      <img
+        className={styles.background}
+        src="images/home/bg_home_main.webp"
+        alt=""
+        style={{ width: screenWidth, height: screenHeight }}
+      />
+      <div className={styles.column} style={{ paddingTop: topInset }}>
+        <div className={styles.logoRow}>
+          <img className={styles.logo} src="images/home/ic_home_logo.webp" alt="Zarvo" />
+          <button
+            type="button"
+            className={styles.tips}
+            aria-label="系统通知"
+            onClick={() => void NavigationService.push('/me/systemNotify')}
+          >
+            <img src="images/home/ic_home_main_tips.webp" alt="" />
+          </button>
+        </div>
+        <BarrageContainer boxId={0} type={0} />
+        <CategoryStrip categories={model.categories} />
+        <div className={styles.scroller} data-testid="home-scroller">
+          <MyClassicHeader onRefresh={() => model.refresh()}>
+            <div className={styles.bannerRow}>
+              <div className={styles.half}>
+                <BannerContent banners={model.banners} />
+              </div>
+              <div className={`${styles.half} ${styles.tiles}`}>
+                <OtherTile
+                  title="images/home/ic_home_main_fans.webp"
+                  caption="红包福利免费领"
+                  picture="images/home/ic_home_main_join.webp"
+                  onTap={() => void NavigationService.push('/red/bag')}
+                />
+                <OtherTile
+                  title="images/home/ic_home_main_collect.webp"
+                  caption="天天来领优惠券"
+                  picture="images/home/ic_home_main_gift.webp"
+                  onTap={() => AppUtils.showToast('暂无优惠券可领')}
+                />
+              </div>
+            </div>
+            <div className={styles.grid}>
+              <MasonryGrid<MainCardBean>
+                items={model.gridEntries}
+                keyOf={(_, index) => index}
+                render={(entry) => <HomeMainGridItem bean={entry} />}
+                estimateHeight={((screenWidth - 42) / 2) * (1 / 1.6) + 72}
+                gap={10}
+              />
+            </div>
+            <MyClassicFooter
+              onLoad={() => model.loadMore()}
+              hasMore={model.moreMayFollow}
+              loading={model.grid.isLoading}
+            />
+          </MyClassicHeader>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function CategoryStrip({ categories }: { categories: readonly HomeMainHorBean[] }) {
+  return (
+    <div className={styles.categories} data-testid="category-strip">
+      {categories.map((category, index) => (
+        <button
+          key={index}
+          type="button"
+          className={styles.category}
+          onClick={() =>
+            void NavigationService.push('/home/hor', { id: category.id, name: category.name ?? '' })
+          }
+        >
+          {ImageUtils.normalImageWidget(category.icon ?? '', 50, 50)}
+          <span className={styles.categoryName}>{category.name ?? ''}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function BannerContent({ banners }: { banners: readonly BannerBean[] }) {
+  if (banners.length === 0) return null;
+  const openBanner = () =>
+    void NavigationService.push('/web', {
+      webTitle: 'banner',
+      webUrl: hostPageUrl(settings.h5Host, settings.bannerPage),
+    });
+  return (
+    <BannerWidget
+      pages={banners.map((banner, index) => (
+        <div key={index} className={styles.bannerPage} onClick={openBanner}>
+          {ImageUtils.bannerImageWidget(banner.picture ?? '', 180, {
+            imageRadius: 8,
+            imageFit: 'cover',
+          })}
+        </div>
+      ))}
+    />
+  );
+}
+
+function OtherTile(props: { title: string; caption: string; picture: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.otherTile} onClick={props.onTap}>
+      <span className={styles.otherText}>
+        <img className={styles.otherTitle} src={props.title} alt="" />
+        <span className={styles.otherCaption}>{props.caption}</span>
+      </span>
+      <img className={styles.otherPicture} src={props.picture} alt="" />
+    </button>
+  );
+}

@@ -1,0 +1,139 @@
+import { ApiResponse } from '../../../core/http/ApiResponse';
+import { RequestStatus } from '../../../core/http/RequestStatus';
+import { HomeMainViewModel } from './HomeMainViewModel';
+
+const toasts: string[] = [];
+const sent: string[] = [];
+type Reply = ApiResponse<unknown>;
+const queued: Record<string, Reply[]> = { banner: [], nav: [], box: [] };
+vi.mock('../../../utils/AppUtils', () => ({
+  AppUtils: { showToast: (message: string) => toasts.push(message) },
+}));
+vi.mock('../../../data/repositories/HomeRepository', () => ({
+  HomeRepository: class {
+    async queryBannerData() {
+      sent.push('banner');
+      return queued.banner!.shift();
+    }
+    async queryHomeMainHorList() {
+      sent.push('nav');
+      return queued.nav!.shift();
+    }
+    async queryHomeMainGridData({ page }: { page: number }) {
+      sent.push(`box ${page}`);
+      return queued.box!.shift();
+    }
+  },
+}));
+
+const ok = (bean: unknown): Reply => new ApiResponse(RequestStatus.success, bean, '', 0);
+const fail = (msg = '网络请求出错'): Reply =>
+  new ApiResponse(RequestStatus.failure, undefined, msg, -1);
+const tiles = (count: number, from = 0) => ({
+  boxList: Array.from({ length: count }, (_, i) => ({ boxId: from + i })),
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  toasts.length = 0;
+  sent.length = 0;
+  for (const list of Object.values(queued)) list.length = 0;
+});
+afterEach(() => vi.useRealTimers());
+
+async function settle() {
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+describe('HomeMainViewModel', () => {
+  it('keeps load-more on exactly while the last page was full: 20, 19, then 20 and empty', async () => {
+    const model = new HomeMainViewModel();
+    queued.box!.push(ok(tiles(20)), ok(tiles(19, 20)));
+    void model.queryGridListData();
+    await settle();
+    expect(model.moreMayFollow).toBe(true);
+    void model.loadMore();
+    await settle();
+    expect(model.moreMayFollow).toBe(false);
+    expect(model.gridEntries).toHaveLength(39);
+
+    queued.box!.push(ok(tiles(20)), ok(tiles(0)));
+    queued.nav!.push(ok([]));
+    queued.banner!.push(ok([]));
+    void model.refresh();
+    await settle();
+    expect(model.moreMayFollow).toBe(true);
+    expect(model.gridEntries).toHaveLength(20);
+    void model.loadMore();
+    await settle();
+    expect(model.moreMayFollow).toBe(false);
+    expect(sent.filter((s) => s.startsWith('box'))).toEqual(['box 1', 'box 2', 'box 1', 'box 2']);
+  });
+
+  it.each([
+    { loaded: true, requests: ['banner', 'box 1'] },
+    { loaded: false, requests: ['nav', 'banner', 'box 1'] },
+  ])('a refresh with categories loaded ($loaded) sends $requests', async ({ loaded, requests }) => {
+    const model = new HomeMainViewModel();
+    queued.nav!.push(ok(loaded ? [{ id: 1, name: '卡盒' }] : []));
+    void model.queryHorListData();
+    queued.banner!.push(ok([{ picture: 'a' }]));
+    void model.queryBanner();
+    await settle();
+    sent.length = 0;
+
+    queued.nav!.push(ok([{ id: 2 }]));
+    queued.banner!.push(ok([{ picture: 'b' }]));
+    queued.box!.push(ok(tiles(3)));
+    void model.refresh();
+    expect(model.banners).toEqual([]);
+    await settle();
+    expect(sent).toEqual(requests);
+    expect(model.banners).toEqual([{ picture: 'b' }]);
+    expect(model.categories).toHaveLength(1);
+  });
+
+  it('keeps the grid through a failed refresh and replaces it with an empty first page', async () => {
+    const model = new HomeMainViewModel();
+    queued.box!.push(ok(tiles(20)));
+    void model.queryGridListData();
+    await settle();
+
+    queued.banner!.push(fail('服务器忙'));
+    queued.nav!.push(ok([]));
+    queued.box!.push(fail('服务器忙'));
+    void model.refresh();
+    expect(model.gridEntries).toHaveLength(20);
+    await settle();
+    expect(model.gridEntries).toHaveLength(20);
+    expect(model.requestStatus.value).toBe(RequestStatus.failure);
+    expect(toasts).toEqual(['服务器忙', '服务器忙']);
+
+    queued.banner!.push(ok([]));
+    queued.nav!.push(ok([]));
+    queued.box!.push(ok(tiles(0)));
+    void model.refresh();
+    await settle();
+    expect(model.gridEntries).toEqual([]);
+    expect(model.moreMayFollow).toBe(false);
+  });
+
+  it('asks again for a grid page that failed, and completes pulls after 2 s', async () => {
+    const model = new HomeMainViewModel();
+    queued.box!.push(ok(tiles(20)), fail(), ok(tiles(20, 20)));
+    void model.queryGridListData();
+    await settle();
+    const done = vi.fn();
+    void model.loadMore().then(done);
+    await settle();
+    expect(model.pageNumber).toBe(1);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(done).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toHaveBeenCalled();
+    void model.loadMore();
+    await settle();
+    expect(sent).toEqual(['box 1', 'box 2', 'box 2']);
+    expect(model.gridEntries).toHaveLength(40);
+  });
+});
