@@ -136,6 +136,9 @@ test.describe('overlays and shared views', () => {
   }) => {
     await standIn.script('GET', '/api/user/info', { delayMs: 8000 });
     await expect(tab(page, '首页')).toBeVisible();
+    // The home tab's own banner load has shown and hidden the box by then.
+    await expect(page.getByTestId('banner').first()).toBeVisible();
+    await expect(page.getByTestId('global-loader')).toHaveCount(0);
     const started = Date.now();
     await page.evaluate(() =>
       (window as unknown as WithHooks).zarvoStandIns.shell.followRequest('/api/user/info'),
