@@ -72,7 +72,7 @@ test('load-more pages through the grid until a short page', async ({ app: page, 
   await page.waitForTimeout(2100);
   await pullUp(page);
   await expect(visibleTiles(page)).toHaveCount(53);
-  await expect(page.getByText('没有更多数据了')).toBeVisible();
+  await expect(page.getByTestId('home-scroller').getByText('没有更多数据了')).toBeVisible();
   expect(await gridPages(standIn)).toEqual(['1', '2', '3']);
   await page.screenshot({ path: 'test-results/shots/home-grid-end.png' });
 });
