@@ -163,7 +163,12 @@ const TABLE: readonly RouteDefinition[] = [
     async () =>
       (await import('../../presentation/pages/card/HotCardDetailsPage')).HotCardDetailsPage,
   ),
-  route('/market/idle', 'IdlePage', NONE),
+  route(
+    '/market/idle',
+    'IdlePage',
+    NONE,
+    async () => (await import('../../presentation/pages/idle/IdlePage')).IdlePage,
+  ),
   route(
     '/market/idle/details',
     'JoinIdleDetailsPage',
@@ -171,14 +176,24 @@ const TABLE: readonly RouteDefinition[] = [
     async () =>
       (await import('../../presentation/pages/idle/JoinIdleDetailsPage')).JoinIdleDetailsPage,
   ),
-  route('market/idle/selector', 'IdleSelectorPage', MAP),
+  route(
+    'market/idle/selector',
+    'IdleSelectorPage',
+    MAP,
+    async () => (await import('../../presentation/pages/idle/IdleSelectorPage')).IdleSelectorPage,
+  ),
   route(
     '/marker/swap',
     'SwapPublishedPage',
     NONE,
     async () => (await import('../../presentation/pages/swap/SwapPublishedPage')).SwapPublishedPage,
   ),
-  route('/marker/swap/selector', 'SwapSelectorPage', NONE),
+  route(
+    '/marker/swap/selector',
+    'SwapSelectorPage',
+    NONE,
+    async () => (await import('../../presentation/pages/swap/SwapSelectorPage')).SwapSelectorPage,
+  ),
   route(
     '/market/join/details',
     'JoinBuyingDetailsPage',

@@ -5,7 +5,7 @@ import { useCloseRoute } from '../../../core/navigate/routeContext';
 import type { RouteArgs } from '../../../core/navigate/types';
 import { useListenable, useValue } from '../../../core/notifier';
 import type { FlipCardCommodityBean } from '../../../data/models/cards';
-import { CrushBoxItemWidget } from '../../../item/crush/CrushBoxItemWidget';
+import { CardBagBoxItemWidget } from '../../../item/market/CardBagBoxItemWidget';
 import { useFollowStatus } from '../../../utils/GlobalLoader';
 import { CrushBagViewModel } from '../../viewmodels/crush/CrushBagViewModel';
 import { ChoiceTip } from '../../widgets/ChoiceTip';
@@ -46,7 +46,7 @@ export function CrushBagPage({ args }: { args: RouteArgs }) {
       <div className={styles.scroll}>
         <div className={styles.boxGrid} style={{ gridAutoRows: cellWidth / 0.68 }}>
           {model.boxList.map((box, index) => (
-            <CrushBoxItemWidget
+            <CardBagBoxItemWidget
               key={index}
               box={box}
               imageWidth={imageWidth}

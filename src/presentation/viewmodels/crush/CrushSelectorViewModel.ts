@@ -1,14 +1,7 @@
-import type { ApiResponse } from '../../../core/http/ApiResponse';
-import { RequestStatus } from '../../../core/http/RequestStatus';
 import type { RouteArgs, RouteResult } from '../../../core/navigate/types';
-import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
-import type { FlipCardCommodityBean, IllustrationsBean } from '../../../data/models/cards';
-import { CardRepository } from '../../../data/repositories/CardRepository';
-import { AppUtils } from '../../../utils/AppUtils';
-import { PagedList } from '../common/PagedList';
+import type { FlipCardCommodityBean, TagBean } from '../../../data/models/cards';
+import { BoxCardPages } from '../common/BoxCardPages';
 import { choiceTotal, type BoxChoice, type CrushSelection } from './crushSelection';
-
-const CARD_PAGE = 50;
 
 function integerArg(args: RouteArgs, key: string): number {
   const value = args[key];
@@ -31,10 +24,7 @@ function choiceArg(value: unknown): BoxChoice {
  * drops on back; no card can step up once the whole selection, this box and
  * the others together, holds the required count.
  */
-export class CrushSelectorViewModel extends ChangeNotifier {
-  readonly status = new ValueNotifier<RequestStatus>(RequestStatus.idle);
-  boxId = 0;
-  from = 0;
+export class CrushSelectorViewModel extends BoxCardPages {
   name = '';
   requiredCount = 0;
   /** Cards chosen in the exchange's other boxes. */
@@ -42,32 +32,6 @@ export class CrushSelectorViewModel extends ChangeNotifier {
   choice: BoxChoice = new Map();
   allSelectorNumber = 0;
   cardTotal = 0;
-  tagList: string[] = [];
-  tagIndex = -1;
-  private readonly list = new PagedList<FlipCardCommodityBean, IllustrationsBean>({
-    fetch: (page) => this.fetchCards(page),
-    rows: (bean) => this.withChosenCounts(bean.list),
-    fullPage: CARD_PAGE,
-    status: this.status,
-  });
-
-  constructor() {
-    super();
-    this.list.addListener(() => this.notifyListeners());
-    this.addDisposer(() => this.list.dispose());
-  }
-
-  get cardList(): readonly FlipCardCommodityBean[] {
-    return this.list.items;
-  }
-
-  get hasMore(): boolean {
-    return this.list.hasMore;
-  }
-
-  get isLoading(): boolean {
-    return this.list.isLoading;
-  }
 
   /** The whole selection has reached the required count: no tile may step up. */
   get isLimit(): boolean {
@@ -92,32 +56,6 @@ export class CrushSelectorViewModel extends ChangeNotifier {
     this.notifyListeners();
     void this.queryTopTypeList();
     void this.queryContentList();
-  }
-
-  async queryTopTypeList(): Promise<void> {
-    const response = await new CardRepository().queryHotCardFitterTag({
-      box_id: this.boxId,
-      from: this.from,
-    });
-    if (this.isDisposed) return;
-    if (response.code !== 0) AppUtils.showToast(response.msg);
-    else if (response.bean) {
-      this.tagList.push(...response.bean.tagList);
-      this.cardTotal = response.bean.cardTotal;
-    }
-    this.notifyListeners();
-  }
-
-  queryContentList(): Promise<void> {
-    return this.list.restart();
-  }
-
-  refresh(): Promise<void> {
-    return this.list.refresh();
-  }
-
-  loadMore(): Promise<void> {
-    return this.list.loadMore();
   }
 
   /** A count from a tile; a step up past the whole selection's limit is refused. */
@@ -148,27 +86,16 @@ export class CrushSelectorViewModel extends ChangeNotifier {
     return { list: selection };
   }
 
-  private fetchCards(page: number): Promise<ApiResponse<IllustrationsBean>> {
-    const tag = this.tagIndex >= 0 ? this.tagList[this.tagIndex] : undefined;
-    return new CardRepository().queryHotCardByFitterList({
-      caller: 'picker',
-      box_id: this.boxId,
-      page,
-      from: this.from,
-      ...(tag === undefined ? {} : { tag }),
-    });
+  protected override tagsArrived(tags: TagBean): void {
+    super.tagsArrived(tags);
+    this.cardTotal = tags.cardTotal;
   }
 
-  private withChosenCounts(cards: FlipCardCommodityBean[]): FlipCardCommodityBean[] {
+  protected shownCards(cards: FlipCardCommodityBean[]): FlipCardCommodityBean[] {
     for (const card of cards) {
       const chosen = this.choice.get(String(card.goodsId));
       if (chosen !== undefined) card.selectorNumber = chosen;
     }
     return cards;
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.status.dispose();
   }
 }

@@ -1,17 +1,19 @@
 import type { FlipCardCommodityBean } from '../../data/models/cards';
 import { ImageUtils } from '../../utils/ImageUtils';
-import styles from './CrushBoxItemWidget.module.css';
+import styles from './CardBagBoxItemWidget.module.css';
 
-/** One box of the crushing box picker: its picture, name and the cards held; the whole tile is the tap area. */
-export function CrushBoxItemWidget({
+/** One box of the user's card bag in a picker: its picture, name and the cards held; the whole tile is the tap area. */
+export function CardBagBoxItemWidget({
   box,
   imageWidth,
   imageHeight,
+  countColor = '#fa9632',
   onTap,
 }: {
   box: FlipCardCommodityBean;
   imageWidth: number;
   imageHeight: number;
+  countColor?: string;
   onTap: () => void;
 }) {
   return (
@@ -29,7 +31,7 @@ export function CrushBoxItemWidget({
       </span>
       <span className={styles.name}>{box.name ?? ''}</span>
       <span className={styles.owned}>
-        已拥有&nbsp;&nbsp;<b>{box.count}</b>
+        已拥有&nbsp;&nbsp;<b style={{ color: countColor }}>{box.count}</b>
       </span>
     </button>
   );

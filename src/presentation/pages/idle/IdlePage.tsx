@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { screenWidth } from '../../../core/appGlobals';
+import { NavigationService } from '../../../core/navigate/NavigationService';
+import { useListenable, useValue } from '../../../core/notifier';
+import { CardBagBoxItemWidget } from '../../../item/market/CardBagBoxItemWidget';
+import { AppUtils } from '../../../utils/AppUtils';
+import { useFollowStatus } from '../../../utils/GlobalLoader';
+import { IdleViewModel } from '../../viewmodels/idle/IdleViewModel';
+import { MarketSearchBar } from '../../widgets/MarketSearchBar';
+import { TitleBar } from '../../widgets/TitleBar';
+import styles from './IdlePickerPages.module.css';
+
+/** Route "/market/idle": the boxes of the card bag to offer cards of, as an idle listing. */
+export function IdlePage() {
+  const [model] = useState(() => new IdleViewModel());
+  useListenable(model);
+  useFollowStatus(useValue(model.status));
+  useEffect(() => {
+    void model.queryMyCardBag();
+    return () => model.dispose();
+  }, [model]);
+
+  const tileWidth = (screenWidth - 44) / 2;
+  const pictureWidth = tileWidth - 16;
+  return (
+    <div className={styles.page} onClick={() => AppUtils.closeKeyboard()}>
+      <div className={styles.bar}>
+        <TitleBar title="【换】卡" />
+      </div>
+      <MarketSearchBar />
+      <div className={styles.scroll}>
+        <div className={styles.boxGrid} style={{ gridAutoRows: tileWidth / 0.66 }}>
+          {model.cardBagList.map((box, index) => (
+            <CardBagBoxItemWidget
+              key={index}
+              box={box}
+              imageWidth={pictureWidth}
+              imageHeight={pictureWidth / 0.88}
+              countColor="#fa483e"
+              onTap={() =>
+                void NavigationService.push('market/idle/selector', {
+                  name: box.name ?? '',
+                  box_id: box.boxId,
+                })
+              }
+            />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { bottomInset } from '../../../core/appGlobals';
+import { useCloseRoute } from '../../../core/navigate/routeContext';
+import { useListenable } from '../../../core/notifier';
+import { FlipCardCommodityBean } from '../../../data/models/cards';
+import { IdleSelectorItemWidget } from '../../../item/warehouse/IdleSelectorItemWidget';
+import { SwapSelectorViewModel } from '../../viewmodels/swap/SwapSelectorViewModel';
+import { MarketSearchBar } from '../../widgets/MarketSearchBar';
+import { SelectionBottomBar } from '../../widgets/SelectionBottomBar';
+import { TagPillRow } from '../../widgets/TagPillRow';
+import { TitleBar } from '../../widgets/TitleBar';
+import { useAppResumed } from '../../widgets/useAppResumed';
+import styles from '../idle/IdlePickerPages.module.css';
+
+const SAMPLE_TAGS = Array.from({ length: 10 }, () => '标签选中样式');
+const SAMPLE_CARDS = 20;
+const doNothing = () => {};
+
+/**
+ * Route "/marker/swap/selector": the sample card picker of one series. Its
+ * cells are blank cards and nothing can be chosen yet, so it always reports 0;
+ * with nothing to reload, the grid has no pulls.
+ */
+export function SwapSelectorPage() {
+  const [model] = useState(() => new SwapSelectorViewModel());
+  const close = useCloseRoute();
+  useListenable(model);
+  useAppResumed(() => model.refreshData());
+  useEffect(() => () => model.dispose(), [model]);
+
+  return (
+    <div className={styles.page}>
+      <TitleBar title="幻灵 Spirits 亘古开来系列" />
+      <MarketSearchBar />
+      <div className={styles.heading}>选择您需要集换的卡片</div>
+      <TagPillRow
+        tags={SAMPLE_TAGS}
+        selectedIndex={model.tagIndex}
+        onTap={(index) => model.changeTypeIndexValue(index)}
+      />
+      <div className={styles.scroll}>
+        <div className={styles.cardGrid}>
+          {Array.from({ length: SAMPLE_CARDS }, (_, index) => (
+            <IdleSelectorItemWidget
+              key={index}
+              index={index}
+              bean={FlipCardCommodityBean.empty()}
+              onChanged={doNothing}
+            />
+          ))}
+        </div>
+      </div>
+      <SelectionBottomBar
+        chosenText={`已选：${model.selectedCount}张`}
+        confirmActive={false}
+        onConfirm={() => close({ resultNumber: 0 })}
+        bottomSpace={bottomInset}
+      />
+    </div>
+  );
+}

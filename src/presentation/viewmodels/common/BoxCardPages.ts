@@ -1,0 +1,94 @@
+import type { ApiResponse } from '../../../core/http/ApiResponse';
+import { RequestStatus } from '../../../core/http/RequestStatus';
+import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
+import type { FlipCardCommodityBean, IllustrationsBean, TagBean } from '../../../data/models/cards';
+import { CardRepository } from '../../../data/repositories/CardRepository';
+import { AppUtils } from '../../../utils/AppUtils';
+import { PagedList } from './PagedList';
+
+const CARD_PAGE = 50;
+
+/**
+ * The cards of one box in pages of 50, filtered by one of the box's tags: the
+ * common part of the card pickers. Subclasses decide how a loaded card shows
+ * the choice made before.
+ */
+export abstract class BoxCardPages extends ChangeNotifier {
+  readonly status = new ValueNotifier<RequestStatus>(RequestStatus.idle);
+  boxId = 0;
+  from = 0;
+  tagList: string[] = [];
+  tagIndex = -1;
+  private readonly list = new PagedList<FlipCardCommodityBean, IllustrationsBean>({
+    fetch: (page) => this.fetchCards(page),
+    rows: (bean) => this.shownCards(bean.list),
+    fullPage: CARD_PAGE,
+    status: this.status,
+  });
+
+  constructor() {
+    super();
+    this.list.addListener(() => this.notifyListeners());
+    this.addDisposer(() => this.list.dispose());
+  }
+
+  get cardList(): readonly FlipCardCommodityBean[] {
+    return this.list.items;
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore;
+  }
+
+  get isLoading(): boolean {
+    return this.list.isLoading;
+  }
+
+  /** Loads the box's tags; a failure leaves the tag row as it was. */
+  async queryTopTypeList(): Promise<void> {
+    const response = await new CardRepository().queryHotCardFitterTag({
+      box_id: this.boxId,
+      from: this.from,
+    });
+    if (this.isDisposed) return;
+    if (response.code !== 0) AppUtils.showToast(response.msg);
+    else if (response.bean) this.tagsArrived(response.bean);
+    this.notifyListeners();
+  }
+
+  /** The first page of cards under the chosen tag; a newer load supersedes one in flight. */
+  queryContentList(): Promise<void> {
+    return this.list.restart();
+  }
+
+  refresh(): Promise<void> {
+    return this.list.refresh();
+  }
+
+  loadMore(): Promise<void> {
+    return this.list.loadMore();
+  }
+
+  protected tagsArrived(tags: TagBean): void {
+    this.tagList.push(...tags.tagList);
+  }
+
+  /** The cards of a reply as the grid shows them, with the counts chosen before. */
+  protected abstract shownCards(cards: FlipCardCommodityBean[]): FlipCardCommodityBean[];
+
+  private fetchCards(page: number): Promise<ApiResponse<IllustrationsBean>> {
+    const tag = this.tagIndex >= 0 ? this.tagList[this.tagIndex] : undefined;
+    return new CardRepository().queryHotCardByFitterList({
+      caller: 'picker',
+      box_id: this.boxId,
+      page,
+      from: this.from,
+      ...(tag === undefined ? {} : { tag }),
+    });
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.status.dispose();
+  }
+}

@@ -1,0 +1,50 @@
+import type { RouteArgs } from '../../../core/navigate/types';
+import type { FlipCardCommodityBean } from '../../../data/models/cards';
+import { BoxCardPages } from '../common/BoxCardPages';
+
+/**
+ * The idle listing's card picker of one box. Chosen cards are kept by goods id,
+ * so a choice holds across tags, pages and reloads.
+ */
+export class IdleSelectorViewModel extends BoxCardPages {
+  name = '';
+  readonly selectorMap = new Map<string, FlipCardCommodityBean>();
+  allSelectorNumber = 0;
+
+  get title(): string {
+    return this.allSelectorNumber < 1 ? '选择您需要【换】的卡片' : '已选择您需要【Zarvo】的卡片';
+  }
+
+  open(args: RouteArgs): void {
+    const name = args['name'];
+    if (typeof name === 'string') this.name = name;
+    const boxId = args['box_id'];
+    if (typeof boxId === 'number' && Number.isInteger(boxId)) this.boxId = boxId;
+    this.from = 1;
+    void this.queryTopTypeList();
+    void this.queryContentList();
+  }
+
+  calculateCurrentTagNumber(index: number, value: number): void {
+    const card = this.cardList[index];
+    if (!card) return;
+    this.allSelectorNumber += value - card.selectorNumber;
+    card.selectorNumber = value;
+    const key = String(card.goodsId);
+    if (value < 1) this.selectorMap.delete(key);
+    else this.selectorMap.set(key, card);
+    this.notifyListeners();
+  }
+
+  /** Another tag filters the cards; the chosen tag again does nothing. */
+  changeTypeIndexValue(index: number): void {
+    if (index === this.tagIndex) return;
+    this.tagIndex = index;
+    this.notifyListeners();
+    void this.queryContentList();
+  }
+
+  protected shownCards(cards: FlipCardCommodityBean[]): FlipCardCommodityBean[] {
+    return cards.map((card) => this.selectorMap.get(String(card.goodsId)) ?? card);
+  }
+}

@@ -1,0 +1,29 @@
+import { RequestStatus } from '../../../core/http/RequestStatus';
+import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
+import type { FlipCardCommodityBean } from '../../../data/models/cards';
+import { MeRepository } from '../../../data/repositories/MeRepository';
+import { AppUtils } from '../../../utils/AppUtils';
+
+/** The idle listing's box picker: the boxes of the user's card bag, loaded once. */
+export class IdleViewModel extends ChangeNotifier {
+  readonly status = new ValueNotifier<RequestStatus>(RequestStatus.idle);
+  readonly page = 1;
+  cardBagList: FlipCardCommodityBean[] = [];
+
+  async queryMyCardBag(): Promise<void> {
+    this.status.value = RequestStatus.loading;
+    this.cardBagList = [];
+    this.notifyListeners();
+    const response = await new MeRepository().queryMineCardBag({ page: this.page });
+    if (this.isDisposed) return;
+    this.status.value = response.status;
+    if (response.code !== 0) AppUtils.showToast(response.msg);
+    else if (response.bean) this.cardBagList.push(...response.bean);
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.status.dispose();
+  }
+}
