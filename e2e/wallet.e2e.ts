@@ -167,6 +167,16 @@ test.describe('shipping orders', () => {
     const tabsAsked = (await standIn.requestsTo('/api/record/pickup')).map((r) => r.query.tab);
     expect(tabsAsked.sort()).toEqual(['0', '2', '3']);
 
+    // A swipe that settles on the next page selects its tab.
+    await page
+      .getByRole('tabpanel', { name: '全部' })
+      .evaluate((panel) => panel.parentElement!.scrollTo({ left: panel.clientWidth }));
+    await expect(page.getByRole('tab', { name: '待发货' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(panel('待发货').first()).toBeInViewport();
+
     await page.getByRole('tab', { name: '已发货' }).click();
     const shipped = panel('已发货').first();
     await expect(shipped).toBeVisible();
