@@ -155,7 +155,12 @@ const TABLE: readonly RouteDefinition[] = [
   ),
   route('/collection/card', 'CollectionCardPage', NONE),
   route('/col/details', 'ColDetailPage', MAP),
-  route('/card/advanced', 'AdvancedPage', NONE),
+  route(
+    '/card/advanced',
+    'AdvancedPage',
+    NONE,
+    async () => (await import('../../presentation/pages/advancement/AdvancedPage')).AdvancedPage,
+  ),
   route(
     '/card/hot/details',
     'HotCardDetailsPage',
@@ -234,8 +239,22 @@ const TABLE: readonly RouteDefinition[] = [
     MAP,
     async () => (await import('../../presentation/pages/support/ImageViewerPage')).ImageViewerPage,
   ),
-  route('/card/advanced/success', 'AdvancedSuccessPage', MAP),
-  route('/card/advanced/history', 'AdvancedHistoryPage', NONE),
+  route(
+    '/card/advanced/success',
+    'AdvancedSuccessPage',
+    MAP,
+    async () =>
+      (await import('../../presentation/pages/advancement/AdvancedSuccessPage'))
+        .AdvancedSuccessPage,
+  ),
+  route(
+    '/card/advanced/history',
+    'AdvancedHistoryPage',
+    NONE,
+    async () =>
+      (await import('../../presentation/pages/advancement/AdvancedHistoryPage'))
+        .AdvancedHistoryPage,
+  ),
   route(
     '/card/extract',
     'BagExtractPage',

@@ -9,12 +9,17 @@ export interface TitleBarProps {
   onBack?: () => void;
   /** A control at the right end, such as a text action. */
   action?: ReactNode;
+  /** Over a page's own picture: no background, white arrow and title. */
+  overPicture?: boolean;
 }
 
 /** A page's title bar: black back arrow on the left, bold centred title. */
-export function TitleBar({ title, onBack, action }: TitleBarProps) {
+export function TitleBar({ title, onBack, action, overPicture = false }: TitleBarProps) {
   return (
-    <header className={styles.bar} style={{ paddingTop: topInset }}>
+    <header
+      className={`${styles.bar} ${overPicture ? styles.overPicture : ''}`}
+      style={{ paddingTop: topInset }}
+    >
       <div className={styles.row}>
         <button
           type="button"
@@ -25,7 +30,7 @@ export function TitleBar({ title, onBack, action }: TitleBarProps) {
           <svg width="22" height="22" viewBox="0 0 24 24" fill="none" aria-hidden>
             <path
               d="M15 4l-8 8 8 8"
-              stroke="#000"
+              stroke={overPicture ? '#fff' : '#000'}
               strokeWidth="2.2"
               strokeLinecap="round"
               strokeLinejoin="round"

@@ -6,6 +6,7 @@ import { useListenable, useValue } from '../../../core/notifier';
 import { useFollowStatus } from '../../../utils/GlobalLoader';
 import { AppUtils } from '../../../utils/AppUtils';
 import { BagViewModel, type BagTab } from '../../viewmodels/warehouse/BagViewModel';
+import { TitleBar } from '../../widgets/TitleBar';
 import { BagTabRow } from './BagTabRow';
 import { CabinetBottomBar } from './CabinetBottomBar';
 import { CabinetGrid } from './CabinetGrid';
@@ -72,25 +73,10 @@ export function BagPage() {
         alt=""
         style={{ height: headerHeight }}
       />
-      <div className={styles.appBar} style={{ paddingTop: topInset }}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => NavigationService.pop()}
-        >
-          <svg width="22" height="22" viewBox="0 0 24 24" fill="none" aria-hidden>
-            <path
-              d="M15 4l-8 8 8 8"
-              stroke="#fff"
-              strokeWidth="2.2"
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </svg>
-        </button>
+      <div className={styles.appBar}>
+        <TitleBar title="" overPicture />
       </div>
-      <div className={styles.content} style={{ paddingTop: Math.max(headerHeight, topInset + 56) }}>
+      <div className={styles.content} style={{ paddingTop: Math.max(headerHeight, topInset + 44) }}>
         <BagTabRow current={viewModel.type} onTap={showTab} />
         <div ref={pager} className={styles.pager} onScroll={onPagerScroll}>
           <div className={styles.pagerPage}>

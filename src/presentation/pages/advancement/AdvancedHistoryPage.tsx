@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { useListenable, useValue } from '../../../core/notifier';
+import { useFollowStatus } from '../../../utils/GlobalLoader';
+import { ImageUtils } from '../../../utils/ImageUtils';
+import { AdvancedHistoryViewModel } from '../../viewmodels/advancement/AdvancedHistoryViewModel';
+import { GrayColorImageWidget } from '../../widgets/GrayColorImageWidget';
+import { MyClassicFooter } from '../../widgets/MyClassicFooter';
+import { MyClassicHeader } from '../../widgets/MyClassicHeader';
+import { TitleBar } from '../../widgets/TitleBar';
+import styles from './AdvancedHistoryPage.module.css';
+
+/** Route "/card/advanced/history": what each advancement gave up and gained. */
+export function AdvancedHistoryPage() {
+  const [viewModel] = useState(() => new AdvancedHistoryViewModel());
+  useListenable(viewModel);
+  useFollowStatus(useValue(viewModel.status));
+  const { records } = viewModel;
+
+  useEffect(() => {
+    void records.restart();
+    return () => viewModel.dispose();
+  }, [viewModel, records]);
+
+  return (
+    <div className={styles.page}>
+      <TitleBar title="进阶记录" />
+      <div className={styles.scroll}>
+        <MyClassicHeader onRefresh={() => records.refresh()}>
+          <div className={styles.list}>
+            {records.items.map((record, index) => (
+              <div key={index} className={styles.card}>
+                <div className={styles.head}>
+                  <div className={styles.picture}>
+                    <GrayColorImageWidget grey={false} url={record.picture} height={70} />
+                  </div>
+                  <div className={styles.headText}>
+                    <div className={styles.name}>{record.goodsName ?? ''}</div>
+                    <div className={styles.time}>{record.time ?? ''}</div>
+                  </div>
+                </div>
+                {record.consume.length > 0 && (
+                  <div className={styles.consumed}>
+                    {record.consume.map((item, at) => (
+                      <div key={at} className={styles.item}>
+                        <span className={styles.itemName}>{item.name ?? ''}</span>
+                        <span className={styles.itemRight}>
+                          {ImageUtils.normalImageWidget(item.picture ?? '', 28, 20, {
+                            imageRadius: 2,
+                          })}
+                          *{item.count}
+                        </span>
+                      </div>
+                    ))}
+                  </div>
+                )}
+              </div>
+            ))}
+          </div>
+          <MyClassicFooter
+            onLoad={() => records.loadMore()}
+            hasMore={records.hasMore}
+            loading={records.isLoading}
+          />
+        </MyClassicHeader>
+      </div>
+    </div>
+  );
+}

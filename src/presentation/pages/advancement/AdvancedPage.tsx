@@ -1,0 +1,144 @@
+import { useEffect, useState } from 'react';
+import { screenWidth } from '../../../core/appGlobals';
+import { NavigationService } from '../../../core/navigate/NavigationService';
+import { isRouteMap } from '../../../core/navigate/types';
+import { useListenable, useValue } from '../../../core/notifier';
+import { settings as appSettings } from '../../../config/settings';
+import { showAdvancedConfirmTipsDialog } from '../../../dialog/pages/AdvancedConfirmTipsDialog';
+import { showAdvancedSettingDialog } from '../../../dialog/pages/AdvancedSettingDialog';
+import { AppUtils } from '../../../utils/AppUtils';
+import { useFollowStatus } from '../../../utils/GlobalLoader';
+import { hostPageUrl } from '../../../utils/h5PageUrl';
+import { AdvancedViewModel } from '../../viewmodels/advancement/AdvancedViewModel';
+import { MyClassicFooter } from '../../widgets/MyClassicFooter';
+import { MyClassicHeader } from '../../widgets/MyClassicHeader';
+import { TitleBar } from '../../widgets/TitleBar';
+import { AdvancedCandidateTile } from './AdvancedCandidateTile';
+import { AdvancedProgressButton } from './AdvancedProgressButton';
+import { AdvancedTargetRow } from './AdvancedTargetRow';
+import { AdvancedTargetStrip } from './AdvancedTargetStrip';
+import styles from './AdvancedPage.module.css';
+
+/** Route "/card/advanced": owned items given up for a higher card ("限时进阶"). */
+export function AdvancedPage() {
+  const [viewModel] = useState(() => new AdvancedViewModel());
+  useListenable(viewModel);
+  useFollowStatus(useValue(viewModel.status));
+
+  useEffect(() => {
+    void viewModel.queryTopGoodsList();
+    return () => viewModel.dispose();
+  }, [viewModel]);
+
+  const openSettings = async () => {
+    const { flags, withCardBag, withCabinet } = viewModel.settings;
+    const result = await showAdvancedSettingDialog({
+      list: flags,
+      isCardBox: withCardBag,
+      isCardCabinet: withCabinet,
+    });
+    if (!isRouteMap(result)) return;
+    const list = result['list'];
+    viewModel.applySettings({
+      flags:
+        Array.isArray(list) && list.every((flag) => Number.isInteger(flag))
+          ? (list as number[])
+          : flags,
+      withCardBag: typeof result['isCardBox'] === 'boolean' ? result['isCardBox'] : withCardBag,
+      withCabinet:
+        typeof result['isCardCabinet'] === 'boolean' ? result['isCardCabinet'] : withCabinet,
+    });
+  };
+
+  const redeem = async () => {
+    if (!viewModel.complete || viewModel.isRedeeming) return;
+    const answer = await showAdvancedConfirmTipsDialog();
+    if (!isRouteMap(answer) || answer['resultTrue'] !== true) return;
+    const target = await viewModel.goToRedeemCard();
+    if (target) void NavigationService.push('/card/advanced/success', { bean: target });
+  };
+
+  const target = viewModel.selectedTarget;
+  const tileWidth = Math.max(0, screenWidth / 4 - 12);
+  return (
+    <div className={styles.page} style={{ backgroundImage: 'url(images/card/bg_advanced.webp)' }}>
+      <TitleBar title="限时进阶" overPicture />
+      <div className={styles.sideButtons}>
+        <button type="button" onClick={() => void NavigationService.push('/card/advanced/history')}>
+          记录
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            void NavigationService.push('/web', {
+              webTitle: '进阶活动规则',
+              webUrl: hostPageUrl(appSettings.h5Host, '/jinjie.html'),
+            })
+          }
+        >
+          规则
+        </button>
+      </div>
+      {target && (
+        <>
+          <AdvancedTargetRow
+            targets={viewModel.targets}
+            selectedIndex={viewModel.selectedIndex}
+            previousIndex={viewModel.previousIndex}
+            onPrevious={() => viewModel.goPrevious()}
+            onNext={() => viewModel.goNext()}
+          />
+          <div className={styles.targetName}>{target.name ?? ''}</div>
+          <div className={styles.targetLine}>
+            参考价：￥{target.price ?? ''}丨库存：{AppUtils.stockCountToStr(target.amount)} |
+            限进阶：
+            {target.limitMax}次
+          </div>
+          <AdvancedTargetStrip
+            targets={viewModel.targets}
+            selectedIndex={viewModel.selectedIndex}
+            onTap={(index) => viewModel.changeHorIndexValue(index)}
+          />
+        </>
+      )}
+      <div className={styles.panel}>
+        <div className={styles.panelHead}>
+          <span className={styles.panelTitle}>选择我的物品</span>
+          <button type="button" className={styles.settings} onClick={() => void openSettings()}>
+            进阶物品设置
+            <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden>
+              <path d="M4 2l4 4-4 4" stroke="#666" strokeWidth="1.5" fill="none" />
+            </svg>
+          </button>
+        </div>
+        <div className={styles.scroll}>
+          <MyClassicHeader onRefresh={() => viewModel.refreshCandidates()}>
+            <div className={styles.grid}>
+              {viewModel.candidateList.map((card, index) => (
+                <AdvancedCandidateTile
+                  key={`${card.boxId}-${card.goodsId}-${index}`}
+                  card={card}
+                  width={tileWidth}
+                  onTap={() => viewModel.calculateTheExchangeProgress(index)}
+                  onRemove={() => viewModel.reduceRheNumberOfChoices(index)}
+                />
+              ))}
+            </div>
+            <MyClassicFooter
+              onLoad={() => viewModel.candidates.loadMore()}
+              hasMore={viewModel.candidates.hasMore}
+              loading={viewModel.candidates.isLoading}
+            />
+          </MyClassicHeader>
+        </div>
+        <AdvancedProgressButton
+          share={viewModel.progressShare}
+          progressText={viewModel.progressText}
+          remainingText={viewModel.remainingTime}
+          ready={viewModel.complete && !viewModel.isRedeeming}
+          onTap={() => void redeem()}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+import { useRef } from 'react';
+import type { CardCommodityBean } from '../../../data/models/advancement';
+import { ImageUtils } from '../../../utils/ImageUtils';
+import styles from './AdvancedTargetRow.module.css';
+
+const PICTURE_WIDTH = 124;
+/** A swipe shorter than this is a tap. */
+const SWIPE_PX = 30;
+
+export interface AdvancedTargetRowProps {
+  targets: readonly CardCommodityBean[];
+  selectedIndex: number;
+  previousIndex: number;
+  onPrevious: () => void;
+  onNext: () => void;
+}
+
+/** The shown target between its arrows; a new target slides in from the side it lies on. */
+export function AdvancedTargetRow(props: AdvancedTargetRowProps) {
+  const { targets, selectedIndex, previousIndex } = props;
+  const target = targets[selectedIndex];
+  const swipeStart = useRef<number | null>(null);
+  const isFirst = selectedIndex <= 0;
+  const isLast = selectedIndex >= targets.length - 1;
+  const fromRight = selectedIndex > previousIndex;
+  return (
+    <div
+      className={styles.row}
+      onPointerDown={(event) => (swipeStart.current = event.clientX)}
+      onPointerUp={(event) => {
+        const start = swipeStart.current;
+        swipeStart.current = null;
+        if (start === null) return;
+        const moved = event.clientX - start;
+        if (moved > SWIPE_PX) props.onPrevious();
+        else if (moved < -SWIPE_PX) props.onNext();
+      }}
+    >
+      <button
+        type="button"
+        className={`${styles.arrow} ${isFirst ? styles.grey : ''}`}
+        aria-label="上一个"
+        onClick={props.onPrevious}
+      >
+        <img src="images/card/ic_advanced_previous.webp" width={52} height={52} alt="" />
+      </button>
+      <div
+        className={styles.picture}
+        style={{ width: PICTURE_WIDTH, height: PICTURE_WIDTH / 0.72 }}
+      >
+        <div
+          key={selectedIndex}
+          className={`${styles.slide} ${selectedIndex === previousIndex ? '' : fromRight ? styles.fromRight : styles.fromLeft}`}
+        >
+          {ImageUtils.normalImageWidget(
+            target?.picture ?? '',
+            PICTURE_WIDTH / 0.72,
+            PICTURE_WIDTH,
+            {
+              imageRadius: 2,
+            },
+          )}
+        </div>
+      </div>
+      <button
+        type="button"
+        className={`${styles.arrow} ${isLast ? styles.grey : ''}`}
+        aria-label="下一个"
+        onClick={props.onNext}
+      >
+        <img src="images/card/ic_advanced_next.webp" width={52} height={52} alt="" />
+      </button>
+    </div>
+  );
+}
