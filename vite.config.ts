@@ -1,16 +1,24 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 
 // Settings come from VITE_* environment variables (see README); the stand-in
 // server serves the built app, so relative addresses reach it on any port.
 // ZARVO_STAND_INS=true (set by `npm run build:standin` and the unit tests, never
 // by a build mode) is the one switch for the scriptable web stand-ins.
 const standIns = process.env.ZARVO_STAND_INS === 'true';
+// The web build's version name, so it cannot drift from the package's.
+const { version } = JSON.parse(readFileSync(new URL('package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
 export default defineConfig({
   plugins: [react()],
   base: './',
-  define: { __ZARVO_STAND_INS__: JSON.stringify(standIns) },
+  define: {
+    __ZARVO_STAND_INS__: JSON.stringify(standIns),
+    __ZARVO_APP_VERSION__: JSON.stringify(version),
+  },
   build: {
     outDir: 'dist',
     sourcemap: false,

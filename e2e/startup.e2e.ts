@@ -25,6 +25,10 @@ test('the built app starts against the stand-in server and sends the seven heade
       androidBrand: 'Xiaomi',
     };
   });
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(new URL(response.url()).pathname);
+  });
   await page.goto('/');
 
   await expect(page).toHaveTitle('Zarvo');
@@ -35,6 +39,8 @@ test('the built app starts against the stand-in server and sends the seven heade
   await expect(meTab(page)).toBeVisible();
 
   const request = await userInfoRequest(page, standIn);
+  // The app has its own icon: no request for a missing /favicon.ico.
+  expect(missing).toEqual([]);
   expect(request.method).toBe('GET');
   expect(request.headers).toMatchObject({
     token,

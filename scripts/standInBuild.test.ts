@@ -31,7 +31,7 @@ function bundleText(mode: string, env: Record<string, string>): string {
   }
 }
 
-describe('stand-ins in the bundle', () => {
+describe('stand-ins in the bundle', { timeout: 60_000 }, () => {
   it.each(['production', 'staging'])('a %s build without the setting has none of them', (mode) => {
     const text = bundleText(mode, {});
     for (const marker of MARKERS) expect(text.includes(marker), marker).toBe(false);

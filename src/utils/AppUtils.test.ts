@@ -26,7 +26,8 @@ vi.mock('../core/navigate/NavigationService', () => ({
     },
   },
 }));
-vi.mock('../core/appGlobals', () => ({ setAppChannel: () => {}, setAppVersion: () => {} }));
+const { setAppVersion } = vi.hoisted(() => ({ setAppVersion: vi.fn() }));
+vi.mock('../core/appGlobals', () => ({ setAppChannel: () => {}, setAppVersion }));
 
 const toastTexts = () =>
   [...document.querySelectorAll('.zarvo-native-toast')].map((e) => e.textContent);
@@ -134,5 +135,13 @@ describe('AppUtils.formatTimeToStr', () => {
   it('formats seconds since the epoch as a zero-padded date', () => {
     const seconds = new Date(2026, 0, 5, 12).getTime() / 1000;
     expect(AppUtils.formatTimeToStr(seconds)).toBe('2026-01-05');
+  });
+});
+
+describe('AppUtils.getAppInfo', () => {
+  it("gives the web build the package's version name", async () => {
+    const { version } = (await import('../../package.json')).default;
+    await AppUtils.getAppInfo();
+    expect(setAppVersion).toHaveBeenCalledWith(version);
   });
 });

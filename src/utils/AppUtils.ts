@@ -23,7 +23,8 @@ import { handleMatchStepsStrToInt, scoreStringToScoreDouble, stockCountToStr } f
 const CHINA_MOBILE_NUMBER = /^(?:\+?86)?1[3-9]\d{9}$/;
 
 /** Version reported by a browser build, which has no package information. */
-const WEB_APP_VERSION = '1.0.0';
+/** The web build's version name: package.json's "version", written in at build time. */
+const WEB_APP_VERSION = __ZARVO_APP_VERSION__;
 
 /** Helpers shared by many screens; stateless. */
 export class AppUtils {

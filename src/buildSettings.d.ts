@@ -5,3 +5,6 @@
  * folds the code behind it away.
  */
 declare const __ZARVO_STAND_INS__: boolean;
+
+/** The version name of package.json, written in at build time (see vite.config.ts). */
+declare const __ZARVO_APP_VERSION__: string;
