@@ -16,9 +16,8 @@ const VOUCHER_CHANCE = 10;
 /** Cards of this star or more are revealed one by one. */
 export const RARE_STAR = 4;
 
-export const POOL_WEIGHT_TEXTS = KIND_WEIGHTS.map(
-  ([kind, weight]) => `${KIND_NAMES[kind]}：${weight}%`,
-);
+/** The published odds, one percentage text per kind in kind order, as the pool page shows them. */
+export const POOL_WEIGHT_TEXTS = KIND_WEIGHTS.map(([, weight]) => `${weight}%`);
 
 function drawKind(state: StandInState): number {
   let roll = state.random.below(100);

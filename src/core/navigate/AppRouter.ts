@@ -145,8 +145,19 @@ const TABLE: readonly RouteDefinition[] = [
     NONE,
     async () => (await import('../../presentation/pages/me/AboutUsPage')).AboutUsPage,
   ),
-  route('/card/pool/detail', 'CardPoolDetailPage', MAP),
-  route('/card/hot', 'HotCardPage', MAP),
+  route(
+    '/card/pool/detail',
+    'CardPoolDetailPage',
+    MAP,
+    async () =>
+      (await import('../../presentation/pages/card/CardPoolDetailPage')).CardPoolDetailPage,
+  ),
+  route(
+    '/card/hot',
+    'HotCardPage',
+    MAP,
+    async () => (await import('../../presentation/pages/card/HotCardPage')).HotCardPage,
+  ),
   route(
     '/me/bag',
     'BagPage',
@@ -231,8 +242,18 @@ const TABLE: readonly RouteDefinition[] = [
     MAP,
     async () => (await import('../../presentation/pages/home/MainHorPage')).MainHorPage,
   ),
-  route('/card/flip', 'FlipCardPage', MAP),
-  route('/card/stacking', 'StackingCardPage', MAP),
+  route(
+    '/card/flip',
+    'FlipCardPage',
+    MAP,
+    async () => (await import('../../presentation/pages/card/FlipCardPage')).FlipCardPage,
+  ),
+  route(
+    '/card/stacking',
+    'StackingCardPage',
+    MAP,
+    async () => (await import('../../presentation/pages/card/StackingCardPage')).StackingCardPage,
+  ),
   route(
     '/support/image',
     'ImageViewerPage',

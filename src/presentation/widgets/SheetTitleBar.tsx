@@ -1,3 +1,4 @@
+import { CloseIcon } from './CloseIcon';
 import styles from './SheetTitleBar.module.css';
 
 export interface SheetTitleBarProps {
@@ -14,15 +15,7 @@ export function SheetTitleBar({ title, onClose, closeSize = 20 }: SheetTitleBarP
       <span className={styles.slot} />
       <h2 className={styles.title}>{title}</h2>
       <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
-        <svg width={closeSize} height={closeSize} viewBox="0 0 24 24" aria-hidden>
-          <path
-            d="M5 5l14 14M19 5L5 19"
-            stroke="#000"
-            strokeWidth="2"
-            strokeLinecap="round"
-            fill="none"
-          />
-        </svg>
+        <CloseIcon size={closeSize} />
       </button>
     </div>
   );

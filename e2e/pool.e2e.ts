@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+import { SECOND_TOKEN, SECOND_USER_ID } from '../server/state/seed.ts';
+import { expect, pushRoute, seedPreferences, test } from './fixtures';
+
+type Hooks = { zarvoStandIns: { scriptAlipay(answer: unknown, times?: number): void } };
+
+const POOL = { id: 101, name: '星河无限赏' };
+
+async function openPool(page: Page) {
+  await pushRoute(page, '/card/pool/detail', POOL);
+  await expect(page.getByRole('heading', { name: POOL.name })).toBeVisible();
+}
+
+async function scriptAlipay(page: Page, answer: unknown) {
+  await page.evaluate((a) => (window as unknown as Hooks).zarvoStandIns.scriptAlipay(a), answer);
+}
+
+/** The second seeded user has a balance of 10 and no gems: 19.90 of a draw is left to Alipay. */
+async function buyOneAsPoorUser(page: Page) {
+  await seedPreferences(page, {
+    agreeProtocol: 'true',
+    userToken: SECOND_TOKEN,
+    userId: String(SECOND_USER_ID),
+  });
+  await page.goto('/');
+  await openPool(page);
+  await page.getByRole('button', { name: '购买1次' }).click();
+  await expect(payButton(page)).toHaveText('确认购买 ￥19.90');
+}
+
+const sheet = (page: Page) => page.getByTestId('pay-dialog');
+const payButton = (page: Page) => sheet(page).getByRole('button', { name: /确认购买/ });
+
+test.describe('card pool purchase', () => {
+  test('settled by gems and balance: sheet figures, draw result, "前往盒柜"', async ({
+    signedInApp: page,
+    standIn,
+  }) => {
+    await openPool(page);
+    await expect(page.getByTestId('pool-odds')).toContainText('典藏款概率=');
+    await page.screenshot({ path: 'test-results/shots/pool-page.png' });
+    await page.getByRole('button', { name: '购买3次' }).click();
+    await expect(sheet(page).getByTestId('pay-total')).toHaveText('89.7');
+    // 2000 gems cover 20 yuan, the balance the rest.
+    await expect(sheet(page).getByTestId('pay-gems')).toHaveText('-￥20.0 (2000Zarvo晶)');
+    await expect(sheet(page).getByTestId('pay-cash')).toHaveText('-￥69.7');
+    await expect(payButton(page)).toHaveText('确认购买 ￥0.00');
+    await page.screenshot({ path: 'test-results/shots/pool-pay-sheet.png' });
+
+    await payButton(page).click();
+    const dialog = page.getByTestId('card-draw-dialog');
+    await expect(dialog.getByText('恭喜您获得')).toBeVisible();
+    await expect(dialog.locator('button').filter({ hasNotText: /前往盒柜|再来一次/ })).toHaveCount(
+      3,
+    );
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/shots/pool-draw-result.png' });
+    expect(await standIn.requestsTo('/api/wxs/order/create')).toHaveLength(1);
+    expect(await standIn.requestsTo('/api/payment')).toHaveLength(0);
+
+    await dialog.getByRole('button', { name: '前往盒柜' }).click();
+    await expect(page.getByTestId('card-draw-dialog')).toBeHidden();
+    await expect(page.getByRole('heading', { name: /BagPage|仓库/ })).toBeVisible();
+  });
+
+  test('paid through Alipay: a double tap orders once; "再来一次" only closes the result', async ({
+    page,
+    standIn,
+  }) => {
+    await buyOneAsPoorUser(page);
+    await expect(sheet(page).getByTestId('pay-gems')).toHaveText('-¥0(0Zarvo晶)');
+    await payButton(page).dblclick();
+    const dialog = page.getByTestId('card-draw-dialog');
+    await expect(dialog.getByText('恭喜您获得')).toBeVisible();
+    expect(await standIn.requestsTo('/api/wxs/order/create')).toHaveLength(1);
+    expect(await standIn.requestsTo('/api/payment')).toHaveLength(1);
+    expect(await standIn.requestsTo('/api/wxs/order/ret')).toHaveLength(1);
+    await dialog.getByRole('button', { name: '再来一次' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByRole('heading', { name: POOL.name })).toBeVisible();
+  });
+
+  test('a cancelled Alipay payment says so and leaves the sheet open', async ({
+    page,
+    standIn,
+  }) => {
+    await buyOneAsPoorUser(page);
+    await scriptAlipay(page, { resultStatus: '6001', memo: '用户中途取消' });
+    await payButton(page).click();
+    await expect(page.getByText('支付失败: 用户中途取消')).toBeVisible();
+    await expect(sheet(page)).toBeVisible();
+    expect(await standIn.requestsTo('/api/wxs/order/ret')).toHaveLength(0);
+
+    // Unticked Alipay with money left orders nothing.
+    await sheet(page).getByRole('radio', { name: '支付宝支付' }).click();
+    await payButton(page).click();
+    await expect(page.getByText('请选择支付方式')).toBeVisible();
+    expect(await standIn.requestsTo('/api/wxs/order/create')).toHaveLength(1);
+    await page.screenshot({ path: 'test-results/shots/pool-pay-unticked.png' });
+  });
+
+  test('the history sheet lists hits per kind with the draws between them', async ({
+    signedInApp: page,
+    standIn,
+  }) => {
+    await openPool(page);
+    await page.getByRole('button', { name: '卡池记录' }).click();
+    const history = page.getByTestId('pool-history');
+    await expect(history.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+    await expect(history.getByText(/抽出了/).first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/pool-history.png' });
+    await history.getByRole('tab').nth(1).click();
+    await expect(history.getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
+    const asked = await standIn.requestsTo('/api/wxs/record');
+    expect(asked.map((r) => r.query?.kind)).toEqual(['1', '2']);
+  });
+});

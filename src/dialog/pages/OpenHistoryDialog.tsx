@@ -1,0 +1,83 @@
+import { CloseIcon } from '../../presentation/widgets/CloseIcon';
+import { useEffect, useState } from 'react';
+import { bottomInset } from '../../core/appGlobals';
+import { useCloseRoute } from '../../core/navigate/routeContext';
+import type { RouteArgs } from '../../core/navigate/types';
+import { useListenable, useValue } from '../../core/notifier';
+import { showStackingPreview } from '../../presentation/pages/card/showCardPreview';
+import { CardBadgeWidget } from '../../presentation/widgets/CardBadgeWidget';
+import { AppUtils } from '../../utils/AppUtils';
+import { useFollowStatus } from '../../utils/GlobalLoader';
+import { NetImage } from '../../utils/NetImage';
+import { OpenHistoryViewModel, rowTint } from '../viewmodels/OpenHistoryViewModel';
+import styles from './OpenHistoryDialog.module.css';
+
+export interface OpenHistoryDialogProps {
+  args: RouteArgs;
+}
+
+/** "拆卡记录": who opened which notable card of a box, and how many cards lay between. */
+export function OpenHistoryDialog({ args }: OpenHistoryDialogProps) {
+  const close = useCloseRoute();
+  const [model] = useState(() => {
+    const created = new OpenHistoryViewModel();
+    created.applyArguments(args);
+    return created;
+  });
+  useListenable(model);
+  useFollowStatus(useValue(model.status));
+
+  useEffect(() => {
+    void model.queryOpenCardHistoryList();
+    return () => model.dispose();
+  }, [model]);
+
+  return (
+    <div className={styles.sheet} data-testid="open-history">
+      <div className={styles.header}>
+        <h2 className={styles.title}>拆卡记录</h2>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>
+          <CloseIcon size={20} />
+        </button>
+      </div>
+      <div className={styles.list}>
+        {model.recordList.map((record, index) => {
+          const gap = model.gapText(index);
+          const score = AppUtils.scoreStringToScoreDouble(record.score);
+          return (
+            <div key={index}>
+              <div
+                className={styles.band}
+                style={{ background: `linear-gradient(to right, transparent, ${rowTint(index)})` }}
+              >
+                <button
+                  type="button"
+                  className={styles.picture}
+                  aria-label={record.goodsName ?? ''}
+                  onClick={() => showStackingPreview(record, model.boxId)}
+                >
+                  <NetImage src={record.picture ?? ''} width={56} height={82} radius={4} />
+                </button>
+                <div className={styles.text}>
+                  <div className={styles.who}>
+                    <NetImage src={record.avatar ?? ''} width={20} height={20} radius={10} />
+                    <span className={styles.line}>
+                      {`${record.nickname ?? ''} 拆出了 ${record.goodsName ?? ''}`}
+                    </span>
+                  </div>
+                  <div className={styles.code}>{record.code ?? ''}</div>
+                </div>
+                <div className={styles.badge}>
+                  <CardBadgeWidget star={record.star} score={score} scale={1} />
+                  <span className={styles.score}>{record.score ?? ''}</span>
+                </div>
+              </div>
+              {gap !== null && <div className={styles.gap}>{gap}</div>}
+            </div>
+          );
+        })}
+      </div>
+      <div style={{ height: bottomInset, flex: 'none' }} />
+    </div>
+  );
+}

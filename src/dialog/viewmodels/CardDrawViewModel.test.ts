@@ -1,0 +1,46 @@
+import { FlipCardBean, FlipCardCommodityBean } from '../../data/models/cards';
+import { CardDrawViewModel, drawLayoutFor } from './CardDrawViewModel';
+
+function result(cards: number) {
+  return Object.assign(FlipCardBean.empty(), {
+    goods: Array.from({ length: cards }, (_, i) =>
+      Object.assign(FlipCardCommodityBean.empty(), { name: `卡${i + 1}` }),
+    ),
+  });
+}
+
+describe('CardDrawViewModel', () => {
+  it.each([
+    [0, 0],
+    [1, 1],
+    [2, 3],
+    [3, 3],
+    [4, 5],
+    [5, 5],
+    [6, 10],
+    [10, 10],
+    [11, 'grid'],
+  ] as const)('%i cards use the layout of %s', (cards, layout) => {
+    expect(drawLayoutFor(cards)).toBe(layout);
+  });
+
+  it('shows the cards that came back whatever the pressed draw size', () => {
+    const model = new CardDrawViewModel();
+    model.applyArguments({ bean: result(11), count: 10, id: 3 });
+    expect(model.drawnCards).toHaveLength(11);
+    expect(model.layout).toBe('grid');
+
+    const unnumbered = new CardDrawViewModel();
+    unnumbered.applyArguments({ bean: result(3), count: 0 });
+    expect(unnumbered.layout).toBe(3);
+  });
+
+  it('shows nothing without a result or without goods', () => {
+    const none = new CardDrawViewModel();
+    none.applyArguments({ count: 10 });
+    expect(none.layout).toBe(0);
+    const empty = new CardDrawViewModel();
+    empty.applyArguments({ bean: result(0), count: 1 });
+    expect(empty.drawnCards).toEqual([]);
+  });
+});

@@ -1,0 +1,125 @@
+import { useEffect, useState } from 'react';
+import { bottomInset, topInset } from '../../../core/appGlobals';
+import { NavigationService } from '../../../core/navigate/NavigationService';
+import { useRouteArgs } from '../../../core/navigate/routeContext';
+import { isRouteMap } from '../../../core/navigate/types';
+import { useListenable } from '../../../core/notifier';
+import type { CardPoolBtnBean, FlipCardCommodityBean } from '../../../data/models/cards';
+import { CardDrawDialog } from '../../../dialog/pages/CardDrawDialog';
+import { CardPoolHistoryDialog } from '../../../dialog/pages/CardPoolHistoryDialog';
+import { showPayDialog } from '../../../dialog/pages/PayDialog';
+import { CardPoolGridItem } from '../../../item/card/CardPoolGridItem';
+import { useFollowStatus } from '../../../utils/GlobalLoader';
+import { NetImage } from '../../../utils/NetImage';
+import { CardPoolDetailViewModel } from '../../viewmodels/card/CardPoolDetailViewModel';
+import { BarrageContainer } from '../../widgets/barrage/BarrageContainer';
+import { TitleBar } from '../../widgets/TitleBar';
+import { showCardPreview } from './showCardPreview';
+import styles from './CardPoolDetailPage.module.css';
+
+/** Route "/card/pool/detail": one card pool with its cards, odds and buy buttons. */
+export function CardPoolDetailPage() {
+  const args = useRouteArgs();
+  const [model] = useState(() => {
+    const created = new CardPoolDetailViewModel();
+    created.boxId = typeof args.id === 'number' && Number.isInteger(args.id) ? args.id : 0;
+    return created;
+  });
+  useListenable(model);
+  useFollowStatus(model.status);
+
+  useEffect(() => {
+    if (model.boxId > 0) void model.queryCardPoolDetailData();
+    return () => model.dispose();
+  }, [model]);
+
+  const showCardDrawDialog = () => {
+    void NavigationService.showDialog(
+      () => (
+        <CardDrawDialog
+          args={{ bean: model.drawResult, count: model.drawCount, id: model.boxId }}
+        />
+      ),
+      { barrierDismissible: false, barrierColor: 'rgb(0 0 0 / 82%)', name: 'CardDrawDialog' },
+    );
+  };
+
+  const buy = async (button: CardPoolBtnBean) => {
+    const result = await showPayDialog(model.paymentArguments(button));
+    if (!isRouteMap(result)) return;
+    model.drawResult = result.bean as typeof model.drawResult;
+    showCardDrawDialog();
+  };
+
+  const showCardHistoryDialog = () => {
+    void NavigationService.showBottomSheet(
+      () => <CardPoolHistoryDialog args={{ id: model.boxId, list: model.kindList }} />,
+      { name: 'CardPoolHistoryDialog' },
+    );
+  };
+
+  const showPreviewCardDialog = (card: FlipCardCommodityBean) => showCardPreview(card);
+  const pool = model.poolBean;
+  const buttons = pool?.button ?? [];
+  const odds = model.oddsLines;
+
+  return (
+    <div className={styles.page}>
+      <img className={styles.topPicture} src="images/card/bg_card_detail.webp" alt="" />
+      <div className={styles.bar}>
+        <TitleBar title={pool?.name ?? ''} overPicture />
+      </div>
+      <div className={styles.scroll} style={{ paddingTop: topInset + 44 }}>
+        <BarrageContainer boxId={model.boxId} type={1} />
+        <div className={styles.titleBlock}>
+          <div className={styles.slogan}>珍稀卡牌 传承经典</div>
+          <div className={styles.subSlogan}>一发入魂 天选之人</div>
+          <div className={styles.rule} />
+          <div className={styles.promise}>实物保底 正品发货</div>
+        </div>
+        <div className={styles.tagRow}>
+          <img src="images/card/ic_card_detail_logo.webp" alt="" width={24} height={12} />
+          <button
+            type="button"
+            className={styles.history}
+            aria-label="卡池记录"
+            onClick={showCardHistoryDialog}
+          >
+            <img src="images/card/ic_card_detail_history.webp" alt="" width={72} height={22} />
+          </button>
+        </div>
+        <div className={styles.grid}>
+          {model.goodsList.map((card, index) => (
+            <CardPoolGridItem key={index} card={card} onTap={showPreviewCardDialog} />
+          ))}
+        </div>
+        {pool && (
+          <p className={styles.odds} data-testid="pool-odds">
+            <span className={styles.oddsHeading}>概率说明</span>
+            <span className={styles.oddsWarning}>*商品抽奖存在概率性，付费请谨慎*</span>
+            {'\n\n'}
+            {odds.map((line) => `${line.label}${line.odds}；\n`).join('')}
+            {'购买后不支持商品回收\n请前往我的仓库提取发货'}
+          </p>
+        )}
+        <div style={{ height: bottomInset + 63 }} />
+      </div>
+      <div
+        className={styles.buttonBar}
+        style={{ height: bottomInset + 83, paddingBottom: bottomInset + 34 }}
+      >
+        {buttons.map((button, index) => (
+          <button
+            key={index}
+            type="button"
+            className={styles.buy}
+            aria-label={`购买${button.count ?? ''}次`}
+            onClick={() => void buy(button)}
+          >
+            <NetImage src={button.icon ?? ''} radius={8} />
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,156 @@
+import { useEffect, useState } from 'react';
+import { bottomInset, screenHeight, screenWidth, topInset } from '../../../core/appGlobals';
+import { NavigationService } from '../../../core/navigate/NavigationService';
+import { useRouteArgs } from '../../../core/navigate/routeContext';
+import { isRouteMap } from '../../../core/navigate/types';
+import { useListenable } from '../../../core/notifier';
+import type { CardPoolBtnBean, FlipCardBean } from '../../../data/models/cards';
+import { OpenHistoryDialog } from '../../../dialog/pages/OpenHistoryDialog';
+import { showPayDialog } from '../../../dialog/pages/PayDialog';
+import { useFollowStatus } from '../../../utils/GlobalLoader';
+import { NetImage } from '../../../utils/NetImage';
+import { HotCardViewModel } from '../../viewmodels/card/HotCardViewModel';
+import { AutoScrollWidget } from '../../widgets/risingFeed/AutoScrollWidget';
+import { TitleBar } from '../../widgets/TitleBar';
+import { TrianglePainterWidget } from '../../widgets/TrianglePainterWidget';
+import { CardCenterAnimWidget } from './CardCenterAnimWidget';
+import { HotCardStrip } from './HotCardStrip';
+import { OpeningVideo } from './OpeningVideo';
+import styles from './HotCardPage.module.css';
+
+const SLOTS = [0, 1, 2] as const;
+
+/** Route "/card/hot": one card box, its buy buttons and the opening of what was bought. */
+export function HotCardPage() {
+  const args = useRouteArgs();
+  const [model] = useState(() => {
+    const created = new HotCardViewModel();
+    created.applyArguments(args);
+    return created;
+  });
+  useListenable(model);
+  useFollowStatus(model.status);
+
+  useEffect(() => {
+    if (model.boxId > 0) {
+      void model.queryCarBoxDetailsData().then(() => {
+        if (!model.isDisposed) void model.afterLoad();
+      });
+    }
+    return () => model.dispose();
+  }, [model]);
+
+  const box = model.boxDetails;
+  const buttons = box?.button ?? [];
+  const width = screenWidth;
+
+  const buy = async (button: CardPoolBtnBean) => {
+    const result = await showPayDialog(model.createPaymentParams(button));
+    if (isRouteMap(result) && result.bean) await model.startOpening(result.bean as FlipCardBean);
+  };
+  const openCatalogue = () =>
+    void NavigationService.push('/card/hot/details', {
+      name: model.name,
+      isCardBox: model.boxId,
+      isCardCabinet: 0,
+    });
+  const showOpenCardHistoryDialog = () =>
+    void NavigationService.showBottomSheet(
+      () => <OpenHistoryDialog args={{ isCardBox: model.boxId }} />,
+      { name: 'OpenHistoryDialog' },
+    );
+
+  if (model.isPlayingVideo) {
+    return (
+      <div className={styles.page}>
+        <OpeningVideo
+          key={model.videoRun}
+          src={model.videoUrl}
+          onFinished={() => model.videoFinished()}
+        />
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.page}>
+      <img className={styles.background} src="images/hot/bg_hot_card.webp" alt="" />
+      <div className={styles.bar}>
+        <TitleBar title={box?.name ?? ''} overPicture />
+      </div>
+      <div className={styles.hotPanel} style={{ top: topInset + 56, width: width - 48 }}>
+        <div className={styles.hotHeader}>
+          <img src="images/hot/ic_hot_label.webp" alt="" width={56} height={20} />
+          <button
+            type="button"
+            className={styles.more}
+            aria-label="全部卡牌"
+            onClick={openCatalogue}
+          >
+            <img src="images/hot/ic_hot_more.webp" alt="" width={62} height={20} />
+          </button>
+        </div>
+        <HotCardStrip pictures={box?.hotCard ?? []} onTap={openCatalogue} />
+      </div>
+      <div className={styles.pack} style={{ top: topInset + 60 + 96 }}>
+        <CardCenterAnimWidget picture={box?.bagStyle ?? ''} />
+      </div>
+      <div className={styles.sideTabs} style={{ top: (screenHeight - 200) / 2 }}>
+        <button
+          type="button"
+          className={styles.sideTab}
+          onClick={() =>
+            void NavigationService.push('/support/image', { list: [box?.probPicture ?? ''] })
+          }
+        >
+          概率说明
+        </button>
+        <button type="button" className={styles.sideTab} onClick={showOpenCardHistoryDialog}>
+          拆卡记录
+        </button>
+        <button
+          type="button"
+          className={styles.sideTab}
+          onClick={() => void NavigationService.push('/card/advanced')}
+        >
+          进阶
+        </button>
+      </div>
+      <div className={styles.feed} style={{ bottom: 105, width: width - 32 }}>
+        <AutoScrollWidget boxId={model.boxId} />
+      </div>
+      <div className={styles.bottom} style={{ bottom: bottomInset + 11 }}>
+        {box?.duanheDesc && (
+          <div className={styles.note}>
+            <span className={styles.chip}>{box.duanheDesc}</span>
+            <TrianglePainterWidget
+              width={12}
+              height={6}
+              color="rgb(0 0 0 / 40%)"
+              style={{ transform: 'rotate(180deg)' }}
+            />
+          </div>
+        )}
+        <div className={styles.buttonBar} style={{ width: width - 28 }}>
+          {buttons.length > 0 &&
+            SLOTS.map((slot) => {
+              const button = buttons[slot];
+              return button ? (
+                <button
+                  key={slot}
+                  type="button"
+                  className={styles.slot}
+                  aria-label={button.type === 0 ? `拆包${button.count ?? ''}包` : '端盒'}
+                  onClick={() => void buy(button)}
+                >
+                  <NetImage src={button.icon ?? ''} width={58} height={23} fit="fill" />
+                </button>
+              ) : (
+                <span key={slot} className={styles.slot} />
+              );
+            })}
+        </div>
+      </div>
+    </div>
+  );
+}

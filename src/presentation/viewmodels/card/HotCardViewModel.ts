@@ -1,0 +1,138 @@
+import { RequestStatus } from '../../../core/http/RequestStatus';
+import { NavigationService } from '../../../core/navigate/NavigationService';
+import type { RouteArgs } from '../../../core/navigate/types';
+import { ChangeNotifier } from '../../../core/notifier';
+import type { CardBoxDetailsBean, CardPoolBtnBean, FlipCardBean } from '../../../data/models/cards';
+import { CardRepository } from '../../../data/repositories/CardRepository';
+import { AppUtils } from '../../../utils/AppUtils';
+import { openingVideoUrl } from './openingVideo';
+
+function integerArg(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
+}
+
+/** The card box page: the box, its buy buttons, the opening and the one-more-pack voucher. */
+export class HotCardViewModel extends ChangeNotifier {
+  status: RequestStatus = RequestStatus.idle;
+  boxId = 0;
+  name = '';
+  /** The voucher's goods; cleared once its pack has been ordered. */
+  goodsId = 0;
+  /** Redeem the voucher after loading; cleared when the request starts, so it runs once. */
+  onceMore = false;
+  isPlayingVideo = false;
+  boxDetails: CardBoxDetailsBean | undefined = undefined;
+  openResult: FlipCardBean | undefined = undefined;
+  selectedButton: CardPoolBtnBean | undefined = undefined;
+
+  applyArguments(args: RouteArgs): void {
+    this.boxId = integerArg(args.id);
+    this.name = typeof args.name === 'string' ? args.name : '';
+    this.goodsId = integerArg(args.goods_id);
+    this.onceMore = args.onceMore === true;
+  }
+
+  async queryCarBoxDetailsData(): Promise<void> {
+    this.status = RequestStatus.loading;
+    this.notifyListeners();
+    const response = await new CardRepository().queryCardBoxDetailsData({ box_id: this.boxId });
+    this.status = response.status;
+    if (response.code !== 0) AppUtils.showToast(response.msg);
+    else if (response.bean) this.boxDetails = response.bean;
+    this.notifyListeners();
+  }
+
+  /** Whether the voucher is to be redeemed now (after loading); true only once. */
+  takeOnceMoreRequest(): boolean {
+    if (!this.onceMore || this.goodsId <= 0 || this.boxId <= 0) return false;
+    this.onceMore = false;
+    return true;
+  }
+
+  /** Orders the voucher's free pack; true when a settled result was stored. */
+  async oneMoreTimeBag(): Promise<boolean> {
+    this.status = RequestStatus.loading;
+    this.notifyListeners();
+    const response = await new CardRepository().oneMoreTimeStackingCard({
+      box_id: this.boxId,
+      goods_id: this.goodsId,
+    });
+    this.status = response.status;
+    let stored = false;
+    if (response.code !== 0) {
+      AppUtils.showToast(response.msg);
+    } else if (response.bean?.success) {
+      this.openResult = response.bean;
+      this.goodsId = 0;
+      stored = true;
+    }
+    this.notifyListeners();
+    return stored;
+  }
+
+  /** The payment sheet's arguments for a buy button. */
+  createPaymentParams(button: CardPoolBtnBean | undefined): Record<string, unknown> {
+    this.selectedButton = button;
+    const box = this.boxDetails;
+    const packs = button !== undefined && button.type === 0;
+    return {
+      id: this.boxId,
+      count: button?.count,
+      name: box?.name,
+      price: packs ? box?.priceOfBag : box?.priceOfBox,
+      backPic: box?.generalBackPicture,
+      bagBox: button?.type,
+      buyType: 2,
+    };
+  }
+
+  /** The opening video of `openResult`; "" while none is prepared. */
+  videoUrl = '';
+  /** Bumped for every opening, so each one gets a fresh player. */
+  videoRun = 0;
+
+  /** After the box has loaded: redeems a voucher handed over by the opener, once. */
+  async afterLoad(): Promise<void> {
+    if (this.takeOnceMoreRequest()) await this.requestOnceMoreTime();
+  }
+
+  /**
+   * Plays the opening of an order: its video by best star, then the stacking
+   * page. A result without cards has no video and goes straight to the page.
+   */
+  async startOpening(result: FlipCardBean): Promise<void> {
+    this.openResult = result;
+    this.videoUrl = openingVideoUrl(result);
+    if (this.videoUrl === '') {
+      await this.goToStackingPage();
+      return;
+    }
+    this.videoRun += 1;
+    this.isPlayingVideo = true;
+    this.notifyListeners();
+  }
+
+  /**
+   * The video ended, failed or was refused by the browser: the stacking page
+   * opens either way, so the user always sees what was paid for.
+   */
+  videoFinished(): void {
+    if (!this.isPlayingVideo) return;
+    this.isPlayingVideo = false;
+    this.notifyListeners();
+    void this.goToStackingPage();
+  }
+
+  async goToStackingPage(): Promise<void> {
+    const result = await NavigationService.push('/card/stacking', {
+      backPic: this.boxDetails?.generalBackPicture,
+      bean: this.openResult,
+    });
+    if (result?.onceMore === true && this.goodsId > 0) await this.requestOnceMoreTime();
+  }
+
+  /** The free pack of a voucher, opened at once when the server settled it. */
+  async requestOnceMoreTime(): Promise<void> {
+    if ((await this.oneMoreTimeBag()) && this.openResult) await this.startOpening(this.openResult);
+  }
+}

@@ -1,0 +1,292 @@
+import { ApiResponse } from '../../../core/http/ApiResponse';
+import { RequestStatus } from '../../../core/http/RequestStatus';
+import {
+  CardBoxDetailsBean,
+  FlipCardBean,
+  FlipCardCommodityBean,
+} from '../../../data/models/cards';
+import { AppUtils } from '../../../utils/AppUtils';
+import {
+  FlipCardViewModel,
+  badgeScoreText,
+  showsBadge,
+  flipBackgroundAsset,
+} from './FlipCardViewModel';
+import { HotCardViewModel } from './HotCardViewModel';
+import { openingVideoName, openingVideoUrl } from './openingVideo';
+import { StackingCardViewModel } from './StackingCardViewModel';
+
+const pushes: Array<{ name: string; args: unknown }> = [];
+const pushResults: unknown[] = [];
+vi.mock('../../../core/navigate/NavigationService', () => ({
+  NavigationService: {
+    push: (name: string, args: unknown) => {
+      pushes.push({ name, args });
+      return Promise.resolve(pushResults.shift() ?? null);
+    },
+  },
+}));
+
+const oneMoreReplies: ApiResponse<FlipCardBean>[] = [];
+const oneMoreAsked: unknown[] = [];
+vi.mock('../../../data/repositories/CardRepository', () => ({
+  CardRepository: class {
+    oneMoreTimeStackingCard(params: unknown) {
+      oneMoreAsked.push(params);
+      return Promise.resolve(oneMoreReplies.shift());
+    }
+  },
+}));
+
+function card(fields: Partial<FlipCardCommodityBean> = {}) {
+  return Object.assign(FlipCardCommodityBean.empty(), fields);
+}
+
+function result(
+  cards: Partial<FlipCardCommodityBean>[],
+  rare: Partial<FlipCardCommodityBean>[] = [],
+) {
+  return Object.assign(FlipCardBean.empty(), {
+    tradeNo: 'T',
+    success: true,
+    cards: cards.map(card),
+    rareCards: rare.map(card),
+  });
+}
+
+describe('opening video', () => {
+  it.each([
+    [[6], 'card_animation_3.mp4'],
+    [[7, 1], 'card_animation_3.mp4'],
+    [[5, 2], 'card_animation_2.mp4'],
+    [[2], 'card_animation_2.mp4'],
+    [[1, 0], 'card_animation_1.mp4'],
+    [[0], 'card_animation_1.mp4'],
+  ])('best star of %j plays %s', (stars, video) => {
+    const [first, ...rest] = stars.map((star) => ({ star }));
+    expect(openingVideoUrl(result(rest, [first!]))).toMatch(new RegExp(`/${video}$`));
+    expect(openingVideoName(Math.max(...stars))).toBe(video);
+  });
+
+  it('gives no video for a result without cards', () => {
+    expect(openingVideoUrl(result([]))).toBe('');
+  });
+});
+
+describe('HotCardViewModel voucher', () => {
+  beforeEach(() => {
+    oneMoreReplies.length = 0;
+  });
+
+  it.each([
+    [{ onceMore: true, goods_id: 5 }, false],
+    [{ id: 3, goods_id: 5 }, false],
+    [{ id: 3, onceMore: true }, false],
+    [{ id: 3, goods_id: 5, onceMore: true }, true],
+  ])('arguments %j redeem after loading: %s, and only once', (args, redeems) => {
+    const model = new HotCardViewModel();
+    model.applyArguments(args);
+    expect(model.takeOnceMoreRequest()).toBe(redeems);
+    expect(model.takeOnceMoreRequest()).toBe(false);
+  });
+
+  it('keeps the voucher after a failed order and clears it after a settled one', async () => {
+    vi.spyOn(AppUtils, 'showToast').mockImplementation(() => {});
+    const model = new HotCardViewModel();
+    model.applyArguments({ id: 3, goods_id: 5, onceMore: true });
+    oneMoreReplies.push(
+      new ApiResponse<FlipCardBean>(RequestStatus.failure, undefined, '券已使用', 1),
+      new ApiResponse(RequestStatus.success, result([{ star: 2 }]), '', 0),
+    );
+    expect(await model.oneMoreTimeBag()).toBe(false);
+    expect(model.goodsId).toBe(5);
+    expect(AppUtils.showToast).toHaveBeenCalledWith('券已使用');
+    expect(await model.oneMoreTimeBag()).toBe(true);
+    expect(model.goodsId).toBe(0);
+    expect(oneMoreAsked.slice(-2)).toEqual([
+      { box_id: 3, goods_id: 5 },
+      { box_id: 3, goods_id: 5 },
+    ]);
+  });
+
+  it.each([
+    [0, '15.00', 0],
+    [1, '150.00', 1],
+  ])('a button of type %i passes price %s and bagBox %i, count as text', (type, price, bagBox) => {
+    const model = new HotCardViewModel();
+    model.applyArguments({ id: 3, name: '卡盒' });
+    model.boxDetails = Object.assign(CardBoxDetailsBean.empty(), {
+      name: '星耀卡盒',
+      priceOfBag: '15.00',
+      priceOfBox: '150.00',
+      generalBackPicture: 'back',
+    });
+    expect(model.createPaymentParams({ icon: '', count: '5', type })).toEqual({
+      id: 3,
+      count: '5',
+      name: '星耀卡盒',
+      price,
+      backPic: 'back',
+      bagBox,
+      buyType: 2,
+    });
+  });
+});
+
+describe('HotCardViewModel opening', () => {
+  beforeEach(() => {
+    pushes.length = 0;
+    pushResults.length = 0;
+    oneMoreReplies.length = 0;
+    oneMoreAsked.length = 0;
+  });
+
+  it('plays the video by best star, then opens the stacking page once', async () => {
+    const model = new HotCardViewModel();
+    model.applyArguments({ id: 3 });
+    const bought = result([{ star: 3 }], [{ star: 6 }]);
+    await model.startOpening(bought);
+    expect([model.isPlayingVideo, model.videoUrl.endsWith('/card_animation_3.mp4')]).toEqual([
+      true,
+      true,
+    ]);
+    expect(pushes).toEqual([]);
+    model.videoFinished();
+    model.videoFinished();
+    await vi.waitFor(() => expect(pushes).toHaveLength(1));
+    expect(pushes[0]).toEqual({
+      name: '/card/stacking',
+      args: { backPic: undefined, bean: bought },
+    });
+    expect(model.isPlayingVideo).toBe(false);
+  });
+
+  it('opens the stacking page at once for a result without cards', async () => {
+    const model = new HotCardViewModel();
+    await model.startOpening(result([]));
+    expect([model.isPlayingVideo, pushes.map((p) => p.name)]).toEqual([false, ['/card/stacking']]);
+  });
+
+  it('orders the voucher pack after the loading and after a "onceMore" of the stacking page', async () => {
+    const model = new HotCardViewModel();
+    model.applyArguments({ id: 3, goods_id: 5, onceMore: true });
+    oneMoreReplies.push(new ApiResponse<FlipCardBean>(RequestStatus.failure, undefined, '', 1));
+    vi.spyOn(AppUtils, 'showToast').mockImplementation(() => {});
+    await model.afterLoad();
+    await model.afterLoad();
+    expect(oneMoreAsked).toHaveLength(1);
+
+    pushResults.push({ onceMore: true });
+    oneMoreReplies.push(new ApiResponse(RequestStatus.success, result([{ star: 1 }]), '', 0));
+    await model.startOpening(result([]));
+    expect(oneMoreAsked).toHaveLength(2);
+    expect([model.isPlayingVideo, model.goodsId]).toEqual([true, 0]);
+  });
+});
+
+describe('StackingCardViewModel', () => {
+  it('heads the grid with the stack of rare cards and refuses until all are face up', () => {
+    const model = new StackingCardViewModel();
+    model.applyArguments({
+      backPic: 'back',
+      bean: result([{}, {}, {}, {}, {}], [{ picture: 'r1', isFlip: true }, { picture: 'r2' }]),
+    });
+    expect(model.cardList).toHaveLength(6);
+    expect([model.isAllFlipped, model.stackLabel, model.stackPicture]).toEqual([
+      false,
+      '2张 待翻卡',
+      'back',
+    ]);
+    model.updateStackingCardStatus();
+    expect(model.isAllFlipped).toBe(false);
+    model.rareList[1]!.isFlip = true;
+    model.updateStackingCardStatus();
+    expect([model.isAllFlipped, model.stackLabel, model.stackPicture]).toEqual([
+      true,
+      '已翻卡',
+      'r1',
+    ]);
+  });
+
+  it.each([
+    ['no rare cards', result([{}, {}]), 2, true],
+    ['only rare cards', result([], [{}]), 1, false],
+    ['not an order', { cards: 'x' }, 0, false],
+  ])('%s: %i cells, buttons act at once: %s', (_, bean, cells, acts) => {
+    const model = new StackingCardViewModel();
+    model.applyArguments({ bean });
+    expect(model.cardList).toHaveLength(cells);
+    expect(model.isAllFlipped).toBe(acts);
+  });
+});
+
+describe('FlipCardViewModel', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function reveal(cards: Partial<FlipCardCommodityBean>[]) {
+    const model = new FlipCardViewModel();
+    model.applyArguments({ list: cards.map(card), backPic: 'back' });
+    model.start();
+    return model;
+  }
+
+  it('turns the first card on opening, and each card swiped to, in 800 ms', () => {
+    const model = reveal([{ star: 5 }, { star: 2 }, { star: 3 }]);
+    expect([model.isTurning(0), model.counterText, model.showsBackground]).toEqual([
+      true,
+      '1/3',
+      false,
+    ]);
+    vi.advanceTimersByTime(799);
+    expect(model.isFaceUp(0)).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(model.isFaceUp(0)).toBe(true);
+    model.changePage(1);
+    expect([model.isTurning(1), model.counterText]).toEqual([true, '2/3']);
+    expect(model.background).toBe('assets/animations/bg_five_star.svga');
+    expect(model.showsBackground).toBe(false);
+    vi.advanceTimersByTime(800);
+    expect(model.showsBackground).toBe(true);
+  });
+
+  it('turns a tapped neighbour without moving, and "一键拆卡" shows the rest at once', () => {
+    const model = reveal([{ star: 1 }, {}, {}, {}]);
+    model.toggleCardFlip(1);
+    expect([model.currentIndex, model.isTurning(1)]).toEqual([0, true]);
+    model.toggleAllCardFlip();
+    expect(model.cardList.map((c) => c.isFlip)).toEqual([false, false, true, true]);
+    vi.advanceTimersByTime(800);
+    expect(model.cardList.every((c) => c.isFlip)).toBe(true);
+  });
+
+  it('on a second visit with every card face up turns nothing and starts the background', () => {
+    const model = reveal([{ star: 6, isFlip: true }, { isFlip: true }]);
+    expect([model.isTurning(0), model.showsBackground]).toEqual([false, true]);
+  });
+
+  it('with no cards shows no card and turns nothing', () => {
+    const model = reveal([]);
+    model.toggleAllCardFlip();
+    model.changePage(1);
+    expect([model.cardList.length, model.counterText, model.showsBackground]).toEqual([
+      0,
+      '1/0',
+      false,
+    ]);
+  });
+
+  it.each([
+    [{ star: 0, score: '0.5' }, false, '0.5'],
+    [{ star: 0, score: '12.5' }, true, '10+'],
+    [{ star: 3 }, true, ''],
+  ])('badge of %j: shown %s, text %j', (fields, shown, text) => {
+    expect(showsBadge(card(fields))).toBe(shown);
+    expect(badgeScoreText(card(fields))).toBe(text);
+  });
+
+  it('has no background for a first card of star 7', () => {
+    expect(flipBackgroundAsset(7)).toBe('');
+    expect(reveal([{ star: 7, isFlip: true }]).showsBackground).toBe(false);
+  });
+});
