@@ -43,7 +43,7 @@ test.describe('card box purchase', () => {
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/shots/box-flip-all.png' });
     await flip.getByRole('button', { name: '前往仓库' }).click();
-    await expect(page.getByRole('heading', { name: /BagPage|仓库/ })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '卡包' })).toHaveAttribute('aria-selected', 'true');
     expect(await standIn.requestsTo('/api/card/order/create')).toHaveLength(1);
   });
 

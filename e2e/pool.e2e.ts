@@ -60,7 +60,7 @@ test.describe('card pool purchase', () => {
 
     await dialog.getByRole('button', { name: '前往盒柜' }).click();
     await expect(page.getByTestId('card-draw-dialog')).toBeHidden();
-    await expect(page.getByRole('heading', { name: /BagPage|仓库/ })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '盒柜' })).toHaveAttribute('aria-selected', 'true');
   });
 
   test('paid through Alipay: a double tap orders once; "再来一次" only closes the result', async ({
