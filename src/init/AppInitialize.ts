@@ -47,7 +47,9 @@ export class AppInitialize {
     setWeChatInstalled(await WeChatSdk.isInstalled());
   }
 
+  /** Lets a test start the sequence again; a no-op outside tests. */
   static resetForTests(): void {
+    if (!__ZARVO_STAND_INS__) return;
     AppInitialize.shared = undefined;
   }
 }

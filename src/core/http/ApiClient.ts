@@ -200,8 +200,9 @@ export class ApiClient {
     return body;
   }
 
-  /** Forgets the client so the next use builds a fresh one (tests). */
+  /** Forgets the client so the next use builds a fresh one; a no-op outside tests. */
   static resetForTests(): void {
+    if (!__ZARVO_STAND_INS__) return;
     ApiClient.client = undefined;
   }
 }

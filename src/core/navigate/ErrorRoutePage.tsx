@@ -1,4 +1,4 @@
-import { TitleBar } from '../../presentation/widgets/TitleBar';
+import { TitleBar } from './TitleBar';
 import styles from './RoutePages.module.css';
 
 /** What a name that no route matches shows. */

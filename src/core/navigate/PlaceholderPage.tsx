@@ -1,4 +1,4 @@
-import { TitleBar } from '../../presentation/widgets/TitleBar';
+import { TitleBar } from './TitleBar';
 import styles from './RoutePages.module.css';
 
 /** A screen that is not built yet: its title bar over an empty page. */

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { TitleBar } from '../../presentation/widgets/TitleBar';
+import { TitleBar } from './TitleBar';
 import styles from './RoutePages.module.css';
 
 interface Props {

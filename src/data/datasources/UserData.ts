@@ -103,8 +103,9 @@ export class UserData {
     }
   }
 
-  /** Forgets the opened store so tests can start from a fresh process. */
+  /** Forgets the opened store so tests can start from a fresh process; a no-op outside tests. */
   static resetForTests(): void {
+    if (!__ZARVO_STAND_INS__) return;
     UserData.shared = undefined;
     UserData.opening = undefined;
   }

@@ -121,13 +121,22 @@ const DEFAULTS: Partial<Record<RuleKind, unknown>> = {
   anyAsText: 'null',
 };
 
+// One key per rule (kept or validated, with or without a nested record): the
+// rules' behaviour. Which key has which rule is checked against tables written
+// independently of the code (recordGolden.test.ts), not derived from the code.
+const seen = new Set<string>();
 const cases = records.flatMap((of) =>
   of.fields
-    .filter((field) => field.key !== null)
+    .filter((field) => {
+      const shape = `${field.kind} ${field.keep} ${field.of !== undefined}`;
+      if (field.key === null || seen.has(shape)) return false;
+      seen.add(shape);
+      return true;
+    })
     .map((field) => [`${of.name}.${field.key}`, of, field] as [string, RecordType<unknown>, Field]),
 );
 
-describe('the reading rules, for every key of every record', () => {
+describe('the reading rules, one key of each rule', () => {
   it('covers all the records', () => {
     expect(records).toHaveLength(56);
   });
