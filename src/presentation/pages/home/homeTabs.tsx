@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import type { HomeMeViewModel } from '../../viewmodels/me/HomeMeViewModel';
+import { HomeMarketPage } from '../market/HomeMarketPage';
 import { HomeMePage } from '../me/HomeMePage';
 import { HomePromotionsPage } from '../promotions/HomePromotionsPage';
 import { HomeMainPage } from './HomeMainPage';
-import { TabPlaceholder } from './TabPlaceholder';
 
 export interface HomeTabProps {
   /** The shell's me view model; only the me tab reads it. */
@@ -13,9 +13,7 @@ export interface HomeTabProps {
 // The four tab screens in bar order; each tab's own screen replaces its entry.
 export const HOME_TABS: ReadonlyArray<ComponentType<HomeTabProps>> = [
   HomeMainPage,
-  function HomeMarketPage() {
-    return <TabPlaceholder title="集换" />;
-  },
+  HomeMarketPage,
   HomePromotionsPage,
   HomeMePage,
 ];

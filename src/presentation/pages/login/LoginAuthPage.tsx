@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { screenWidth, topInset } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
 import { useListenable } from '../../../core/notifier';
 import { AppUtils } from '../../../utils/AppUtils';
 import { LoginAuthViewModel } from '../../viewmodels/login/LoginAuthViewModel';
 import { AgreementLinks } from './AgreementLinks';
+import { BackArrowButton } from '../../widgets/BackArrowButton';
 import styles from './LoginAuthPage.module.css';
 import { ProtocolTick } from './ProtocolTick';
 
@@ -26,23 +26,9 @@ export function LoginAuthPage() {
         alt=""
         style={{ width: screenWidth, height: topInset }}
       />
-      <button
-        type="button"
-        className={styles.back}
-        style={{ top: topInset }}
-        aria-label="返回"
-        onClick={() => NavigationService.pop()}
-      >
-        <svg width="22" height="22" viewBox="0 0 24 24" fill="none" aria-hidden>
-          <path
-            d="M15 4l-8 8 8 8"
-            stroke="#000"
-            strokeWidth="2.2"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </svg>
-      </button>
+      <div className={styles.back} style={{ top: topInset }}>
+        <BackArrowButton />
+      </div>
       <div className={styles.content} style={{ paddingTop: topInset + 120 }}>
         <h1 className={styles.title}>欢迎登录Zarvo</h1>
         <p className={styles.subtitle}>未注册手机号将自动注册</p>

@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { useEffect, useReducer, useState } from 'react';
 import { bottomInset, topInset } from '../../../core/appGlobals';
 import { NavigationService } from '../../../core/navigate/NavigationService';
@@ -8,6 +7,7 @@ import { subscribeWeChatResponses } from '../../../platform/weChatAuth';
 import { LOGIN_AUTH_ROUTE } from '../../viewmodels/login/loginRoutes';
 import { LoginViewModel } from '../../viewmodels/login/LoginViewModel';
 import { AgreementLinks } from './AgreementLinks';
+import { subscribeAppActive } from '../../widgets/appLifecycle';
 import styles from './LoginPage.module.css';
 import { ProtocolTick } from './ProtocolTick';
 
@@ -19,16 +19,11 @@ export function LoginPage() {
 
   useEffect(() => {
     // Back in the foreground: rebuild, so the page shows what the SDK left.
-    const onVisible = () => {
-      if (document.visibilityState === 'visible') rebuild();
-    };
-    document.addEventListener('visibilitychange', onVisible);
-    const resumed = App.addListener('appStateChange', ({ isActive }) => isActive && rebuild());
+    const cancelActive = subscribeAppActive((active) => active && rebuild());
     const cancelWeChat = subscribeWeChatResponses((response) => model.onWeChatResponse(response));
     void model.preparePermission();
     return () => {
-      document.removeEventListener('visibilitychange', onVisible);
-      void resumed.then((handle) => handle.remove()).catch(() => {});
+      cancelActive();
       cancelWeChat();
       model.dispose();
     };

@@ -1,0 +1,36 @@
+import { NavigationService } from '../../core/navigate/NavigationService';
+
+export interface BackArrowButtonProps {
+  /** The arrow's colour: black on light pages, white over pictures. */
+  colour?: string;
+  className?: string;
+}
+
+/** A 44 × 44 back arrow that pops its page with no result. */
+export function BackArrowButton({ colour = '#000', className }: BackArrowButtonProps) {
+  return (
+    <button
+      type="button"
+      className={className}
+      style={{
+        width: 44,
+        height: 44,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+      aria-label="返回"
+      onClick={() => NavigationService.pop()}
+    >
+      <svg width="22" height="22" viewBox="0 0 24 24" fill="none" aria-hidden>
+        <path
+          d="M15 4l-8 8 8 8"
+          stroke={colour}
+          strokeWidth="2.2"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </svg>
+    </button>
+  );
+}
