@@ -1,11 +1,11 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { memo, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { BarrageBean } from '../../../data/models/home';
 import { AppUtils } from '../../../utils/AppUtils';
 import { ImageUtils } from '../../../utils/ImageUtils';
 import { FeedAvatar } from '../FeedAvatar';
 import styles from './BarrageContainer.module.css';
 import type { BarrageController, BarragePill } from './BarrageController';
-import { pillDurationSeconds, pillLeft } from './barrageTiming';
+import { pillDurationSeconds, pillLeft, pillWidth } from './barrageTiming';
 
 export interface BarrageItemProps {
   pill: BarragePill;
@@ -14,15 +14,16 @@ export interface BarrageItemProps {
 
 /**
  * One pill of the strip. It moves by a compositor animation of its transform,
- * so the page does not re-render while it runs.
+ * so the page does not re-render while it runs; its width is its layout's
+ * fixed width, so starting it forces no layout.
  */
-export function BarrageItem({ pill, controller }: BarrageItemProps) {
+export const BarrageItem = memo(function BarrageItem({ pill, controller }: BarrageItemProps) {
   const ref = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element || typeof element.animate !== 'function') return undefined;
-    const width = element.offsetWidth;
+    const width = pillWidth(pill.entry.type);
     const durationMs = pillDurationSeconds(pill.laneWidth, width, pill.entry.speed) * 1000;
     const from = `translate3d(${pillLeft(pill.laneWidth, width, 0)}px, 0, 0)`;
     const to = `translate3d(${pillLeft(pill.laneWidth, width, 1)}px, 0, 0)`;
@@ -67,20 +68,18 @@ export function BarrageItem({ pill, controller }: BarrageItemProps) {
   return (
     <div
       ref={ref}
-      className={`${styles.pill} ${layoutClass(pill.entry.type)}`}
-      style={style}
+      className={styles.pill}
+      style={{
+        ...style,
+        width: pillWidth(pill.entry.type),
+        paddingRight: pill.entry.type === 1 ? 0 : 10,
+      }}
       data-testid="barrage-pill"
     >
       <PillContent entry={pill.entry} />
     </div>
   );
-}
-
-function layoutClass(type: number): string {
-  if (type === 0) return styles.pool!;
-  if (type === 1) return styles.bag!;
-  return styles.match!;
-}
+});
 
 function PillContent({ entry }: { entry: BarrageBean }) {
   const nickname = entry.nickname ?? '';

@@ -6,6 +6,13 @@ export const PILL_TOP = 10;
 export const MAX_PILLS = 15;
 export const SPAWN_CHECK_MS = 100;
 
+/** The pill's width by the entry's layout: pool draw, card-box opening, match result. */
+export function pillWidth(type: number): number {
+  if (type === 0) return 194;
+  if (type === 1) return 252;
+  return 192;
+}
+
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
 /** Whole seconds a pill of `pillWidth` takes to cross a lane of `laneWidth` at `speed`. */
