@@ -35,3 +35,27 @@ test('the postage sheet asks without a box; opened without a buy type nothing ca
   await expect(page.getByRole('heading', { name: '优惠券' })).toBeVisible();
   expect(await routeResults(page)).toEqual([null]);
 });
+
+test("a coupon picked in the pool's payment sheet is sent with its order", async ({
+  signedInApp: page,
+  standIn,
+}) => {
+  await pushRoute(page, '/card/pool/detail', { id: 101, name: '星河无限赏' });
+  await expect(page.getByRole('heading', { name: '星河无限赏' })).toBeVisible();
+  await page.getByRole('button', { name: '购买1次' }).click();
+  const sheet = page.getByTestId('pay-dialog');
+  await sheet.getByRole('button', { name: /优惠券/ }).click();
+  await expect(page.getByRole('heading', { name: '优惠券' })).toBeVisible();
+  expect((await standIn.requestsTo('/api/app/coupon'))[0]?.query).toEqual({
+    type: '1',
+    box_id: '101',
+  });
+  const chosen = page.getByTestId('coupon-item').filter({ hasText: '无限赏满减券' });
+  await chosen.click();
+  await expect(page.getByRole('heading', { name: '优惠券' })).toHaveCount(0);
+  await sheet.getByRole('button', { name: /确认购买/ }).click();
+  await expect(page.getByTestId('card-draw-dialog')).toBeVisible();
+  const [order] = await standIn.requestsTo('/api/wxs/order/create');
+  // The first seeded coupon.
+  expect(order?.query.coupon_id).toBe('900');
+});
