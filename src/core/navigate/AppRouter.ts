@@ -164,8 +164,19 @@ const TABLE: readonly RouteDefinition[] = [
     MAP,
     async () => (await import('../../presentation/pages/warehouse/BagPage')).BagPage,
   ),
-  route('/collection/card', 'CollectionCardPage', NONE),
-  route('/col/details', 'ColDetailPage', MAP),
+  route(
+    '/collection/card',
+    'CollectionCardPage',
+    NONE,
+    async () =>
+      (await import('../../presentation/pages/collection/CollectionCardPage')).CollectionCardPage,
+  ),
+  route(
+    '/col/details',
+    'ColDetailPage',
+    MAP,
+    async () => (await import('../../presentation/pages/collection/ColDetailPage')).ColDetailPage,
+  ),
   route(
     '/card/advanced',
     'AdvancedPage',

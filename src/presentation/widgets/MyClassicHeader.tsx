@@ -34,10 +34,12 @@ export interface MyClassicHeaderProps {
   /** Resolves when the pull counts as completed; a rejection shows "刷新失败". */
   onRefresh: () => Promise<unknown>;
   children: ReactNode;
+  /** While true a pull does nothing. */
+  disabled?: boolean;
 }
 
 /** The pull-to-refresh of every paged list, with the app's texts. */
-export function MyClassicHeader({ onRefresh, children }: MyClassicHeaderProps) {
+export function MyClassicHeader({ onRefresh, children, disabled = false }: MyClassicHeaderProps) {
   const failed = useRef(false);
   const refresh = async () => {
     failed.current = false;
@@ -50,6 +52,7 @@ export function MyClassicHeader({ onRefresh, children }: MyClassicHeaderProps) {
   return (
     <PullToRefresh
       onRefresh={refresh}
+      disabled={disabled}
       headHeight={60}
       threshold={60}
       completeDelay={600}

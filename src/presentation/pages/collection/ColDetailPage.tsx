@@ -1,0 +1,150 @@
+import { useEffect, useRef, useState } from 'react';
+import { bottomInset, screenWidth, topInset } from '../../../core/appGlobals';
+import { NavigationService } from '../../../core/navigate/NavigationService';
+import { useRouteArgs } from '../../../core/navigate/routeContext';
+import { useListenable, useValue } from '../../../core/notifier';
+import { useFollowStatus } from '../../../utils/GlobalLoader';
+import { ImageUtils } from '../../../utils/ImageUtils';
+import { ColDetailsViewModel } from '../../viewmodels/collection/ColDetailsViewModel';
+import { GrayColorImageWidget } from '../../widgets/GrayColorImageWidget';
+import { TitleBar } from '../../widgets/TitleBar';
+import { COLLECTION_BACKGROUND } from './collectionPictures';
+import styles from './ColDetailPage.module.css';
+
+const SWIPE_PX = 30;
+
+/** Route "/col/details": one collection set of a card box at a time, with the user's cards. */
+export function ColDetailPage() {
+  const args = useRouteArgs();
+  const [viewModel] = useState(() => new ColDetailsViewModel(args));
+  useListenable(viewModel);
+  useFollowStatus(useValue(viewModel.status));
+  const swipeStart = useRef<number | null>(null);
+
+  useEffect(() => {
+    void viewModel.queryColTypeList();
+    return () => viewModel.dispose();
+  }, [viewModel]);
+
+  const { detail } = viewModel;
+  const pictureWidth = screenWidth * 0.38;
+  const cardWidth = Math.max(0, (screenWidth - 78) / 4);
+  const forward = viewModel.currentIndex > viewModel.previousIndex;
+  return (
+    <div className={styles.page} style={{ backgroundImage: `url(${COLLECTION_BACKGROUND})` }}>
+      <div className={styles.appBar}>
+        <TitleBar
+          title=""
+          overPicture
+          action={
+            viewModel.showMoreChip ? (
+              <button
+                type="button"
+                className={styles.moreChip}
+                onClick={() => void NavigationService.push('/collection/card')}
+              >
+                更多集卡
+              </button>
+            ) : undefined
+          }
+        />
+      </div>
+      <div className={styles.body} style={{ paddingTop: topInset + 44 }}>
+        <div className={styles.tabs}>
+          {viewModel.sets.map((set, index) => (
+            <button
+              key={`${set.id}-${index}`}
+              type="button"
+              className={`${styles.tab} ${index === viewModel.currentIndex ? styles.currentTab : ''}`}
+              aria-pressed={index === viewModel.currentIndex}
+              onClick={() => viewModel.tapTab(index)}
+            >
+              {set.name ?? ''}
+              <i className={styles.tabBar} />
+            </button>
+          ))}
+        </div>
+        <div
+          className={styles.pictureRow}
+          onPointerDown={(event) => (swipeStart.current = event.clientX)}
+          onPointerUp={(event) => {
+            const start = swipeStart.current;
+            swipeStart.current = null;
+            if (start === null) return;
+            if (event.clientX - start > SWIPE_PX) viewModel.goPrevious();
+            else if (event.clientX - start < -SWIPE_PX) viewModel.goNext();
+          }}
+        >
+          <button
+            type="button"
+            className={`${styles.arrow} ${viewModel.isFirst ? styles.grey : ''}`}
+            aria-label="上一个"
+            onClick={() => viewModel.goPrevious()}
+          >
+            <img src="images/card/ic_col_details_left.webp" width={52} height={52} alt="" />
+          </button>
+          <div
+            className={styles.picture}
+            style={{ width: pictureWidth, height: pictureWidth / 0.71 }}
+          >
+            <div
+              key={detail?.picture ?? ''}
+              className={`${styles.slide} ${forward ? styles.fromRight : styles.fromLeft}`}
+            >
+              {ImageUtils.normalImageWidget(
+                detail?.picture ?? '',
+                pictureWidth / 0.71,
+                pictureWidth,
+                {
+                  imageRadius: 2,
+                },
+              )}
+            </div>
+          </div>
+          <button
+            type="button"
+            className={`${styles.arrow} ${styles.turned} ${viewModel.isLast ? styles.grey : ''}`}
+            aria-label="下一个"
+            onClick={() => viewModel.goNext()}
+          >
+            <img src="images/card/ic_col_details_left.webp" width={52} height={52} alt="" />
+          </button>
+        </div>
+        <div className={styles.title}>{detail?.goodsName ?? ''}</div>
+        <div className={styles.subTitle}>
+          {detail
+            ? `限参与${detail.limitMax}次丨库存：${detail.amount}件丨剩余${detail.hourLeft}小时`
+            : ''}
+        </div>
+        <div className={styles.gridArea}>
+          <img className={styles.gridHead} src="images/card/bg_details_grid.webp" alt="" />
+          <div className={styles.grid}>
+            {(detail?.cardList ?? []).map((card, index) => (
+              <div key={index} className={styles.card}>
+                <div
+                  className={styles.cardPicture}
+                  style={{ width: cardWidth, height: cardWidth / 0.75 }}
+                >
+                  <GrayColorImageWidget
+                    grey={card.count === 0}
+                    url={card.picture}
+                    width={cardWidth}
+                    height={cardWidth / 0.75}
+                  />
+                  <span className={styles.countBadge}>{card.count}</span>
+                </div>
+                <div className={styles.code}>{card.code ?? ''}</div>
+              </div>
+            ))}
+          </div>
+        </div>
+        <div className={styles.foot} style={{ paddingBottom: bottomInset + 21 }}>
+          <div className={styles.collectButton} style={{ width: screenWidth - 24 }}>
+            <span>去收集</span>
+            <span className={styles.collectProgress}>集卡进度 1/8</span>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+import { screenWidth, topInset } from '../../../core/appGlobals';
+import { NavigationService } from '../../../core/navigate/NavigationService';
+import { BarrageContainer } from '../../widgets/barrage/BarrageContainer';
+import { GrayColorImageWidget } from '../../widgets/GrayColorImageWidget';
+import { MyClassicFooter } from '../../widgets/MyClassicFooter';
+import { MyClassicHeader } from '../../widgets/MyClassicHeader';
+import { SAMPLE_CARD_PICTURE } from '../../widgets/samplePictures';
+import { TitleBar } from '../../widgets/TitleBar';
+import { COLLECTION_BACKGROUND } from './collectionPictures';
+import styles from './CollectionCardPage.module.css';
+
+const SAMPLE_COUNT = 20;
+/** The sample list loads nothing: a pull only waits and ends. */
+const PULL_WAIT_MS = 1000;
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Route "/collection/card": the collection event's sample list ("集卡活动"). */
+export function CollectionCardPage() {
+  const [bannerShown, setBannerShown] = useState(true);
+  // Pull-down waits until the grid has left the top and come back, or a refresh ended.
+  const [pullEnabled, setPullEnabled] = useState(false);
+  const grid = useRef<HTMLDivElement>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const onScroll = () => {
+    const offset = grid.current?.scrollTop ?? 0;
+    if (offset <= 0) {
+      setBannerShown(true);
+      setPullEnabled(true);
+    } else {
+      setBannerShown(false);
+      setPullEnabled(false);
+    }
+  };
+  const onRefresh = async () => {
+    await wait(PULL_WAIT_MS);
+    if (!mounted.current) return;
+    setBannerShown(true);
+    setPullEnabled(true);
+  };
+
+  const tileText = Math.max(0, (screenWidth - 42) / 2);
+  return (
+    <div className={styles.page} style={{ backgroundImage: `url(${COLLECTION_BACKGROUND})` }}>
+      <div className={styles.appBar}>
+        <TitleBar title="集卡活动" overPicture />
+      </div>
+      <div className={styles.sideChips}>
+        <button type="button">记录</button>
+        <button type="button">规则</button>
+      </div>
+      <div className={styles.column} style={{ paddingTop: topInset + 44 }}>
+        <div className={styles.banner} style={{ height: bannerShown ? 150 : 0 }}>
+          <img
+            src="images/card/ic_card_col_top.webp"
+            alt=""
+            style={{ width: screenWidth, height: 150 }}
+          />
+        </div>
+        <div
+          className={styles.panel}
+          style={{ backgroundImage: 'url(images/card/bg_col_content.webp)' }}
+        >
+          <BarrageContainer boxId={0} type={0} />
+          <div className={styles.labels}>
+            {Array.from({ length: SAMPLE_COUNT }, (_, index) => (
+              <span
+                key={index}
+                className={`${styles.label} ${index === 0 ? styles.firstLabel : ''}`}
+                style={
+                  index === 0
+                    ? { backgroundImage: 'url(images/card/bg_col_label.webp)' }
+                    : undefined
+                }
+              >
+                球星卡
+              </span>
+            ))}
+          </div>
+        </div>
+        <div ref={grid} className={styles.scroll} onScroll={onScroll}>
+          <MyClassicHeader onRefresh={onRefresh} disabled={!pullEnabled}>
+            <div className={styles.grid}>
+              {Array.from({ length: SAMPLE_COUNT }, (_, index) => (
+                <button
+                  key={index}
+                  type="button"
+                  className={`${styles.tile} ${index % 2 === 0 ? styles.left : styles.right}`}
+                  onClick={() =>
+                    void NavigationService.push('/col/details', { noBarAction: false })
+                  }
+                >
+                  <span className={styles.tileCard}>
+                    <span className={styles.tilePicture}>
+                      <GrayColorImageWidget grey={index % 3 === 0} url={SAMPLE_CARD_PICTURE} />
+                    </span>
+                    <span className={styles.tileText}>集齐星耀球星卡可领取</span>
+                  </span>
+                  <span className={styles.progress}>
+                    <span className={styles.progressFill} />
+                    <span className={styles.progressText} style={{ width: tileText }}>
+                      集卡进度：4/8
+                    </span>
+                  </span>
+                </button>
+              ))}
+            </div>
+            <MyClassicFooter onLoad={() => wait(PULL_WAIT_MS)} hasMore />
+          </MyClassicHeader>
+        </div>
+      </div>
+    </div>
+  );
+}
