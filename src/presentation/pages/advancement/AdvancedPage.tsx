@@ -12,6 +12,7 @@ import { hostPageUrl } from '../../../utils/h5PageUrl';
 import { AdvancedViewModel } from '../../viewmodels/advancement/AdvancedViewModel';
 import { MyClassicFooter } from '../../widgets/MyClassicFooter';
 import { MyClassicHeader } from '../../widgets/MyClassicHeader';
+import { SideChips } from '../../widgets/SideChips';
 import { TitleBar } from '../../widgets/TitleBar';
 import { AdvancedCandidateTile } from './AdvancedCandidateTile';
 import { AdvancedProgressButton } from './AdvancedProgressButton';
@@ -63,22 +64,20 @@ export function AdvancedPage() {
   return (
     <div className={styles.page} style={{ backgroundImage: 'url(images/card/bg_advanced.webp)' }}>
       <TitleBar title="限时进阶" overPicture />
-      <div className={styles.sideButtons}>
-        <button type="button" onClick={() => void NavigationService.push('/card/advanced/history')}>
-          记录
-        </button>
-        <button
-          type="button"
-          onClick={() =>
-            void NavigationService.push('/web', {
-              webTitle: '进阶活动规则',
-              webUrl: hostPageUrl(appSettings.h5Host, '/jinjie.html'),
-            })
-          }
-        >
-          规则
-        </button>
-      </div>
+      <SideChips
+        top={90}
+        chips={[
+          { label: '记录', onTap: () => void NavigationService.push('/card/advanced/history') },
+          {
+            label: '规则',
+            onTap: () =>
+              void NavigationService.push('/web', {
+                webTitle: '进阶活动规则',
+                webUrl: hostPageUrl(appSettings.h5Host, '/jinjie.html'),
+              }),
+          },
+        ]}
+      />
       {target && (
         <>
           <AdvancedTargetRow

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import type { CardCommodityBean } from '../../../data/models/advancement';
 import { ImageUtils } from '../../../utils/ImageUtils';
+import { SlideInSwitcher } from '../../widgets/SlideInSwitcher';
 import styles from './AdvancedTargetRow.module.css';
 
 const PICTURE_WIDTH = 124;
@@ -44,24 +45,16 @@ export function AdvancedTargetRow(props: AdvancedTargetRowProps) {
       >
         <img src="images/card/ic_advanced_previous.webp" width={52} height={52} alt="" />
       </button>
-      <div
-        className={styles.picture}
-        style={{ width: PICTURE_WIDTH, height: PICTURE_WIDTH / 0.72 }}
+      <SlideInSwitcher
+        switchKey={selectedIndex}
+        from={selectedIndex === previousIndex ? null : fromRight ? 'right' : 'left'}
+        width={PICTURE_WIDTH}
+        height={PICTURE_WIDTH / 0.72}
       >
-        <div
-          key={selectedIndex}
-          className={`${styles.slide} ${selectedIndex === previousIndex ? '' : fromRight ? styles.fromRight : styles.fromLeft}`}
-        >
-          {ImageUtils.normalImageWidget(
-            target?.picture ?? '',
-            PICTURE_WIDTH / 0.72,
-            PICTURE_WIDTH,
-            {
-              imageRadius: 2,
-            },
-          )}
-        </div>
-      </div>
+        {ImageUtils.normalImageWidget(target?.picture ?? '', PICTURE_WIDTH / 0.72, PICTURE_WIDTH, {
+          imageRadius: 2,
+        })}
+      </SlideInSwitcher>
       <button
         type="button"
         className={`${styles.arrow} ${isLast ? styles.grey : ''}`}

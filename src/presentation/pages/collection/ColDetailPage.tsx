@@ -7,6 +7,7 @@ import { useFollowStatus } from '../../../utils/GlobalLoader';
 import { ImageUtils } from '../../../utils/ImageUtils';
 import { ColDetailsViewModel } from '../../viewmodels/collection/ColDetailsViewModel';
 import { GrayColorImageWidget } from '../../widgets/GrayColorImageWidget';
+import { SlideInSwitcher } from '../../widgets/SlideInSwitcher';
 import { TitleBar } from '../../widgets/TitleBar';
 import { COLLECTION_BACKGROUND } from './collectionPictures';
 import styles from './ColDetailPage.module.css';
@@ -83,24 +84,19 @@ export function ColDetailPage() {
           >
             <img src="images/card/ic_col_details_left.webp" width={52} height={52} alt="" />
           </button>
-          <div
-            className={styles.picture}
-            style={{ width: pictureWidth, height: pictureWidth / 0.71 }}
+          <SlideInSwitcher
+            switchKey={detail?.picture ?? ''}
+            from={forward ? 'right' : 'left'}
+            width={pictureWidth}
+            height={pictureWidth / 0.71}
           >
-            <div
-              key={detail?.picture ?? ''}
-              className={`${styles.slide} ${forward ? styles.fromRight : styles.fromLeft}`}
-            >
-              {ImageUtils.normalImageWidget(
-                detail?.picture ?? '',
-                pictureWidth / 0.71,
-                pictureWidth,
-                {
-                  imageRadius: 2,
-                },
-              )}
-            </div>
-          </div>
+            {ImageUtils.normalImageWidget(
+              detail?.picture ?? '',
+              pictureWidth / 0.71,
+              pictureWidth,
+              { imageRadius: 2 },
+            )}
+          </SlideInSwitcher>
           <button
             type="button"
             className={`${styles.arrow} ${styles.turned} ${viewModel.isLast ? styles.grey : ''}`}

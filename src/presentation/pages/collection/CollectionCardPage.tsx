@@ -6,6 +6,7 @@ import { GrayColorImageWidget } from '../../widgets/GrayColorImageWidget';
 import { MyClassicFooter } from '../../widgets/MyClassicFooter';
 import { MyClassicHeader } from '../../widgets/MyClassicHeader';
 import { SAMPLE_CARD_PICTURE } from '../../widgets/samplePictures';
+import { SideChips } from '../../widgets/SideChips';
 import { TitleBar } from '../../widgets/TitleBar';
 import { COLLECTION_BACKGROUND } from './collectionPictures';
 import styles from './CollectionCardPage.module.css';
@@ -55,10 +56,7 @@ export function CollectionCardPage() {
       <div className={styles.appBar}>
         <TitleBar title="集卡活动" overPicture />
       </div>
-      <div className={styles.sideChips}>
-        <button type="button">记录</button>
-        <button type="button">规则</button>
-      </div>
+      <SideChips top={75} chips={[{ label: '记录' }, { label: '规则' }]} />
       <div className={styles.column} style={{ paddingTop: topInset + 44 }}>
         <div className={styles.banner} style={{ height: bannerShown ? 150 : 0 }}>
           <img
