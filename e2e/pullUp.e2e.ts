@@ -20,7 +20,8 @@ test.describe('pull-up load-more footer', () => {
   test('loads only when pulled past the threshold and released, never by itself', async ({
     app: page,
   }) => {
-    const list = await showList(page, { total: 25, pageSize: 10, loadMs: 800 });
+    // Loads last long enough that a drag surely lands while one runs, even on a busy machine.
+    const list = await showList(page, { total: 25, pageSize: 10, loadMs: 3000 });
     // The first page loads with the footer in view: a pull now is refused.
     await expect(footer(page)).toBeVisible();
     await touchDrag(page, { fromY: 700, toY: 300 });
