@@ -38,6 +38,10 @@ async function smsLogin(page: Page, standIn: StandIn, phone: string): Promise<vo
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByText('验证码已发送')).toBeVisible();
   await expect(page.getByText(/^\d+s后重新获取$/)).toBeVisible();
+  await page.screenshot({
+    path: 'test-results/shots/login-auth-countdown.png',
+    animations: 'disabled',
+  });
   expect(await standIn.requestsTo('/api/sms')).toHaveLength(1);
   await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
   await page.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
@@ -56,7 +60,6 @@ test('SMS login stores the session; later requests carry its token', async ({
   await page.getByRole('button', { name: '返回' }).click();
 
   await smsLogin(page, standIn, '13912345678');
-  await page.screenshot({ path: 'test-results/shots/login-auth-sent.png', animations: 'disabled' });
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
 
   const [login] = await standIn.requestsTo('/api/login');
@@ -148,4 +151,34 @@ test('no operator: a toast and no one-tap button', async ({ page, standIn }) => 
   await openLoginFromMeTab(page);
   await expect(page.getByText('无SIM卡或非三网运营商')).toBeVisible();
   await expect(page.getByRole('button', { name: '一键登录' })).toHaveCount(0);
+});
+
+test('phone-state permission refused: no one-tap button and no toast; phone login still works', async ({
+  page,
+  standIn,
+}) => {
+  void standIn;
+  await seedPreferences(page, { agreeProtocol: 'true' });
+  await page.goto('/');
+  await standInsReady(page);
+  await page.evaluate(() => {
+    const { permissions } = (
+      window as unknown as {
+        zarvoStandIns: {
+          permissions: {
+            setStatus(p: string, s: string): void;
+            setRequestAnswer(p: string, s: string): void;
+          };
+        };
+      }
+    ).zarvoStandIns;
+    permissions.setStatus('phone', 'denied');
+    permissions.setRequestAnswer('phone', 'denied');
+  });
+  await openLoginFromMeTab(page);
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('button', { name: '一键登录' })).toHaveCount(0);
+  await expect(page.getByText('无SIM卡或非三网运营商')).toHaveCount(0);
+  await page.getByRole('button', { name: '使用手机号登录' }).click();
+  await expect(page.getByText('欢迎登录Zarvo')).toBeVisible();
 });
