@@ -182,3 +182,55 @@ test('phone-state permission refused: no one-tap button and no toast; phone logi
   await page.getByRole('button', { name: '使用手机号登录' }).click();
   await expect(page.getByText('欢迎登录Zarvo')).toBeVisible();
 });
+
+test('WeChat installed: its authorisation code logs in', async ({ page, standIn }) => {
+  await seedPreferences(page, { agreeProtocol: 'true' });
+  await page.addInitScript(() => {
+    (window as unknown as { zarvoStandInPreset: object }).zarvoStandInPreset = {
+      weChatInstalled: true,
+    };
+  });
+  await page.goto('/');
+  await openLoginFromMeTab(page);
+  await page.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+  await page.getByRole('button', { name: '一键登录' }).click();
+  await page
+    .getByRole('dialog', { name: '一键登录授权页' })
+    .getByRole('button', { name: '微信登录' })
+    .click();
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  const [login] = await standIn.requestsTo('/api/login');
+  expect(JSON.parse(login!.body)).toEqual({ mode: 'wechat', openId: 'standin-wechat-1' });
+});
+
+test('one-tap: a token the server refuses is said as a toast; an SDK failure says nothing', async ({
+  app: page,
+  standIn,
+}) => {
+  await openLoginFromMeTab(page);
+  await page.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+  const authPage = page.getByRole('dialog', { name: '一键登录授权页' });
+
+  // No token from the SDK: the page stays, nothing is sent.
+  await page.getByRole('button', { name: '一键登录' }).click();
+  await authPage.getByRole('checkbox', { name: '同意服务条款' }).click();
+  await authPage.getByRole('button', { name: '一键登录' }).click();
+  await page.waitForTimeout(300);
+  await expect(authPage).toBeVisible();
+  expect(await standIn.requestsTo('/api/login')).toEqual([]);
+  await authPage.getByRole('button', { name: '关闭授权页' }).click();
+  // Closing the authorisation page pops the login page too.
+  await expect(page.locator('[data-route="/login"]')).toHaveCount(0);
+
+  await page.evaluate(() =>
+    (window as unknown as StandInWindow).zarvoStandIns.setOneTapToken('forged token'),
+  );
+  await page.getByRole('button', { name: '去登录' }).click();
+  await page.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+  await page.getByRole('button', { name: '一键登录' }).click();
+  await authPage.getByRole('checkbox', { name: '同意服务条款' }).click();
+  await authPage.getByRole('button', { name: '一键登录' }).click();
+  await expect(authPage).toHaveCount(0);
+  await expect(page.getByText('一键登录凭证无效，请重新授权')).toBeVisible();
+  await expect(page.locator('[data-route="/login"]')).toBeVisible();
+});
