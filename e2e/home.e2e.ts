@@ -102,6 +102,7 @@ test('each tile kind opens its route and the unknown kind does nothing', async (
   await page.getByTestId('category-strip').getByRole('button', { name: '新品' }).click();
   await expect(page.getByRole('heading', { name: '新品' })).toBeVisible();
   await expect(visibleTiles(page)).toHaveCount(4);
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/shots/home-category.png' });
 });
 

@@ -4,11 +4,7 @@ import { NavigationService } from '../../../core/navigate/NavigationService';
 import { useListenable, useValue } from '../../../core/notifier';
 import { settings } from '../../../config/settings';
 import type { BannerBean, HomeMainHorBean, MainCardBean } from '../../../data/models/home';
-import { AppNoticeDialog } from '../../../dialog/pages/AppNoticeDialog';
-import { PermissionTipsDialog } from '../../../dialog/pages/PermissionTipsDialog';
 import { HomeMainGridItem } from '../../../item/home/HomeMainGridItem';
-import { HomeRepository } from '../../../data/repositories/HomeRepository';
-import { PermissionService } from '../../../platform/permissions';
 import { AppUtils } from '../../../utils/AppUtils';
 import { useFollowStatus } from '../../../utils/GlobalLoader';
 import { hostPageUrl } from '../../../utils/h5PageUrl';
@@ -19,21 +15,8 @@ import { BarrageContainer } from '../../widgets/barrage/BarrageContainer';
 import { MyClassicFooter } from '../../widgets/MyClassicFooter';
 import { MyClassicHeader } from '../../widgets/MyClassicHeader';
 import styles from './HomeMainPage.module.css';
+import { queryAppNotice, queryPermission } from './homeFirstShow';
 import { MasonryGrid } from './MasonryGrid';
-
-/** The Bluetooth step: an explanation first unless the answer is already known. */
-async function queryPermission(): Promise<void> {
-  const status = await PermissionService.status('bluetooth');
-  if (status === 'granted' || status === 'denied') return;
-  const result = await NavigationService.showDialog(() => <PermissionTipsDialog />);
-  if (result?.['cameraBackData'] === true) await PermissionService.request('bluetooth');
-}
-
-async function queryAppNotice(): Promise<void> {
-  const reply = await new HomeRepository().queryAppNoticeData();
-  const content = reply.isSuccess ? (reply.bean?.content ?? '') : '';
-  if (content !== '') void NavigationService.showDialog(() => <AppNoticeDialog notice={content} />);
-}
 
 /** Tab 0 of the home shell: feed, categories, banners and the grid of sale entries. */
 export function HomeMainPage() {
