@@ -1,17 +1,21 @@
 import type { Page } from '@playwright/test';
 import { expect, pushRoute, test } from './fixtures';
+import { openFromHomeGrid, startAsPoorUser, touchSwipe } from './poolSteps';
 
 const BOX = { id: 201, name: '星耀卡盒' };
+/** The seeded user's one-more-pack voucher of that box. */
+const VOUCHER = { id: 201, goods_id: 20199, name: '星耀卡盒再来一包券', onceMore: true };
 
-async function openBox(page: Page, args: Record<string, unknown> = BOX) {
-  await pushRoute(page, '/card/hot', args);
+async function openBox(page: Page) {
+  await openFromHomeGrid(page, BOX.name);
   await expect(page.getByRole('heading', { name: BOX.name })).toBeVisible();
 }
 
 const sheet = (page: Page) => page.getByTestId('pay-dialog');
+const stackLabel = (page: Page) => page.getByText(/张 待翻卡|已翻卡/);
 
 test.describe('card box purchase', () => {
-  test('a whole box: sheet, opening video, stacking page, flip all, "前往仓库"', async ({
+  test('a whole box: sheet, opening video, stacking page, flip by touch, flip all, "前往仓库"', async ({
     signedInApp: page,
     standIn,
   }) => {
@@ -36,15 +40,90 @@ test.describe('card box purchase', () => {
 
     await page.getByText(/张 待翻卡/).click();
     const flip = page.getByTestId('flip-page');
-    await expect(flip.getByTestId('flip-counter')).toHaveText(/^1\//);
+    const counter = flip.getByTestId('flip-counter');
+    await expect(counter).toHaveText(/^1\/\d+$/);
+    const total = Number((await counter.textContent())!.split('/')[1]);
     await page.waitForTimeout(1000);
     await page.screenshot({ path: 'test-results/shots/box-flip-first.png' });
+    if (total > 1) {
+      // A swipe brings the next card to the middle, which turns over by itself.
+      await touchSwipe(page, 280, 420, -200);
+      await expect(counter).toHaveText(`2/${total}`);
+      await expect(flip.getByRole('button', { name: '第2张' })).toHaveAttribute(
+        'data-side',
+        /turning|up/,
+      );
+      await page.waitForTimeout(1000);
+      await page.screenshot({ path: 'test-results/shots/box-flip-swiped.png' });
+    }
     await flip.getByRole('button', { name: '一键拆卡' }).click();
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/shots/box-flip-all.png' });
+
+    // Back on the stacking page every rare card is face up.
+    await page.goBack();
+    await expect(stackLabel(page)).toHaveText('已翻卡');
+    await page.getByText('已翻卡').click();
     await flip.getByRole('button', { name: '前往仓库' }).click();
     await expect(page.getByRole('tab', { name: '卡包' })).toHaveAttribute('aria-selected', 'true');
     expect(await standIn.requestsTo('/api/card/order/create')).toHaveLength(1);
+  });
+
+  test('a pack paid through Alipay opens like a settled one', async ({ page, standIn }) => {
+    await startAsPoorUser(page);
+    await openBox(page);
+    await page.getByRole('button', { name: '拆包1包' }).click();
+    await expect(sheet(page).getByText('拆包', { exact: true })).toBeVisible();
+    await expect(sheet(page).getByRole('button', { name: /确认购买/ })).toHaveText(
+      '确认购买 ￥5.00',
+    );
+    await sheet(page).getByRole('button', { name: '增加' }).click();
+    await expect(sheet(page).getByTestId('pay-count')).toHaveText('2');
+    await expect(sheet(page).getByRole('button', { name: /确认购买/ })).toHaveText(
+      '确认购买 ￥20.00',
+    );
+    await page.screenshot({ path: 'test-results/shots/box-pay-sheet.png' });
+    await sheet(page)
+      .getByRole('button', { name: /确认购买/ })
+      .click();
+    await expect(page.getByRole('heading', { name: '恭喜您获得' })).toBeVisible({
+      timeout: 20_000,
+    });
+    expect(await standIn.requestsTo('/api/payment')).toHaveLength(1);
+    expect(await standIn.requestsTo('/api/card/order/ret')).toHaveLength(1);
+  });
+
+  test('a video that fails to load goes straight to the stacking page', async ({
+    signedInApp: page,
+  }) => {
+    await page.route('**/card_animation_*.mp4', (route) => route.abort());
+    await openBox(page);
+    await page.getByRole('button', { name: '端盒' }).click();
+    await sheet(page)
+      .getByRole('button', { name: /确认购买/ })
+      .click();
+    await expect(page.getByText(/张 待翻卡/)).toBeVisible();
+    await expect(page.getByTestId('opening-video')).toHaveCount(0);
+  });
+
+  test('a one-more voucher is redeemed exactly once, and "再来一次" only returns', async ({
+    signedInApp: page,
+    standIn,
+  }) => {
+    await pushRoute(page, '/card/hot', VOUCHER);
+    await expect(page.getByRole('heading', { name: '恭喜您获得' })).toBeVisible({
+      timeout: 20_000,
+    });
+    expect(await standIn.requestsTo('/api/card/order/zlyb')).toHaveLength(1);
+    if (await page.getByText(/张 待翻卡/).isVisible()) {
+      await page.getByText(/张 待翻卡/).click();
+      await page.getByTestId('flip-page').getByRole('button', { name: '一键拆卡' }).click();
+      await page.goBack();
+    }
+    await page.getByRole('button', { name: '再来一次' }).click();
+    await expect(page.getByRole('heading', { name: BOX.name })).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(await standIn.requestsTo('/api/card/order/zlyb')).toHaveLength(1);
   });
 
   test('the opening history lists hits with the distance to the next', async ({

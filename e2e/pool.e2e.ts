@@ -1,13 +1,18 @@
 import type { Page } from '@playwright/test';
-import { SECOND_TOKEN, SECOND_USER_ID } from '../server/state/seed.ts';
-import { expect, pushRoute, seedPreferences, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openFromHomeGrid, startAsPoorUser } from './poolSteps';
 
-type Hooks = { zarvoStandIns: { scriptAlipay(answer: unknown, times?: number): void } };
+type Hooks = {
+  zarvoStandIns: {
+    scriptAlipay(answer: unknown, times?: number): void;
+    scriptAlipayError(message: string | null): void;
+  };
+};
 
 const POOL = { id: 101, name: '星河无限赏' };
 
 async function openPool(page: Page) {
-  await pushRoute(page, '/card/pool/detail', POOL);
+  await openFromHomeGrid(page, POOL.name);
   await expect(page.getByRole('heading', { name: POOL.name })).toBeVisible();
 }
 
@@ -15,14 +20,9 @@ async function scriptAlipay(page: Page, answer: unknown) {
   await page.evaluate((a) => (window as unknown as Hooks).zarvoStandIns.scriptAlipay(a), answer);
 }
 
-/** The second seeded user has a balance of 10 and no gems: 19.90 of a draw is left to Alipay. */
+/** 19.90 of a draw is left to Alipay for the second seeded user. */
 async function buyOneAsPoorUser(page: Page) {
-  await seedPreferences(page, {
-    agreeProtocol: 'true',
-    userToken: SECOND_TOKEN,
-    userId: String(SECOND_USER_ID),
-  });
-  await page.goto('/');
+  await startAsPoorUser(page);
   await openPool(page);
   await page.getByRole('button', { name: '购买1次' }).click();
   await expect(payButton(page)).toHaveText('确认购买 ￥19.90');
@@ -113,5 +113,59 @@ test.describe('card pool purchase', () => {
     await expect(history.getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
     const asked = await standIn.requestsTo('/api/wxs/record');
     expect(asked.map((r) => r.query?.kind)).toEqual(['1', '2']);
+  });
+
+  test('a platform error of Alipay, and a paid order the server has not settled, keep the sheet open', async ({
+    page,
+    standIn,
+  }) => {
+    await buyOneAsPoorUser(page);
+    await page.evaluate(() =>
+      (window as unknown as Hooks).zarvoStandIns.scriptAlipayError('通道异常'),
+    );
+    await payButton(page).click();
+    await expect(page.getByText('支付失败: 通道异常')).toBeVisible();
+
+    await standIn.script('GET', '/api/wxs/order/ret', {
+      code: 0,
+      data: { trade_no: 'T-LATE', success: false },
+    });
+    await payButton(page).click();
+    await expect(page.getByText('购买失败!')).toBeVisible();
+    await expect(sheet(page)).toBeVisible();
+    // Two orders, each paid once; the unsettled one is not paid again.
+    expect(await standIn.requestsTo('/api/wxs/order/create')).toHaveLength(2);
+    expect(await standIn.requestsTo('/api/payment')).toHaveLength(2);
+  });
+
+  test('a sign-out answer during the purchase ends the login', async ({
+    signedInApp: page,
+    standIn,
+  }) => {
+    await openPool(page);
+    await page.getByRole('button', { name: '购买1次' }).click();
+    await expect(payButton(page)).toHaveText('确认购买 ￥0.00');
+    await standIn.script('POST', '/api/wxs/order/create', { code: -2, msg: '登录已失效' });
+    await payButton(page).click();
+    await expect(page.getByTestId('pay-dialog')).toBeHidden();
+    await expect(page.getByText('登录已失效')).toBeVisible();
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.userToken')),
+    ).toBeNull();
+  });
+
+  test('a ten-draw shows its cards in three columns of 3, 4 and 3', async ({
+    signedInApp: page,
+  }) => {
+    await openPool(page);
+    await page.getByRole('button', { name: '购买10次' }).click();
+    await payButton(page).click();
+    const dialog = page.getByTestId('card-draw-dialog');
+    const columns = dialog.getByTestId('draw-column');
+    await expect(columns).toHaveCount(3);
+    const counts = await columns.evaluateAll((list) => list.map((c) => c.children.length));
+    expect(counts).toEqual([3, 4, 3]);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'test-results/shots/pool-draw-ten.png' });
   });
 });

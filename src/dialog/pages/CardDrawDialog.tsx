@@ -78,11 +78,15 @@ export function CardDrawDialog({ args }: CardDrawDialogProps) {
       const side = (W - 48) / 3;
       body = (
         <div className={styles.tenColumns}>
-          <div className={styles.stackColumn} style={{ gap: 12 }}>
+          <div className={styles.stackColumn} style={{ gap: 12 }} data-testid="draw-column">
             {range(0, 2, side)}
           </div>
-          <div className={styles.stackColumn}>{range(3, 6, side)}</div>
-          <div className={styles.stackColumn}>{range(7, 9, side)}</div>
+          <div className={styles.stackColumn} data-testid="draw-column">
+            {range(3, 6, side)}
+          </div>
+          <div className={styles.stackColumn} data-testid="draw-column">
+            {range(7, 9, side)}
+          </div>
         </div>
       );
       break;
