@@ -111,8 +111,9 @@ test.describe('card pool purchase', () => {
     await page.screenshot({ path: 'test-results/shots/pool-history.png' });
     await history.getByRole('tab').nth(1).click();
     await expect(history.getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
-    const asked = await standIn.requestsTo('/api/wxs/record');
-    expect(asked.map((r) => r.query?.kind)).toEqual(['1', '2']);
+    await expect
+      .poll(async () => (await standIn.requestsTo('/api/wxs/record')).map((r) => r.query?.kind))
+      .toEqual(['1', '2']);
   });
 
   test('a platform error of Alipay, and a paid order the server has not settled, keep the sheet open', async ({
