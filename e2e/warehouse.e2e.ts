@@ -52,6 +52,12 @@ test('cabinet goods shipped to the default address, postage from the balance', a
   await page.getByRole('button', { name: '确定选择' }).click();
   await expect(toast(page, '还未选择需要提取的物品!')).toBeVisible();
 
+  // The picture opens the cabinet preview.
+  await page.getByRole('button', { name: '预览' }).filter({ visible: true }).first().click();
+  await expect(page.getByRole('button', { name: '关闭' })).toBeVisible();
+  await shot(page, 'warehouse-cabinet-preview');
+  await page.getByRole('button', { name: '关闭' }).click();
+
   await tiles.nth(0).click();
   await tiles.nth(1).click();
   await tiles.nth(1).click();
@@ -79,6 +85,8 @@ test('cabinet goods shipped to the default address, postage from the balance', a
 
 async function chooseTwoBagCards(page: Page) {
   await pushRoute(page, '/me/bag');
+  await expect(page.locator('button', { hasText: '已拥有' }).first()).toBeVisible();
+  await shot(page, 'warehouse-card-bag');
   await page.locator('button', { hasText: '已拥有' }).first().click();
   const plus = page.getByRole('button', { name: '增加' });
   await expect(plus.first()).toBeVisible();

@@ -47,6 +47,7 @@ export function CardBoxItemWidget({ bean, onChanged, isLimit }: CardBoxItemWidge
       <button
         type="button"
         className={styles.picture}
+        aria-label="预览"
         style={{ backgroundImage: `url(${TILE_BACKGROUND})` }}
         onClick={showPreviewDialog}
       >

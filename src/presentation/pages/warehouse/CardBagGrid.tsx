@@ -30,8 +30,10 @@ export function CardBagGrid({ list }: { list: PagedList<FlipCardCommodityBean> }
             onClick={() => open(row)}
           >
             <div className={styles.picture}>
-              {ImageUtils.bannerImageWidget(row.picture ?? '', pictureWidth / 0.68, {
-                imageFit: 'contain',
+              {ImageUtils.bannerImageWidget(row.picture ?? '', undefined, {
+                imageFit: 'cover',
+                imageRadius: 6,
+                imageWidth: pictureWidth - 20,
               })}
             </div>
             <div className={styles.name}>{row.name ?? ''}</div>
