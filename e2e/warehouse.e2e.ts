@@ -84,7 +84,9 @@ test('cabinet goods shipped to the default address, postage from the balance', a
 });
 
 async function chooseTwoBagCards(page: Page) {
-  await pushRoute(page, '/me/bag');
+  // The way in from the me tab.
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('我的仓库').click();
   await expect(page.locator('button', { hasText: '已拥有' }).first()).toBeVisible();
   await shot(page, 'warehouse-card-bag');
   await page.locator('button', { hasText: '已拥有' }).first().click();
