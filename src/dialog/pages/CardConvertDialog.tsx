@@ -11,9 +11,9 @@ import {
   type CrushSelection,
 } from '../../presentation/viewmodels/crush/crushSelection';
 import { AppUtils } from '../../utils/AppUtils';
+import { SheetTitleBar } from '../../presentation/widgets/SheetTitleBar';
 import { ImageUtils } from '../../utils/ImageUtils';
 import styles from './CardConvertDialog.module.css';
-import { SheetTitleRow } from './SheetTitleRow';
 
 export interface CardConvertDialogProps {
   bean: CrushBean | undefined;
@@ -57,7 +57,7 @@ export function CardConvertDialog({ bean, onExchange }: CardConvertDialogProps) 
 
   return (
     <div className={styles.sheet} role="dialog" aria-label="兑换商品">
-      <SheetTitleRow title="兑换商品" />
+      <SheetTitleBar title="兑换商品" onClose={() => close()} closeSize={18} />
       <div className={styles.prize}>
         <div className={styles.picture}>
           {ImageUtils.normalImageWidget(bean?.picture ?? '', 110, 110, {

@@ -1,15 +1,17 @@
 import { bottomInset, screenWidth } from '../../core/appGlobals';
+import { useCloseRoute } from '../../core/navigate/routeContext';
 import { NavigationService } from '../../core/navigate/NavigationService';
 import { SAMPLE_CARD_PICTURE } from '../../presentation/widgets/samplePictures';
+import { SheetTitleBar } from '../../presentation/widgets/SheetTitleBar';
 import { ImageUtils } from '../../utils/ImageUtils';
 import styles from './SampleConfirmSheet.module.css';
-import { SheetTitleRow } from './SheetTitleRow';
 
 /** The idle listing confirmation with sample content; "确定" returns to a fresh home. */
 export function IdleConfirmDialog() {
+  const close = useCloseRoute();
   return (
     <div className={styles.sheet} role="dialog" aria-label="出闲置确认">
-      <SheetTitleRow title="出闲置确认" />
+      <SheetTitleBar title="出闲置确认" onClose={() => close()} closeSize={18} />
       <div style={{ height: 37 }} />
       <div className={styles.label}>我出闲置的：1</div>
       <div className={styles.centred} style={{ marginTop: 12 }}>

@@ -1,17 +1,19 @@
 import { bottomInset, screenWidth } from '../../core/appGlobals';
+import { useCloseRoute } from '../../core/navigate/routeContext';
 import { SAMPLE_CARD_PICTURE } from '../../presentation/widgets/samplePictures';
+import { SheetTitleBar } from '../../presentation/widgets/SheetTitleBar';
 import { ImageUtils } from '../../utils/ImageUtils';
 import styles from './SampleConfirmSheet.module.css';
-import { SheetTitleRow } from './SheetTitleRow';
 
 const SAMPLE_CODE = '编号 0015089';
 const OFFERED_CARDS = 10;
 
 /** The deal confirmation sheet "求购确认" with sample content; "确认" starts nothing yet. */
 export function SwapBeginPublishedDialog() {
+  const close = useCloseRoute();
   return (
     <div className={styles.sheet} role="dialog" aria-label="求购确认">
-      <SheetTitleRow title="求购确认" />
+      <SheetTitleBar title="求购确认" onClose={() => close()} closeSize={18} />
       <div style={{ height: 37 }} />
       <div className={styles.label}>我闲置的：1</div>
       <div className={styles.centred} style={{ marginTop: 12, gap: 8 }}>

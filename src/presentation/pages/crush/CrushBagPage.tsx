@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
 import { bottomInset, screenWidth } from '../../../core/appGlobals';
 import { NavigationService } from '../../../core/navigate/NavigationService';
 import { useCloseRoute } from '../../../core/navigate/routeContext';
 import type { RouteArgs } from '../../../core/navigate/types';
-import { useListenable, useValue } from '../../../core/notifier';
+import { useValue } from '../../../core/notifier';
 import type { FlipCardCommodityBean } from '../../../data/models/cards';
 import { CardBagBoxItemWidget } from '../../../item/market/CardBagBoxItemWidget';
 import { useFollowStatus } from '../../../utils/GlobalLoader';
@@ -11,6 +10,7 @@ import { CrushBagViewModel } from '../../viewmodels/crush/CrushBagViewModel';
 import { ChoiceTip } from '../../widgets/ChoiceTip';
 import { SelectionBottomBar } from '../../widgets/SelectionBottomBar';
 import { TitleBar } from '../../widgets/TitleBar';
+import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
 import styles from './CrushPickerPages.module.css';
 
 /**
@@ -18,14 +18,12 @@ import styles from './CrushPickerPages.module.css';
  * a prize; closes with {"list": the choice} once exactly "count" cards are chosen.
  */
 export function CrushBagPage({ args }: { args: RouteArgs }) {
-  const [model] = useState(() => new CrushBagViewModel());
+  const model = useOwnedViewModel(
+    () => new CrushBagViewModel(),
+    (m) => m.open(args),
+  );
   const close = useCloseRoute();
-  useListenable(model);
   useFollowStatus(useValue(model.status));
-  useEffect(() => {
-    model.open(args);
-    return () => model.dispose();
-  }, [model, args]);
 
   const jumpToBagExtract = async (box: FlipCardCommodityBean) => {
     const selectorArgs = model.selectorArgsFor(box);

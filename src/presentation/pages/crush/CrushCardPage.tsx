@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { screenWidth, topInset } from '../../../core/appGlobals';
 import { NavigationService } from '../../../core/navigate/NavigationService';
 import type { RouteArgs } from '../../../core/navigate/types';
-import { useListenable, useValue } from '../../../core/notifier';
+import { useValue } from '../../../core/notifier';
 import type { CrushBean } from '../../../data/models/promotions';
 import { CardConvertDialog } from '../../../dialog/pages/CardConvertDialog';
 import { CrushPrizeItemWidget } from '../../../item/crush/CrushPrizeItemWidget';
@@ -13,17 +12,16 @@ import { MyClassicHeader } from '../../widgets/MyClassicHeader';
 import { openRulesPage } from '../../widgets/openRulesPage';
 import { OverlayBackBar } from '../../widgets/OverlayBackBar';
 import { RulesTab } from '../../widgets/RulesTab';
+import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
 import styles from './CrushCardPage.module.css';
 
 /** Route "/promotion/crush" ({"id": the activity's id as text}): the prizes of a crushing activity. */
 export function CrushCardPage({ args }: { args: RouteArgs }) {
-  const [model] = useState(() => new CrushCardViewModel());
-  useListenable(model);
+  const model = useOwnedViewModel(
+    () => new CrushCardViewModel(),
+    (m) => m.open(args),
+  );
   useFollowStatus(useValue(model.status));
-  useEffect(() => {
-    model.open(args);
-    return () => model.dispose();
-  }, [model, args]);
 
   const showConvertDialog = (prize: CrushBean) =>
     void NavigationService.showBottomSheet(() => (

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { bottomInset } from '../../../core/appGlobals';
 import { useCloseRoute } from '../../../core/navigate/routeContext';
 import type { RouteArgs } from '../../../core/navigate/types';
-import { useListenable, useValue } from '../../../core/notifier';
+import { useValue } from '../../../core/notifier';
 import { IdleSelectorItemWidget } from '../../../item/warehouse/IdleSelectorItemWidget';
 import { useFollowStatus } from '../../../utils/GlobalLoader';
 import { CrushSelectorViewModel } from '../../viewmodels/crush/CrushSelectorViewModel';
@@ -11,6 +10,7 @@ import { MyClassicHeader } from '../../widgets/MyClassicHeader';
 import { SelectionBottomBar } from '../../widgets/SelectionBottomBar';
 import { TagPillRow } from '../../widgets/TagPillRow';
 import { TitleBar } from '../../widgets/TitleBar';
+import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
 import styles from './CrushPickerPages.module.css';
 
 const doNothing = () => {};
@@ -20,14 +20,12 @@ const doNothing = () => {};
  * {"list": {box id: choice}} on "确定选择", with nothing on back.
  */
 export function CrushSelectorPage({ args }: { args: RouteArgs }) {
-  const [model] = useState(() => new CrushSelectorViewModel());
+  const model = useOwnedViewModel(
+    () => new CrushSelectorViewModel(),
+    (m) => m.open(args),
+  );
   const close = useCloseRoute();
-  useListenable(model);
   useFollowStatus(useValue(model.status));
-  useEffect(() => {
-    model.open(args);
-    return () => model.dispose();
-  }, [model, args]);
 
   return (
     <div className={styles.page}>

@@ -1,24 +1,22 @@
-import { useEffect, useState } from 'react';
 import { screenWidth } from '../../../core/appGlobals';
 import { NavigationService } from '../../../core/navigate/NavigationService';
-import { useListenable, useValue } from '../../../core/notifier';
+import { useValue } from '../../../core/notifier';
 import { CardBagBoxItemWidget } from '../../../item/market/CardBagBoxItemWidget';
 import { AppUtils } from '../../../utils/AppUtils';
 import { useFollowStatus } from '../../../utils/GlobalLoader';
 import { IdleViewModel } from '../../viewmodels/idle/IdleViewModel';
 import { MarketSearchBar } from '../../widgets/MarketSearchBar';
 import { TitleBar } from '../../widgets/TitleBar';
+import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
 import styles from './IdlePickerPages.module.css';
 
 /** Route "/market/idle": the boxes of the card bag to offer cards of, as an idle listing. */
 export function IdlePage() {
-  const [model] = useState(() => new IdleViewModel());
-  useListenable(model);
+  const model = useOwnedViewModel(
+    () => new IdleViewModel(),
+    (m) => void m.queryMyCardBag(),
+  );
   useFollowStatus(useValue(model.status));
-  useEffect(() => {
-    void model.queryMyCardBag();
-    return () => model.dispose();
-  }, [model]);
 
   const tileWidth = (screenWidth - 44) / 2;
   const pictureWidth = tileWidth - 16;

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { bottomInset } from '../../../core/appGlobals';
 import { NavigationService } from '../../../core/navigate/NavigationService';
 import type { RouteArgs } from '../../../core/navigate/types';
-import { useListenable, useValue } from '../../../core/notifier';
+import { useValue } from '../../../core/notifier';
 import { IdleConfirmDialog } from '../../../dialog/pages/IdleConfirmDialog';
 import { IdleSelectorItemWidget } from '../../../item/warehouse/IdleSelectorItemWidget';
 import { useFollowStatus } from '../../../utils/GlobalLoader';
@@ -13,6 +13,7 @@ import { MyClassicHeader } from '../../widgets/MyClassicHeader';
 import { SelectionBottomBar } from '../../widgets/SelectionBottomBar';
 import { TagPillRow } from '../../widgets/TagPillRow';
 import { TitleBar } from '../../widgets/TitleBar';
+import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
 import { useAppResumed } from '../../widgets/useAppResumed';
 import styles from './IdlePickerPages.module.css';
 
@@ -20,15 +21,13 @@ const showConfirmDialog = () => void NavigationService.showBottomSheet(() => <Id
 
 /** Route "market/idle/selector" ({"name", "box_id"}): the cards of one box and how many of each to offer. */
 export function IdleSelectorPage({ args }: { args: RouteArgs }) {
-  const [model] = useState(() => new IdleSelectorViewModel());
+  const model = useOwnedViewModel(
+    () => new IdleSelectorViewModel(),
+    (m) => m.open(args),
+  );
   const [, setResumes] = useState(0);
-  useListenable(model);
   useFollowStatus(useValue(model.status));
   useAppResumed(() => setResumes((n) => n + 1));
-  useEffect(() => {
-    model.open(args);
-    return () => model.dispose();
-  }, [model, args]);
 
   return (
     <div className={styles.page}>

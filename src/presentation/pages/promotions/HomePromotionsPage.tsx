@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { screenWidth } from '../../../core/appGlobals';
-import { useListenable, useValue } from '../../../core/notifier';
+import { useValue } from '../../../core/notifier';
 import { PromotionsItemWidget } from '../../../item/promotions/PromotionsItemWidget';
 import { GlobalLoader } from '../../../utils/GlobalLoader';
 import { HomePromotionsViewModel } from '../../viewmodels/promotions/HomePromotionsViewModel';
@@ -8,19 +8,18 @@ import { MyClassicFooter } from '../../widgets/MyClassicFooter';
 import { MyClassicHeader } from '../../widgets/MyClassicHeader';
 import { openRulesPage } from '../../widgets/openRulesPage';
 import { RulesTab } from '../../widgets/RulesTab';
+import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
 import styles from './HomePromotionsPage.module.css';
 
 /** Tab "活动" of the home shell: the running activities, each leading to its own screen. */
 export function HomePromotionsPage() {
-  const [model] = useState(() => new HomePromotionsViewModel());
-  useListenable(model);
+  const model = useOwnedViewModel(
+    () => new HomePromotionsViewModel(),
+    (m) => void m.queryPromotionsListData(),
+  );
   const status = useValue(model.status);
   // The tab stays built behind the others: it follows its status only when the status changes.
   useEffect(() => GlobalLoader.followStatus(status), [status]);
-  useEffect(() => {
-    void model.queryPromotionsListData();
-    return () => model.dispose();
-  }, [model]);
 
   return (
     <div className={styles.page}>

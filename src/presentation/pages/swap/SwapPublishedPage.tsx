@@ -1,14 +1,13 @@
-import { useEffect, useState } from 'react';
 import { bottomInset, screenWidth } from '../../../core/appGlobals';
 import { NavigationService } from '../../../core/navigate/NavigationService';
 import { useCloseRoute } from '../../../core/navigate/routeContext';
-import { useListenable } from '../../../core/notifier';
 import { SwapBeginPublishedDialog } from '../../../dialog/pages/SwapBeginPublishedDialog';
 import { ImageUtils } from '../../../utils/ImageUtils';
 import { SwapPublishedViewModel } from '../../viewmodels/swap/SwapPublishedViewModel';
 import { MarketSearchBar } from '../../widgets/MarketSearchBar';
 import { SAMPLE_SERIES_PICTURE } from '../../widgets/samplePictures';
 import { TitleBar } from '../../widgets/TitleBar';
+import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
 import { SelectorSuccessWidget } from './SelectorSuccessWidget';
 import styles from './SwapPublishedPage.module.css';
 
@@ -21,9 +20,7 @@ function SuccessNotice() {
 
 /** Route "/marker/swap": the sample series of a swap; the picker's returns are counted. */
 export function SwapPublishedPage() {
-  const [model] = useState(() => new SwapPublishedViewModel());
-  useListenable(model);
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useOwnedViewModel(() => new SwapPublishedViewModel());
 
   const openSelector = async () => {
     const result = await NavigationService.push('/marker/swap/selector');

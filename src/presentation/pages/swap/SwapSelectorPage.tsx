@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
 import { bottomInset } from '../../../core/appGlobals';
 import { useCloseRoute } from '../../../core/navigate/routeContext';
-import { useListenable } from '../../../core/notifier';
 import { FlipCardCommodityBean } from '../../../data/models/cards';
 import { IdleSelectorItemWidget } from '../../../item/warehouse/IdleSelectorItemWidget';
 import { SwapSelectorViewModel } from '../../viewmodels/swap/SwapSelectorViewModel';
@@ -9,6 +7,7 @@ import { MarketSearchBar } from '../../widgets/MarketSearchBar';
 import { SelectionBottomBar } from '../../widgets/SelectionBottomBar';
 import { TagPillRow } from '../../widgets/TagPillRow';
 import { TitleBar } from '../../widgets/TitleBar';
+import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
 import { useAppResumed } from '../../widgets/useAppResumed';
 import styles from '../idle/IdlePickerPages.module.css';
 
@@ -22,11 +21,9 @@ const doNothing = () => {};
  * with nothing to reload, the grid has no pulls.
  */
 export function SwapSelectorPage() {
-  const [model] = useState(() => new SwapSelectorViewModel());
+  const model = useOwnedViewModel(() => new SwapSelectorViewModel());
   const close = useCloseRoute();
-  useListenable(model);
   useAppResumed(() => model.refreshData());
-  useEffect(() => () => model.dispose(), [model]);
 
   return (
     <div className={styles.page}>

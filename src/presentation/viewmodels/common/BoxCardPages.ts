@@ -5,8 +5,10 @@ import type { FlipCardCommodityBean, IllustrationsBean, TagBean } from '../../..
 import { CardRepository } from '../../../data/repositories/CardRepository';
 import { AppUtils } from '../../../utils/AppUtils';
 import { PagedList } from './PagedList';
+import { refreshWithOutcome } from './refreshWithOutcome';
 
 const CARD_PAGE = 50;
+const REFRESH_DELAY_MS = 3000;
 
 /**
  * The cards of one box in pages of 50, filtered by one of the box's tags: the
@@ -61,8 +63,14 @@ export abstract class BoxCardPages extends ChangeNotifier {
     return this.list.restart();
   }
 
+  /** Pull-down: page 1, completed after 3 s at the earliest and failing when the reload failed. */
   refresh(): Promise<void> {
-    return this.list.refresh();
+    return refreshWithOutcome(
+      () => this.queryContentList(),
+      this.status,
+      (ms) => new Promise((resolve) => this.setTimer(resolve, ms)),
+      REFRESH_DELAY_MS,
+    );
   }
 
   loadMore(): Promise<void> {

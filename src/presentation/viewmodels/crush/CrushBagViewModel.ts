@@ -3,6 +3,8 @@ import type { RouteArgs, RouteResult } from '../../../core/navigate/types';
 import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
 import type { FlipCardCommodityBean } from '../../../data/models/cards';
 import { CrushRepository } from '../../../data/repositories/CrushRepository';
+import { requestWithStatus } from '../common/requestWithStatus';
+import { intArg, textArg } from '../common/routeArgs';
 import { AppUtils } from '../../../utils/AppUtils';
 import {
   choiceTotal,
@@ -13,11 +15,6 @@ import {
 } from './crushSelection';
 
 const TIP_SECONDS = 3;
-
-function integerArg(args: RouteArgs, key: string): number {
-  const value = args[key];
-  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
-}
 
 /**
  * The box picker of a crushing exchange: the boxes whose cards count for the
@@ -36,21 +33,17 @@ export class CrushBagViewModel extends ChangeNotifier {
   private stopTipsTimer: (() => void) | undefined;
 
   open(args: RouteArgs): void {
-    this.prizeId = integerArg(args, 'id');
-    const name = args['name'];
-    this.name = typeof name === 'string' ? name : '';
-    this.requiredCount = integerArg(args, 'count');
+    this.prizeId = intArg(args, 'id');
+    this.name = textArg(args, 'name');
+    this.requiredCount = intArg(args, 'count');
     void this.queryUserCardBag();
   }
 
   async queryUserCardBag(): Promise<void> {
-    this.status.value = RequestStatus.loading;
-    this.notifyListeners();
-    const response = await new CrushRepository().queryUserCrushBag({ id: this.prizeId });
-    if (this.isDisposed) return;
-    this.status.value = response.status;
-    if (response.code !== 0) AppUtils.showToast(response.msg);
-    else if (response.bean) this.boxList.push(...response.bean);
+    const response = await requestWithStatus(this, () =>
+      new CrushRepository().queryUserCrushBag({ id: this.prizeId }),
+    );
+    if (response.bean) this.boxList.push(...response.bean);
     this.notifyListeners();
   }
 

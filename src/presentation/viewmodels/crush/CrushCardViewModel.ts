@@ -5,7 +5,7 @@ import type { CrushBean } from '../../../data/models/promotions';
 import { CrushRepository } from '../../../data/repositories/CrushRepository';
 import { AppUtils } from '../../../utils/AppUtils';
 import { PagedList } from '../common/PagedList';
-import { refreshWithOutcome } from '../promotions/refreshWithOutcome';
+import { refreshWithOutcome } from '../common/refreshWithOutcome';
 
 const REFRESH_DELAY_MS = 1000;
 

@@ -1,12 +1,8 @@
 import type { RouteArgs, RouteResult } from '../../../core/navigate/types';
 import type { FlipCardCommodityBean, TagBean } from '../../../data/models/cards';
 import { BoxCardPages } from '../common/BoxCardPages';
+import { intArg, textArg } from '../common/routeArgs';
 import { choiceTotal, type BoxChoice, type CrushSelection } from './crushSelection';
-
-function integerArg(args: RouteArgs, key: string): number {
-  const value = args[key];
-  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
-}
 
 /** A choice carried in under "list": goods id text → whole count, others dropped. */
 function choiceArg(value: unknown): BoxChoice {
@@ -45,12 +41,11 @@ export class CrushSelectorViewModel extends BoxCardPages {
   }
 
   open(args: RouteArgs): void {
-    this.boxId = integerArg(args, 'isCardBox');
-    this.from = integerArg(args, 'from');
-    const name = args['name'];
-    this.name = typeof name === 'string' ? name : '';
-    this.requiredCount = integerArg(args, 'count');
-    this.chosenElsewhere = Math.max(0, integerArg(args, 'chosenElsewhere'));
+    this.boxId = intArg(args, 'isCardBox');
+    this.from = intArg(args, 'from');
+    this.name = textArg(args, 'name');
+    this.requiredCount = intArg(args, 'count');
+    this.chosenElsewhere = Math.max(0, intArg(args, 'chosenElsewhere'));
     this.choice = choiceArg(args['list']);
     this.allSelectorNumber = choiceTotal(this.choice);
     this.notifyListeners();

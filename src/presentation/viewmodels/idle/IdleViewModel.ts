@@ -2,7 +2,7 @@ import { RequestStatus } from '../../../core/http/RequestStatus';
 import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
 import type { FlipCardCommodityBean } from '../../../data/models/cards';
 import { MeRepository } from '../../../data/repositories/MeRepository';
-import { AppUtils } from '../../../utils/AppUtils';
+import { requestWithStatus } from '../common/requestWithStatus';
 
 /** The idle listing's box picker: the boxes of the user's card bag, loaded once. */
 export class IdleViewModel extends ChangeNotifier {
@@ -11,14 +11,11 @@ export class IdleViewModel extends ChangeNotifier {
   cardBagList: FlipCardCommodityBean[] = [];
 
   async queryMyCardBag(): Promise<void> {
-    this.status.value = RequestStatus.loading;
     this.cardBagList = [];
-    this.notifyListeners();
-    const response = await new MeRepository().queryMineCardBag({ page: this.page });
-    if (this.isDisposed) return;
-    this.status.value = response.status;
-    if (response.code !== 0) AppUtils.showToast(response.msg);
-    else if (response.bean) this.cardBagList.push(...response.bean);
+    const response = await requestWithStatus(this, () =>
+      new MeRepository().queryMineCardBag({ page: this.page }),
+    );
+    if (response.bean) this.cardBagList.push(...response.bean);
     this.notifyListeners();
   }
 

@@ -3,7 +3,7 @@ import { RequestStatus } from '../../../core/http/RequestStatus';
 import type { PromotionsBean } from '../../../data/models/promotions';
 import { activityRoute } from './activityRoute';
 import { HomePromotionsViewModel } from './HomePromotionsViewModel';
-import { RefreshFailed } from './refreshWithOutcome';
+import { RefreshFailed } from '../common/refreshWithOutcome';
 
 const pushed: Array<[string, unknown]> = [];
 const toasts: string[] = [];

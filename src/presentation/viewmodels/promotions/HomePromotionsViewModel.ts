@@ -5,7 +5,7 @@ import type { PromotionsBean } from '../../../data/models/promotions';
 import { PromotionsRepository } from '../../../data/repositories/PromotionsRepository';
 import { PagedList } from '../common/PagedList';
 import { activityRoute } from './activityRoute';
-import { refreshWithOutcome } from './refreshWithOutcome';
+import { refreshWithOutcome } from '../common/refreshWithOutcome';
 
 const REFRESH_DELAY_MS = 3000;
 

@@ -1,0 +1,77 @@
+import { readFileSync } from 'node:fs';
+import { expect, pushRoute, test } from './fixtures';
+
+// The route names as the app's own table writes them.
+const TABLE = readFileSync(new URL('../src/core/navigate/AppRouter.ts', import.meta.url), 'utf8');
+const ROUTES = [...TABLE.matchAll(/route\(\s*'([^']*)',\s*'([A-Za-z]+)'/g)].map((m) => ({
+  name: m[1]!,
+  screen: m[2]!,
+}));
+
+/** Arguments the routes' pushers give; routes not named here are pushed with none. */
+const ARGS: Record<string, Record<string, unknown>> = {
+  '/web': { webTitle: '活动规则', webUrl: 'about:blank' },
+  'me/address': { type: 1 },
+  '/card/pool/detail': { id: 101 },
+  '/card/hot': { id: 201, name: '星耀卡盒' },
+  '/me/bag': { type: 1 },
+  '/col/details': { noBarAction: false },
+  '/card/hot/details': { id: 201 },
+  'market/idle/selector': { name: '星耀卡盒', box_id: 201 },
+  '/promotion/crush': { id: '9001' },
+  '/home/hor': { id: 1, name: '热门' },
+  '/card/flip': { list: [], backPic: '' },
+  '/card/stacking': { backPic: '' },
+  '/support/image': { list: [], index: 0 },
+  '/card/extract': { isCardBox: 201, from: 1 },
+  '/card/extract/order': { isCardBox: 201 },
+  '/me/coupon': { buyType: 1 },
+  '/match/main': { id: 301, name: '对对碰' },
+  '/match/history': { id: 301 },
+  '/match/begin': { box_id: 301, name: '对对碰', list: [] },
+  '/match/gameOver': { box_id: 301 },
+  '/crush/bag': { id: 1, name: '星耀6星闪卡', count: 5 },
+  '/crush/selector': { isCardBox: 201, from: 1, name: '星耀卡盒', count: 5 },
+};
+
+/** Routes whose screens are still being built; each comes off this list when its screen lands. */
+const NOT_BUILT_YET = new Set<string>([
+  '/card/pool/detail',
+  '/card/hot',
+  '/collection/card',
+  '/col/details',
+  '/card/advanced',
+  '/card/flip',
+  '/card/stacking',
+  '/card/advanced/success',
+  '/card/advanced/history',
+  '/me/partner',
+  '/red/bag',
+  '/match/main',
+  '/red/history',
+  '/match/history',
+  '/match/begin',
+  '/match/gameOver',
+  '/match/challenge',
+]);
+
+test('the route table has the 57 routes', () => {
+  expect(ROUTES).toHaveLength(57);
+  expect(new Set(ROUTES.map((r) => r.name)).size).toBe(57);
+});
+
+for (const { name, screen } of ROUTES.filter((r) => r.name !== '/')) {
+  test(`"${name}" opens ${screen}, not a placeholder, without a page error`, async ({
+    signedInApp: page,
+  }) => {
+    test.fixme(NOT_BUILT_YET.has(name), 'screen not built yet');
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await pushRoute(page, name, ARGS[name]);
+    await page.waitForTimeout(800);
+    await expect(page.getByRole('heading', { name: screen, exact: true })).toHaveCount(0);
+    await expect(page.getByText('页面加载失败，请返回重试')).toHaveCount(0);
+    await expect(page.getByText(/No route defined/)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
