@@ -1,5 +1,5 @@
-import { App } from '@capacitor/app';
 import { useEffect, useRef } from 'react';
+import { subscribeAppActive } from './appLifecycle';
 
 /** Calls `onResumed` whenever the app comes back to the foreground while the caller is mounted. */
 export function useAppResumed(onResumed: () => void): void {
@@ -7,18 +7,11 @@ export function useAppResumed(onResumed: () => void): void {
   useEffect(() => {
     latest.current = onResumed;
   });
-  useEffect(() => {
-    let removed = false;
-    let remove: (() => void) | undefined;
-    void App.addListener('appStateChange', ({ isActive }) => {
-      if (isActive) latest.current();
-    }).then((handle) => {
-      remove = () => void handle.remove();
-      if (removed) remove();
-    });
-    return () => {
-      removed = true;
-      remove?.();
-    };
-  }, []);
+  useEffect(
+    () =>
+      subscribeAppActive((active) => {
+        if (active) latest.current();
+      }),
+    [],
+  );
 }
