@@ -46,10 +46,10 @@ test("a coupon picked in the pool's payment sheet is sent with its order", async
   const sheet = page.getByTestId('pay-dialog');
   await sheet.getByRole('button', { name: /优惠券/ }).click();
   await expect(page.getByRole('heading', { name: '优惠券' })).toBeVisible();
-  expect((await standIn.requestsTo('/api/app/coupon'))[0]?.query).toEqual({
-    type: '1',
-    box_id: '101',
-  });
+  // The page is shown before its request has reached the stand-in.
+  await expect
+    .poll(async () => (await standIn.requestsTo('/api/app/coupon'))[0]?.query)
+    .toEqual({ type: '1', box_id: '101' });
   const chosen = page.getByTestId('coupon-item').filter({ hasText: '无限赏满减券' });
   await chosen.click();
   await expect(page.getByRole('heading', { name: '优惠券' })).toHaveCount(0);
