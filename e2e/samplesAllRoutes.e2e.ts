@@ -36,19 +36,7 @@ const ARGS: Record<string, Record<string, unknown>> = {
 
 /** Routes whose screens are still being built; each comes off this list when its screen lands. */
 const NOT_BUILT_YET = new Set<string>([
-  '/card/pool/detail',
-  '/card/hot',
-  '/collection/card',
-  '/col/details',
-  '/card/advanced',
-  '/card/flip',
-  '/card/stacking',
-  '/card/advanced/success',
-  '/card/advanced/history',
-  '/me/partner',
-  '/red/bag',
   '/match/main',
-  '/red/history',
   '/match/history',
   '/match/begin',
   '/match/gameOver',
