@@ -198,5 +198,6 @@ test('a large picture is decoded at its bounded size; a missing one shows the fa
   await page.evaluate(() =>
     (window as unknown as WithHooks).zarvoStandIns.shell.showPicture(90, 160, 0, 0),
   );
-  await expect(page.locator('[data-load="failed"]')).toHaveCount(1);
+  // Only the picture hosts: the home tab underneath has pictures of its own.
+  await expect(page.getByTestId('picture-host').locator('[data-load="failed"]')).toHaveCount(1);
 });

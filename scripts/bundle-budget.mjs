@@ -1,6 +1,7 @@
 // Sums the gzip size of the JS and CSS that the first screen loads: the entry
 // with its static imports, plus the home shell's lazy chunk with its static
-// imports (route "/" is what every start shows). Fails above the budget.
+// imports (route "/" is what every start shows; it normally ships in the entry
+// itself and then has no chunk of its own). Fails above the budget.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -19,7 +20,10 @@ const visit = (key) => {
   for (const css of chunk.css ?? []) files.add(css);
   for (const imported of chunk.imports ?? []) visit(imported);
 };
-FIRST_SCREEN_MODULES.forEach(visit);
+visit('index.html');
+FIRST_SCREEN_MODULES.slice(1)
+  .filter((key) => manifest[key])
+  .forEach(visit);
 
 let total = 0;
 for (const file of [...files].filter((name) => /\.(js|css)$/.test(name))) {

@@ -2,14 +2,18 @@ import { createRoot } from 'react-dom/client';
 import { connectApiClient } from './app/apiSession';
 import { installGuardedZone } from './app/guardedZone';
 import { MyApp } from './app/MyApp';
+// Every start shows the home shell and first reads the preferences: both ship
+// in the entry, so the first screen waits for no second script request.
+import '@capacitor/preferences/dist/esm/web';
+import './presentation/pages/home/HomePage';
 import { UserData } from './data/datasources/UserData';
 import './styles';
 
 async function main(): Promise<void> {
   installGuardedZone();
-  if (__ZARVO_STAND_INS__) {
-    (await import('./standIns/standInScript')).installStandIns();
-  }
+  // The switches load beside the first screen, never before it; presets that
+  // must hold before the app starts are applied by the stand-ins' own state.
+  if (__ZARVO_STAND_INS__) void import('./standIns/standInScript').then((m) => m.installStandIns());
   const container = document.getElementById('root');
   if (!container) return;
   try {

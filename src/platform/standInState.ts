@@ -24,3 +24,27 @@ export const standInState = {
   /** The token the carrier one-tap login hands out; null: the one-tap login fails. */
   oneTapToken: null as string | null,
 };
+
+/** Values a browser test sets in an init script (`window.zarvoStandInPreset`) before the app starts. */
+export interface StandInPreset {
+  weChatInstalled?: boolean;
+  weChatRegistration?: 'ok' | 'error';
+  androidBrand?: string | null | Exclude<HostAnswer, { answer: unknown }>;
+  oneTapToken?: string | null;
+}
+
+export function brandAnswer(
+  answer: string | null | Exclude<HostAnswer, { answer: unknown }>,
+): HostAnswer {
+  return typeof answer === 'object' && answer !== null ? answer : { answer };
+}
+
+// Applied when this module loads, before any host call can read the state.
+if (scriptable && typeof window !== 'undefined') {
+  const preset = (window as { zarvoStandInPreset?: StandInPreset }).zarvoStandInPreset ?? {};
+  if (preset.weChatInstalled !== undefined) standInState.weChatInstalled = preset.weChatInstalled;
+  if (preset.weChatRegistration) standInState.weChatRegistration = preset.weChatRegistration;
+  if (preset.androidBrand !== undefined)
+    standInState.androidBrand = brandAnswer(preset.androidBrand);
+  if (preset.oneTapToken !== undefined) standInState.oneTapToken = preset.oneTapToken;
+}

@@ -7,7 +7,12 @@ import { NavigationService } from '../core/navigate/NavigationService';
 import { shellStandIns } from './shellStandIns';
 import { oneTapStandIn } from '../platform/oneTapStandIn';
 import { permissionStandIn } from '../platform/permissionsWeb';
-import { standInState, type HostAnswer } from '../platform/standInState';
+import {
+  brandAnswer,
+  standInState,
+  type HostAnswer,
+  type StandInPreset,
+} from '../platform/standInState';
 
 export interface StandInControls {
   /** The next `times` Alipay calls answer `answer` (a map such as {resultStatus: "6001", memo: "…"}, or anything else). */
@@ -38,22 +43,11 @@ export interface StandInControls {
   routeResults(): unknown[];
 }
 
-export interface StandInPreset {
-  weChatInstalled?: boolean;
-  weChatRegistration?: 'ok' | 'error';
-  androidBrand?: string | null | Exclude<HostAnswer, { answer: unknown }>;
-  oneTapToken?: string | null;
-}
-
 declare global {
   interface Window {
     zarvoStandIns?: StandInControls;
     zarvoStandInPreset?: StandInPreset;
   }
-}
-
-function brandAnswer(answer: string | null | Exclude<HostAnswer, { answer: unknown }>): HostAnswer {
-  return typeof answer === 'object' && answer !== null ? answer : { answer };
 }
 
 const poppedResults: unknown[] = [];
@@ -92,12 +86,7 @@ export const standInControls: StandInControls = {
   routeResults: () => [...poppedResults],
 };
 
+/** Puts the switches on `window`; the presets were applied by `standInState` when it loaded. */
 export function installStandIns(): void {
-  const preset = window.zarvoStandInPreset ?? {};
-  if (preset.weChatInstalled !== undefined)
-    standInControls.setWeChatInstalled(preset.weChatInstalled);
-  if (preset.weChatRegistration) standInControls.setWeChatRegistration(preset.weChatRegistration);
-  if (preset.androidBrand !== undefined) standInControls.setAndroidBrand(preset.androidBrand);
-  if (preset.oneTapToken !== undefined) standInControls.setOneTapToken(preset.oneTapToken);
   window.zarvoStandIns = standInControls;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { recordScreenSize, screenHeight, screenWidth } from '../../../core/appGlobals';
 import { useListenable } from '../../../core/notifier';
 import { UserData } from '../../../data/datasources/UserData';
@@ -54,7 +54,9 @@ function HomeShell() {
             className={`${styles.tab} ${index === home.currentIndex ? '' : styles.inactive}`}
             aria-hidden={index !== home.currentIndex}
           >
-            <Tab meViewModel={meViewModel} />
+            <Suspense fallback={null}>
+              <Tab meViewModel={meViewModel} />
+            </Suspense>
           </div>
         ))}
       </div>

@@ -1,19 +1,22 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { HomeMeViewModel } from '../../viewmodels/me/HomeMeViewModel';
-import { HomeMarketPage } from '../market/HomeMarketPage';
-import { HomeMePage } from '../me/HomeMePage';
-import { HomePromotionsPage } from '../promotions/HomePromotionsPage';
-import { HomeMainPage } from './HomeMainPage';
 
 export interface HomeTabProps {
   /** The shell's me view model; only the me tab reads it. */
   meViewModel: HomeMeViewModel;
 }
 
-// The four tab screens in bar order; each tab's own screen replaces its entry.
+type TabModule<K extends string> = Record<K, ComponentType<HomeTabProps>>;
+
+/** A tab screen that loads beside the shell: the bottom bar never waits for a tab's code. */
+function tab<K extends string>(load: () => Promise<TabModule<K>>, name: K) {
+  return lazy(async () => ({ default: (await load())[name] }));
+}
+
+// The four tab screens in bar order, one line each; each tab's own screen replaces its entry.
 export const HOME_TABS: ReadonlyArray<ComponentType<HomeTabProps>> = [
-  HomeMainPage,
-  HomeMarketPage,
-  HomePromotionsPage,
-  HomeMePage,
+  tab(() => import('./HomeMainPage'), 'HomeMainPage'),
+  tab(() => import('../market/HomeMarketPage'), 'HomeMarketPage'),
+  tab(() => import('../promotions/HomePromotionsPage'), 'HomePromotionsPage'),
+  tab(() => import('../me/HomeMePage'), 'HomeMePage'),
 ];
