@@ -212,6 +212,18 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
     if (body.coin !== undefined) user.coin = body.coin as number;
     return { ok: true };
   });
+  // The seeded user's running match game, so a test can play it by its cards.
+  app.get('/__standin/match', async (request) => {
+    const boxId = Number((request.query as Record<string, string>).box_id);
+    const game = state.matchGames.get(`${state.seededSession.userId}:${boxId}`);
+    if (!game) return { board: null };
+    return {
+      board: game.board.map((c) => c.id),
+      chance: game.chance,
+      offer: game.offer.length,
+      jokerId: game.jokerId,
+    };
+  });
 
   await app.register(fastifyStatic, { root: MEDIA_DIR, prefix: MEDIA_PREFIX, maxAge: 3600_000 });
   // The opening videos live at the root of the object-storage host.

@@ -71,7 +71,7 @@ function gameJson(
       nickname: ctx.user.nickname,
       avatar: ctx.user.avatar,
       pairs,
-      reward: [award.goods.name],
+      reward: [award.goods.picture],
     });
     ctx.state.addFeed(ctx.user, award.goods, {
       type: 2,
@@ -190,7 +190,7 @@ export const matchEndpoints: Endpoint[] = [
       record: history
         .slice(-20)
         .reverse()
-        .map((h) => ({ ...row(h), reward: h.reward })),
+        .map((h) => ({ ...row(h), reward: h.reward.map((p) => ctx.media(p)) })),
     });
   }),
 ];

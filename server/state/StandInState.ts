@@ -33,6 +33,7 @@ export interface MatchPlay {
   nickname: string;
   avatar: string;
   pairs: number;
+  /** Media paths of the awards won. */
   reward: string[];
 }
 

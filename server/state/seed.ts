@@ -211,7 +211,7 @@ function seedFeed(state: StandInState): void {
         nickname: NICKNAMES[i]!,
         avatar: `avatars/avatar-${(i % 6) + 1}.webp`,
         pairs,
-        reward: [award.goods.name],
+        reward: [award.goods.picture],
       });
     }
   }

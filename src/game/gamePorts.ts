@@ -36,10 +36,7 @@ export const systemClock: GameClock = {
 };
 
 export type GameSound =
-  | 'game_btn_clicked.mp3'
-  | 'game_card_collision.mp3'
-  | 'game_Licensing.mp3'
-  | 'game_timer.mp3';
+  'game_btn_clicked.mp3' | 'game_card_collision.mp3' | 'game_Licensing.mp3' | 'game_timer.mp3';
 
 export interface GameNavigation {
   /** Whether the game's own page is the top entry of the navigator. */

@@ -324,6 +324,7 @@ const TABLE: readonly RouteDefinition[] = [
     NONE,
     async () => (await import('../../presentation/pages/me/MeHistoryPage')).MeHistoryPage,
   ),
+<<<<<<< HEAD
   route(
     '/red/bag',
     'RedBagPage',
@@ -341,6 +342,34 @@ const TABLE: readonly RouteDefinition[] = [
   route('/match/history', 'MatchHistoryPage', MAP),
   route('/match/begin', 'MatchBeginPage', MAP),
   route('/match/gameOver', 'GameChestPage', MAP),
+=======
+  route('/red/bag', 'RedBagPage', NONE),
+  route(
+    '/match/main',
+    'MatchMainPage',
+    MAP,
+    async () => (await import('../../presentation/pages/match/MatchMainPage')).MatchMainPage,
+  ),
+  route('/red/history', 'RedBagHistoryPage', NONE),
+  route(
+    '/match/history',
+    'MatchHistoryPage',
+    MAP,
+    async () => (await import('../../presentation/pages/match/MatchHistoryPage')).MatchHistoryPage,
+  ),
+  route(
+    '/match/begin',
+    'MatchBeginPage',
+    MAP,
+    async () => (await import('../../presentation/pages/match/MatchBeginPage')).MatchBeginPage,
+  ),
+  route(
+    '/match/gameOver',
+    'GameChestPage',
+    MAP,
+    async () => (await import('../../presentation/pages/match/GameChestPage')).GameChestPage,
+  ),
+>>>>>>> 297007f (Match game on Phaser, loaded with the match routes; entry, start and wish, award chest, records and challenge pages)
   route(
     '/crush/bag',
     'CrushBagPage',
@@ -354,7 +383,12 @@ const TABLE: readonly RouteDefinition[] = [
     async () =>
       (await import('../../presentation/pages/crush/CrushSelectorPage')).CrushSelectorPage,
   ),
-  route('/match/challenge', 'MatchChallengePage', NONE),
+  route(
+    '/match/challenge',
+    'MatchChallengePage',
+    NONE,
+    async () => (await import('../../presentation/pages/match/MatchChallengePage')).MatchChallengePage,
+  ),
   route(
     'routeName',
     'TestDialog',

@@ -97,7 +97,9 @@ export class AwardStripView {
     const game = this.game;
     const progress = game.progress;
     const d = this.drawn;
+    const missing = this.tiers.some((t, i) => !t.picture && this.textureOf(i));
     if (
+      !missing &&
       d.offset === this.offset &&
       d.count === game.matchCount &&
       d.progress === progress &&
@@ -105,8 +107,13 @@ export class AwardStripView {
     ) {
       return;
     }
-    if (d.tiers !== game.awards.length) this.buildTiers();
-    this.drawn = { offset: this.offset, count: game.matchCount, progress, tiers: game.awards.length };
+    if (missing || d.tiers !== game.awards.length) this.buildTiers();
+    this.drawn = {
+      offset: this.offset,
+      count: game.matchCount,
+      progress,
+      tiers: game.awards.length,
+    };
     const g = this.graphics;
     const y0 = this.rowMiddle;
     const left = STRIP_X - this.offset;
@@ -126,13 +133,17 @@ export class AwardStripView {
     });
   }
 
+  private textureOf(tier: number): string | undefined {
+    return networkTexture(this.scene, this.game.awards[tier]?.picture ?? '', this.decoded);
+  }
+
   private buildTiers(): void {
     for (const tier of this.tiers) {
       tier.label.destroy();
       tier.picture?.destroy();
     }
-    this.tiers = this.game.awards.map((award, i) => {
-      const texture = networkTexture(this.scene, award.picture ?? '', this.decoded);
+    this.tiers = this.game.awards.map((_award, i) => {
+      const texture = this.textureOf(i);
       const picture = texture
         ? this.scene.add.image(0, 0, texture).setDisplaySize(36, 36).setDepth(11.1)
         : undefined;

@@ -25,7 +25,10 @@ class CardStackView {
     frame.fillStyle(0x130d14, 1).fillRoundedRect(left + 1, top + 2, w, h, 6);
     frame.fillStyle(0x252326, 1).fillRoundedRect(left, top, w, h, 6);
     frame.lineStyle(3, 0x464247, 1).strokeRoundedRect(left, top, w, h, 6);
-    frame.setInteractive(new Phaser.Geom.Rectangle(left, top, w, h), Phaser.Geom.Rectangle.Contains);
+    frame.setInteractive(
+      new Phaser.Geom.Rectangle(left, top, w, h),
+      Phaser.Geom.Rectangle.Contains,
+    );
     frame.on('pointerdown', onTap);
     this.frames = scene.add.graphics().setDepth(1);
     const strip = scene.add.graphics().setDepth(1.5);
@@ -76,7 +79,12 @@ export class BottomPanelView {
     private readonly decoded: (url: string) => HTMLImageElement | undefined,
   ) {
     const panel = panelLayout(metrics);
-    this.deck = new CardStackView(scene, panel.x + 46 - 30, panel.y + panel.height - 53 - 43, () => {});
+    this.deck = new CardStackView(
+      scene,
+      panel.x + 46 - 30,
+      panel.y + panel.height - 53 - 43,
+      () => {},
+    );
     this.matched = new CardStackView(
       scene,
       panel.x + panel.width - 92,
@@ -87,8 +95,12 @@ export class BottomPanelView {
     const cy = panel.y + panel.height - 96 + 43;
     const button = scene.add.circle(cx, cy, 43, 0x0b2973).setDepth(1).setInteractive();
     button.on('pointerup', () => game.tapDealButton());
-    addText(scene, cx, cy - 13, '发牌', { size: 24, bold: true }).setOrigin(0.5).setDepth(1.1);
-    this.chance = addText(scene, cx, cy + 17, '0次', { size: 12 }).setOrigin(0.5).setDepth(1.1);
+    addText(scene, cx, cy - 13, '发牌', { size: 24, bold: true })
+      .setOrigin(0.5)
+      .setDepth(1.1);
+    this.chance = addText(scene, cx, cy + 17, '0次', { size: 12 })
+      .setOrigin(0.5)
+      .setDepth(1.1);
     this.sync();
   }
 

@@ -124,7 +124,8 @@ export class MatchScene extends Phaser.Scene implements GameView {
     const b = this.banner;
     b.x += 120 * dt;
     if (b.x < width / 3) b.setAlpha(Math.min(1, Math.max(0, (b.x + w) / (width / 3 + w))));
-    else if (b.x > (2 * width) / 3) b.setAlpha(Math.max(0, 1 - (b.x - (2 * width) / 3) / (width / 3)));
+    else if (b.x > (2 * width) / 3)
+      b.setAlpha(Math.max(0, 1 - (b.x - (2 * width) / 3) / (width / 3)));
     if (b.x > width + w) b.setAlpha(0).setX(-w);
   }
 

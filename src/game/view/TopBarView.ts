@@ -60,7 +60,9 @@ export class TopBarView {
       .setOrigin(0.5)
       .setDepth(10.1);
     const hintWidth = this.hint.width + 16;
-    this.hintBox.fillStyle(0x000000, 0x4d / 255).fillRoundedRect(w / 2 - hintWidth / 2, below, hintWidth, 24, 4);
+    this.hintBox
+      .fillStyle(0x000000, 0x4d / 255)
+      .fillRoundedRect(w / 2 - hintWidth / 2, below, hintWidth, 24, 4);
     const back = scene.add
       .image(24, t + 18, 'ic_bar_back_w')
       .setOrigin(0, 0)
@@ -110,7 +112,9 @@ export class TopBarView {
     const labelHeight = this.label.height + 2;
     const left = w - 16 - (labelWidth + 12 + this.redNumber.width);
     this.labelBox.clear();
-    this.labelBox.fillStyle(0x000000, 0x4d / 255).fillRoundedRect(left, below, labelWidth, labelHeight, 4);
+    this.labelBox
+      .fillStyle(0x000000, 0x4d / 255)
+      .fillRoundedRect(left, below, labelWidth, labelHeight, 4);
     this.label.setPosition(left + 4, below + 1);
     const numberX = left + labelWidth + 12 + this.redNumber.width / 2;
     const numberY = below + labelHeight / 2;

@@ -13,6 +13,23 @@ export interface MountedGame {
   destroy(): void;
 }
 
+/**
+ * Pixels per layout pixel: the screen's density up to 2, but 1 on a software
+ * WebGL renderer, which would otherwise fill four times the pixels on the CPU.
+ */
+function renderDensity(): number {
+  const screen = Math.min(window.devicePixelRatio || 1, 2);
+  try {
+    const gl = document.createElement('canvas').getContext('webgl');
+    const info = gl?.getExtension('WEBGL_debug_renderer_info');
+    const renderer = info ? String(gl!.getParameter(info.UNMASKED_RENDERER_WEBGL)) : '';
+    gl?.getExtension('WEBGL_lose_context')?.loseContext();
+    return /swiftshader|llvmpipe|software/i.test(renderer) ? 1 : screen;
+  } catch {
+    return screen;
+  }
+}
+
 export function mountMatchGame(options: {
   parent: HTMLElement;
   game: CardMatchGame;
@@ -20,7 +37,7 @@ export function mountMatchGame(options: {
   decoded: (url: string) => HTMLImageElement | undefined;
   onSoundReady: (play: (name: GameSound) => void) => void;
 }): MountedGame {
-  const density = Math.min(window.devicePixelRatio || 1, 2);
+  const density = renderDensity();
   const { width, height } = options.metrics;
   const scene = new MatchScene({
     game: options.game,

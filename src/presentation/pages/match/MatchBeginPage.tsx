@@ -33,7 +33,8 @@ function createGame(entry: RouteEntry | undefined, sound: { play: (name: GameSou
       closeGame: () => {
         if (entry) NavigationService.removeRoute(entry);
       },
-      replaceWithChest: (args) => void NavigationService.popAndPushNamed('/match/gameOver', { args }),
+      replaceWithChest: (args) =>
+        void NavigationService.popAndPushNamed('/match/gameOver', { args }),
       showMatchedCards: (pictures) =>
         void NavigationService.showDialog(() => <MatchedCardDialog pictures={pictures} />, {
           name: 'MatchedCardDialog',

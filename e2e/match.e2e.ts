@@ -1,0 +1,184 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type StandIn } from './fixtures';
+
+const SHOTS = 'test-results/shots';
+const BOX_ID = 301;
+
+type Hooks = { zarvoStandIns: { pushRoute(name: string, args: Record<string, unknown>): boolean } };
+
+async function openMatchBox(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        return (window as unknown as Hooks).zarvoStandIns.pushRoute('/match/main', {
+          id: 301,
+          name: '萌宠对对碰',
+        });
+      }),
+    )
+    .toBe(true);
+  await expect(page.getByText('萌宠挑战大奖')).toBeVisible();
+}
+
+interface ServerGame {
+  board: number[] | null;
+  chance: number;
+  offer: number;
+  jokerId: number;
+}
+
+async function serverGame(standIn: StandIn): Promise<ServerGame> {
+  const reply = await fetch(`${standIn.url}/__standin/match?box_id=${BOX_ID}`);
+  return (await reply.json()) as ServerGame;
+}
+
+// Where the game draws things on the 375 × 812 screen (no insets in the browser).
+const W = 375;
+const H = 812;
+const CARD_W = (W - 70) / 3;
+const CARD_H = CARD_W / 0.73;
+function slotCentre(slot: number): { x: number; y: number } {
+  const left = (W - (3 * CARD_W + 12)) / 2;
+  const top = (H - (3 * CARD_H + 12)) / 2;
+  return {
+    x: left + (slot % 3) * (CARD_W + 6) + CARD_W / 2,
+    y: top + Math.floor(slot / 3) * (CARD_H + 6) + CARD_H / 2,
+  };
+}
+const PANEL_H = (W - 32) / 2.77;
+const DEAL_BUTTON = { x: 16 + (W - 32 - 32) / 2, y: H - PANEL_H - 96 + 43 + PANEL_H };
+const FIRST_OFFER = { x: 16 + (W - 60) / 6, y: H / 2 + 100 };
+
+function findPair(board: number[], jokerId: number): [number, number] | undefined {
+  for (let i = 0; i < board.length; i += 1) {
+    for (let j = i + 1; j < board.length; j += 1) {
+      const [a, b] = [board[i]!, board[j]!];
+      if (a > 0 && b > 0 && (a === b || a === jokerId || b === jokerId)) return [i, j];
+    }
+  }
+  return undefined;
+}
+
+async function buyEntry(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '立即购买' }).click();
+  await page.getByRole('button', { name: /确认购买/ }).click();
+}
+
+/** Chooses the second wish card and plays by tapping the board until the chest shows. */
+async function playWholeGame(page: Page, standIn: StandIn): Promise<void> {
+  const wish = page.getByRole('dialog', { name: '许愿' });
+  await expect(wish.getByText('选择一张卡牌，抽到后获得补卡机会')).toBeVisible();
+  await page.waitForTimeout(1700);
+  await page.screenshot({ path: `${SHOTS}/match-wish.png` });
+  await wish.getByRole('button', { name: '许愿卡2' }).click();
+  await wish.getByRole('button', { name: /继续\(\d+s\)/ }).click();
+  await expect(wish).toBeHidden();
+  await expect(page.locator('[data-testid="match-game"] canvas')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: `${SHOTS}/match-board.png` });
+
+  let overlayShot = false;
+  let revealShot = false;
+  const settle = (check: (g: ServerGame) => boolean, timeout: number) =>
+    expect.poll(async () => check(await serverGame(standIn)), { timeout }).toBe(true);
+  const pickFirstOffer = async () => {
+    await page.waitForTimeout(1000);
+    if (!overlayShot) {
+      await page.screenshot({ path: `${SHOTS}/match-overlay.png` });
+      overlayShot = true;
+    }
+    await page.touchscreen.tap(FIRST_OFFER.x, FIRST_OFFER.y);
+    await settle((g) => !g.board || g.offer === 0, 10_000);
+    await page.waitForTimeout(900);
+    if (!revealShot) {
+      await page.screenshot({ path: `${SHOTS}/match-reveal.png` });
+      revealShot = true;
+    }
+    await page.waitForTimeout(2500);
+  };
+  for (let move = 0; move < 80; move += 1) {
+    if (await page.getByText('恭喜您获得').isVisible()) return;
+    const game = await serverGame(standIn);
+    if (!game.board) {
+      await page.waitForTimeout(1000);
+      continue;
+    }
+    const pair = findPair(game.board, game.jokerId);
+    if (game.offer > 0) {
+      await pickFirstOffer();
+    } else if (pair) {
+      for (const slot of pair) {
+        const { x, y } = slotCentre(slot);
+        await page.touchscreen.tap(x, y);
+        await page.waitForTimeout(300);
+      }
+      await settle((g) => !g.board || g.board[pair[0]] === 0, 10_000);
+      await page.waitForTimeout(500);
+    } else if (game.chance > 0) {
+      await page.touchscreen.tap(DEAL_BUTTON.x, DEAL_BUTTON.y);
+      await settle((g) => !g.board || g.offer > 0, 10_000);
+      await pickFirstOffer();
+    } else {
+      await page.waitForTimeout(1000);
+    }
+  }
+  throw new Error('the game did not end');
+}
+
+test('a match box bought from the balance: wish, a whole game, the chest and the records', async ({
+  signedInApp: page,
+  standIn,
+}) => {
+  test.setTimeout(300_000);
+  await openMatchBox(page);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/match-main.png` });
+  await buyEntry(page);
+  await playWholeGame(page, standIn);
+
+  await expect(page.getByText('恭喜您获得')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/match-chest.png` });
+  const started = await standIn.requestsTo('/api/ddp/box/wish');
+  expect(started).toHaveLength(1);
+
+  await page.getByRole('button', { name: '再来一次' }).click();
+  await page.getByRole('button', { name: '记录' }).click();
+  await expect(page.getByText('今日最佳')).toBeVisible();
+  await expect(page.getByText('卡友小蓝 获得了').first()).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/match-history.png` });
+});
+
+test('an entry paid through Alipay opens the game; a cancelled payment says why and stays', async ({
+  signedInApp: page,
+  standIn,
+}) => {
+  await fetch(`${standIn.url}/__standin/wallet`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ cashCents: 0, coin: 0 }),
+  });
+  await openMatchBox(page);
+  await page.evaluate(() =>
+    (
+      window as unknown as { zarvoStandIns: { scriptAlipay(a: unknown): void } }
+    ).zarvoStandIns.scriptAlipay({ resultStatus: '6001', memo: '用户中途取消' }),
+  );
+  await buyEntry(page);
+  await expect(page.getByText('支付失败: 用户中途取消')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '许愿' })).toBeHidden();
+
+  await buyEntry(page);
+  await expect(page.getByRole('dialog', { name: '许愿' })).toBeVisible();
+});
+
+test('a failed start is said and can be sent again', async ({ signedInApp: page, standIn }) => {
+  await openMatchBox(page);
+  await standIn.script('POST', '/api/ddp/box/start', { code: 1, msg: '服务繁忙，请稍后' });
+  await buyEntry(page);
+  const retry = page.getByRole('alertdialog', { name: '游戏未能开始' });
+  await expect(retry.getByText('服务繁忙，请稍后')).toBeVisible();
+  await retry.getByRole('button', { name: '重试' }).click();
+  await expect(page.getByRole('dialog', { name: '许愿' })).toBeVisible();
+});

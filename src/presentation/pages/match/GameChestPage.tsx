@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { screenWidth } from '../../../core/appGlobals';
+import { NavigationService } from '../../../core/navigate/NavigationService';
+import { useRouteArgs } from '../../../core/navigate/routeContext';
+import type { MatchAwardChildBean } from '../../../data/models/match';
+import { GameChestItem } from '../../../item/match/GameChestItem';
+import { chestAwards } from '../../../item/match/chestLayout';
+import { GameChestViewModel } from '../../viewmodels/match/GameChestViewModel';
+import styles from './GameChestPage.module.css';
+
+/** Route "/match/gameOver": the awards won, as chests; without awards only the heading and buttons. */
+export function GameChestPage() {
+  const args = useRouteArgs();
+  useState(() => new GameChestViewModel());
+  const [awards] = useState<MatchAwardChildBean[]>(() =>
+    Array.isArray(args.list) ? (args.list as MatchAwardChildBean[]).slice() : [],
+  );
+  const cellSize = (screenWidth - 86) / 2;
+  const shown = chestAwards(awards);
+  return (
+    <div className={styles.page}>
+      <div className={styles.heading}>恭喜您获得</div>
+      <div className={styles.chests}>
+        {shown.map((award, i) => (
+          <GameChestItem key={i} award={award} cellSize={cellSize} />
+        ))}
+      </div>
+      <div className={styles.buttons}>
+        <button type="button" onClick={() => void NavigationService.popAndPushNamed('/me/bag')}>
+          前往仓库
+        </button>
+        <button type="button" onClick={() => NavigationService.pop()}>
+          再来一次
+        </button>
+      </div>
+    </div>
+  );
+}
