@@ -387,7 +387,8 @@ const TABLE: readonly RouteDefinition[] = [
     '/match/challenge',
     'MatchChallengePage',
     NONE,
-    async () => (await import('../../presentation/pages/match/MatchChallengePage')).MatchChallengePage,
+    async () =>
+      (await import('../../presentation/pages/match/MatchChallengePage')).MatchChallengePage,
   ),
   route(
     'routeName',
