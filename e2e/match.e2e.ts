@@ -4,19 +4,9 @@ import { expect, test, type StandIn } from './fixtures';
 const SHOTS = 'test-results/shots';
 const BOX_ID = 301;
 
-type Hooks = { zarvoStandIns: { pushRoute(name: string, args: Record<string, unknown>): boolean } };
-
+/** The match box's tile of the home grid opens its entry page. */
 async function openMatchBox(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        return (window as unknown as Hooks).zarvoStandIns.pushRoute('/match/main', {
-          id: 301,
-          name: '萌宠对对碰',
-        });
-      }),
-    )
-    .toBe(true);
+  await page.getByText('萌宠对对碰').first().click();
   await expect(page.getByText('萌宠挑战大奖')).toBeVisible();
 }
 
