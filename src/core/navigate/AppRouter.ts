@@ -324,14 +324,18 @@ const TABLE: readonly RouteDefinition[] = [
     NONE,
     async () => (await import('../../presentation/pages/me/MeHistoryPage')).MeHistoryPage,
   ),
-<<<<<<< HEAD
   route(
     '/red/bag',
     'RedBagPage',
     NONE,
     async () => (await import('../../presentation/pages/redbag/RedBagPage')).RedBagPage,
   ),
-  route('/match/main', 'MatchMainPage', MAP),
+  route(
+    '/match/main',
+    'MatchMainPage',
+    MAP,
+    async () => (await import('../../presentation/pages/match/MatchMainPage')).MatchMainPage,
+  ),
   route(
     '/red/history',
     'RedBagHistoryPage',
@@ -339,18 +343,6 @@ const TABLE: readonly RouteDefinition[] = [
     async () =>
       (await import('../../presentation/pages/redbag/RedBagHistoryPage')).RedBagHistoryPage,
   ),
-  route('/match/history', 'MatchHistoryPage', MAP),
-  route('/match/begin', 'MatchBeginPage', MAP),
-  route('/match/gameOver', 'GameChestPage', MAP),
-=======
-  route('/red/bag', 'RedBagPage', NONE),
-  route(
-    '/match/main',
-    'MatchMainPage',
-    MAP,
-    async () => (await import('../../presentation/pages/match/MatchMainPage')).MatchMainPage,
-  ),
-  route('/red/history', 'RedBagHistoryPage', NONE),
   route(
     '/match/history',
     'MatchHistoryPage',
@@ -369,7 +361,6 @@ const TABLE: readonly RouteDefinition[] = [
     MAP,
     async () => (await import('../../presentation/pages/match/GameChestPage')).GameChestPage,
   ),
->>>>>>> 297007f (Match game on Phaser, loaded with the match routes; entry, start and wish, award chest, records and challenge pages)
   route(
     '/crush/bag',
     'CrushBagPage',
