@@ -64,13 +64,20 @@ async function playWholeGame(page: Page, standIn: StandIn): Promise<void> {
   await wish.getByRole('button', { name: /继续\(\d+s\)/ }).click();
   await expect(wish).toBeHidden();
   await expect(page.locator('[data-testid="match-game"] canvas')).toBeVisible();
-  await page.waitForTimeout(1500);
+  // The first board flies in once its pictures are loaded.
+  await page.waitForTimeout(3000);
   await page.screenshot({ path: `${SHOTS}/match-board.png` });
 
   let overlayShot = false;
   let revealShot = false;
-  const settle = (check: (g: ServerGame) => boolean, timeout: number) =>
-    expect.poll(async () => check(await serverGame(standIn)), { timeout }).toBe(true);
+  // Waits for the server to show a move took; false when it did not in time.
+  const settle = async (check: (g: ServerGame) => boolean, timeout: number) => {
+    for (const end = Date.now() + timeout; Date.now() < end;) {
+      if (check(await serverGame(standIn))) return true;
+      await page.waitForTimeout(250);
+    }
+    return false;
+  };
   const pickFirstOffer = async () => {
     await page.waitForTimeout(1000);
     if (!overlayShot) {
@@ -84,7 +91,8 @@ async function playWholeGame(page: Page, standIn: StandIn): Promise<void> {
       await page.screenshot({ path: `${SHOTS}/match-reveal.png` });
       revealShot = true;
     }
-    await page.waitForTimeout(2500);
+    // The overlay closes and the new card flies to its slot.
+    await page.waitForTimeout(4000);
   };
   for (let move = 0; move < 80; move += 1) {
     if (await page.getByText('恭喜您获得').isVisible()) return;

@@ -10,6 +10,7 @@ const HINT_AMBER = 0xffb300;
 export class BoardCardView extends Phaser.GameObjects.Container {
   private readonly glow: Phaser.GameObjects.Arc;
   private hintTimer: Phaser.Time.TimerEvent | undefined;
+  private scaleTween: Phaser.Tweens.Tween | undefined;
 
   constructor(
     scene: Phaser.Scene,
@@ -62,14 +63,18 @@ export class BoardCardView extends Phaser.GameObjects.Container {
     });
   }
 
+  /** Scales without stopping a move under way, such as the fly-in. */
+  private scaleTo(scale: number, duration: number): void {
+    this.scaleTween?.stop();
+    this.scaleTween = this.scene.tweens.add({ targets: this, scale, duration });
+  }
+
   select(): void {
-    this.scene.tweens.killTweensOf(this);
-    this.scene.tweens.add({ targets: this, scale: 1.2, duration: 100 });
+    this.scaleTo(1.2, 100);
   }
 
   unselect(): void {
-    this.scene.tweens.killTweensOf(this);
-    this.scene.tweens.add({ targets: this, scale: 1, duration: 200 });
+    this.scaleTo(1, 200);
   }
 
   bounce(): void {
