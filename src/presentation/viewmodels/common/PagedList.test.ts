@@ -112,6 +112,25 @@ describe('PagedList', () => {
     expect(list.items).toEqual(rows(0, 40));
   });
 
+  it.each([
+    { name: 'opening', loaded: 0 },
+    { name: 'pull-down after two pages', loaded: 2 },
+  ])('a failed page 1 ($name) turns pull-up off, so no page is skipped', async ({ loaded }) => {
+    const { list, take } = harness();
+    void list.restart();
+    for (let page = 1; page <= loaded; page++) {
+      if (page > 1) void list.loadMore();
+      await take(page).answer(ok(rows((page - 1) * 20, 20)));
+    }
+    if (loaded > 0) void list.refresh();
+    await take(1).answer(failed());
+    // The footer refuses every pull while there is no more.
+    expect(list.hasMore).toBe(false);
+    void list.refresh();
+    await take(1).answer(ok(rows(0, 20)));
+    expect(list.hasMore).toBe(true);
+  });
+
   it('drops the reply of a request superseded by a restart, whichever answers first', async () => {
     const { list, take } = harness();
     void list.restart();

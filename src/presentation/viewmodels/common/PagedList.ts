@@ -41,7 +41,7 @@ export interface PagedListOptions<T, B> {
  *   its reply is dropped; a load-more while a request is in flight sends nothing,
  *   so pages are never skipped or appended out of order.
  * - A failed load-more rolls the page number back, so the next pull-up asks for
- *   the same page again.
+ *   the same page again; a failed page 1 turns pull-up off until a pull-down.
  *
  * Notifies on every change; dispose drops replies still in flight.
  */
@@ -136,6 +136,8 @@ export class PagedList<T, B = readonly T[]> extends ChangeNotifier {
       this.rowsShown = rows && rows.length > 0 ? [...base, ...rows] : base;
     } else {
       if (page > 1 && this.pageAsked === page) this.pageAsked = page - 1;
+      // No first page stands behind the rows: a pull-up would skip it. Only a pull-down goes on.
+      if (page === 1) this.more = false;
       (this.options.onFailure ?? ((failed) => AppUtils.showToast(failed.msg)))(response);
     }
     this.notifyListeners();
