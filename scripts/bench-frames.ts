@@ -15,6 +15,7 @@ import { execFileSync } from 'node:child_process';
 import { chromium, type Page } from '@playwright/test';
 import browserTests from '../playwright.config.ts';
 import { startStandInServer } from '../server/app.ts';
+import { PURCHASE_SCREENS } from './benchPurchaseScreens.ts';
 
 const CPU_SLOWDOWN = 4;
 const SAMPLE_MS = 8000;
@@ -64,6 +65,7 @@ export const SCREENS: Screen[] = [
     },
     act: scrollHomeGrid,
   },
+  ...PURCHASE_SCREENS,
 ];
 
 /** A blank page that blocks its main thread for 30 ms every 250 ms. */

@@ -1,0 +1,103 @@
+// The purchase screens of the frame benchmark: the draw result with its
+// rings, the card box page with its hot-card strip, and the flip reveal.
+
+import type { Page } from '@playwright/test';
+import { SEEDED_TOKEN, SEEDED_USER_ID } from '../server/state/seed.ts';
+
+interface BenchScreen {
+  name: string;
+  open(page: Page, baseUrl: string): Promise<void>;
+  act(page: Page, untilMs: number): Promise<void>;
+}
+
+async function idle(page: Page, untilMs: number): Promise<void> {
+  await page.waitForTimeout(Math.max(0, untilMs - Date.now()));
+}
+
+/** Signed in as the seeded user, the home notice answered empty, the tile of `name` tapped. */
+async function openTile(page: Page, baseUrl: string, name: string): Promise<void> {
+  await fetch(`${baseUrl}/__standin/script`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      method: 'GET',
+      path: '/api/app/notice',
+      reply: { code: 0, data: { content: '' } },
+      times: 1000,
+    }),
+  });
+  await page.addInitScript(
+    ([token, userId]) => {
+      localStorage.setItem('CapacitorStorage.userToken', token);
+      localStorage.setItem('CapacitorStorage.userId', userId);
+    },
+    [SEEDED_TOKEN, String(SEEDED_USER_ID)] as const,
+  );
+  await page.goto(baseUrl);
+  const tile = page.getByTestId('grid-tile').filter({ hasText: name }).first();
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+}
+
+async function pay(page: Page): Promise<void> {
+  await page
+    .getByTestId('pay-dialog')
+    .getByRole('button', { name: /确认购买/ })
+    .click();
+}
+
+/** Swipes the flip slider left and right by touch until `untilMs`. */
+async function swipeCards(page: Page, untilMs: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  let left = true;
+  while (Date.now() < untilMs) {
+    const from = left ? 300 : 80;
+    const to = left ? 80 : 300;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: from, y: 420, id: 1 }],
+    });
+    for (let i = 1; i <= 10; i += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: from + ((to - from) * i) / 10, y: 420, id: 1 }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(700);
+    left = !left;
+  }
+  await cdp.detach();
+}
+
+export const PURCHASE_SCREENS: BenchScreen[] = [
+  {
+    name: 'draw result (ten cards, rings)',
+    async open(page, baseUrl) {
+      await openTile(page, baseUrl, '星河无限赏');
+      await page.getByRole('button', { name: '购买10次' }).click();
+      await pay(page);
+      await page.getByTestId('draw-column').first().waitFor();
+    },
+    act: idle,
+  },
+  {
+    name: 'card box (hot-card strip, pack, rising feed)',
+    async open(page, baseUrl) {
+      await openTile(page, baseUrl, '星耀卡盒');
+      await page.getByTestId('hot-strip').waitFor();
+    },
+    act: idle,
+  },
+  {
+    name: 'flip reveal (turns, swipes, background)',
+    async open(page, baseUrl) {
+      await openTile(page, baseUrl, '星耀卡盒');
+      await page.getByRole('button', { name: '端盒' }).click();
+      await pay(page);
+      await page.getByText(/张 待翻卡/).click({ timeout: 30_000 });
+      await page.getByTestId('flip-page').waitFor();
+    },
+    act: swipeCards,
+  },
+];
