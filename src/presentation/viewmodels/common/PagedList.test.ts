@@ -51,14 +51,17 @@ describe('PagedList', () => {
     { name: '20, 19', sizes: [20, 19], more: [true, false] },
     { name: '20, 20, empty', sizes: [20, 20, 0], more: [true, true, false] },
     { name: 'empty first page', sizes: [0], more: [false] },
+    // A reply without data (null) holds no page at all.
+    { name: 'first page without data', sizes: [null], more: [false] },
+    { name: '20, without data', sizes: [20, null], more: [true, false] },
   ])('a full page means more may follow: $name', async ({ sizes, more }) => {
     const { list, take } = harness();
     void list.restart();
     let next = 0;
     for (const [index, size] of sizes.entries()) {
       if (index > 0) void list.loadMore();
-      await take(index + 1).answer(ok(rows(next, size)));
-      next += size;
+      await take(index + 1).answer(ok(size === null ? undefined : rows(next, size)));
+      next += size ?? 0;
       expect(list.hasMore).toBe(more[index]);
     }
     expect(list.items).toEqual(rows(0, next));

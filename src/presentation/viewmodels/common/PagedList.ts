@@ -132,7 +132,7 @@ export class PagedList<T, B = readonly T[]> extends ChangeNotifier {
     if (response.isSuccess) {
       const rows = response.bean === undefined ? undefined : this.options.rows(response.bean);
       const base = page === 1 ? [] : this.rowsShown;
-      if (rows !== undefined) this.more = rows.length >= this.fullPage;
+      this.more = rows !== undefined && rows.length >= this.fullPage;
       this.rowsShown = rows && rows.length > 0 ? [...base, ...rows] : base;
     } else {
       if (page > 1 && this.pageAsked === page) this.pageAsked = page - 1;
