@@ -69,7 +69,10 @@ test('a nickname edit is sent, kept and shown by the me tab after the page close
   page,
   standIn,
 }) => {
-  await openSignedIn(page, standIn, { userNickname: '卡友小蓝' });
+  await openSignedIn(page, standIn, {
+    userNickname: '卡友小蓝',
+    userAvatar: `${standIn.url}/media/avatars/avatar-1.webp`,
+  });
   await tab(page, '我的').click();
   await page.getByRole('button', { name: '编辑资料' }).click();
   const profile = page.locator('[data-route="/me/editProfile"]');

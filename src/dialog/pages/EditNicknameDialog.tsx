@@ -1,7 +1,11 @@
 import { useState } from 'react';
 import { screenWidth } from '../../core/appGlobals';
 import { useCloseRoute } from '../../core/navigate/routeContext';
-import { NICKNAME_LIMIT, sendNickname } from '../../presentation/viewmodels/me/sendNickname';
+import {
+  limitNickname,
+  NICKNAME_LIMIT,
+  sendNickname,
+} from '../../presentation/viewmodels/me/sendNickname';
 import styles from './EditNicknameDialog.module.css';
 
 /** Closes with {"resultStr": the new nickname} once the server has taken it. */
@@ -22,19 +26,20 @@ export function EditNicknameDialog({ nickname }: { nickname: string }) {
   };
 
   return (
-    <div className={styles.panel} style={{ width: screenWidth - 48 }}>
+    // The button spans the screen less 48: the panel less its 12 of padding at each side.
+    <div className={styles.panel} style={{ width: screenWidth - 24 }}>
       <h2 className={styles.title}>修改昵称</h2>
       <div className={styles.field}>
         <input
           className={styles.input}
           value={field}
-          maxLength={NICKNAME_LIMIT}
           placeholder="请输入昵称"
           enterKeyHint="done"
           aria-label="昵称"
           onChange={(event) => {
-            setField(event.target.value);
-            setInputText(event.target.value);
+            const text = limitNickname(event.target.value);
+            setField(text);
+            setInputText(text);
           }}
           onKeyDown={(event) => {
             if (event.key === 'Enter') setInputText(event.currentTarget.value);

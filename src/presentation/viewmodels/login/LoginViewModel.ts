@@ -42,6 +42,8 @@ export class LoginViewModel extends ChangeNotifier {
     const init = await this.oneKeyLoginManager.init(settings.oneTapAppId);
     if (init.code !== ONE_TAP_SUCCESS) return;
     const name = operatorProtocolName(await this.oneKeyLoginManager.getOperatorInfo());
+    // A page closed during the permission prompt or the SDK calls says nothing.
+    if (this.isDisposed) return;
     this.protocolName = name;
     if (name === '') AppUtils.showToast('无SIM卡或非三网运营商');
     this.notifyListeners();

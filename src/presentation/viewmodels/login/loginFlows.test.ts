@@ -199,6 +199,15 @@ describe('one-tap steps that stop early', () => {
     expect(toasts.app).toEqual(said);
   });
 
+  it('a page closed before the operator answers says nothing', async () => {
+    sdk.operator = '{"protocolName":""}';
+    const model = new LoginViewModel();
+    const opening = model.initOneKeyLogin();
+    model.dispose();
+    await opening;
+    expect(toasts.app).toEqual([]);
+  });
+
   it('a failed prefetch never opens the authorisation page', async () => {
     sdk.prefetch = 1022;
     const model = new LoginViewModel();
