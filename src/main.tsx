@@ -2,10 +2,11 @@ import { createRoot } from 'react-dom/client';
 import { connectApiClient } from './app/apiSession';
 import { installGuardedZone } from './app/guardedZone';
 import { MyApp } from './app/MyApp';
+import { AppRouter } from './core/navigate/AppRouter';
 // Every start shows the home shell and first reads the preferences: both ship
 // in the entry, so the first screen waits for no second script request.
 import '@capacitor/preferences/dist/esm/web';
-import './presentation/pages/home/HomePage';
+import { HomePage } from './presentation/pages/home/HomePage';
 import { UserData } from './data/datasources/UserData';
 import './styles';
 
@@ -25,6 +26,7 @@ async function main(): Promise<void> {
     return;
   }
   connectApiClient();
+  AppRouter.provideScreen('/', HomePage);
   createRoot(container).render(<MyApp />);
 }
 

@@ -17,16 +17,26 @@ export interface RouteDefinition {
 const MAP = true;
 const NONE = false;
 
+/** Screens that ship in the entry, given by the start-up instead of loaded. */
+const provided = new Map<string, ScreenComponent>();
+
 function route(
   name: string,
   screenName: string,
   takesArgs: boolean,
   load?: () => Promise<ScreenComponent>,
 ): RouteDefinition {
-  const screen = load
+  const loaded = load
     ? lazy(async () => ({ default: await load() }))
     : placeholderScreen(screenName);
-  return { name, screenName, takesArgs, screen };
+  return {
+    name,
+    screenName,
+    takesArgs,
+    get screen() {
+      return provided.get(name) ?? loaded;
+    },
+  };
 }
 
 // Compared in this order; the names are distinct and used exactly as written.
@@ -398,6 +408,15 @@ export interface GeneratedRoute {
 
 export class AppRouter {
   static readonly routes: readonly RouteDefinition[] = TABLE;
+
+  /**
+   * Gives a route its screen directly, for a screen already in the entry:
+   * it then renders at once instead of suspending for a load, which would
+   * also hold back everything it shows until its own lazy parts arrive.
+   */
+  static provideScreen(name: string, screen: ScreenComponent): void {
+    provided.set(name, screen);
+  }
 
   /** Finds the screen of a route request; arguments must be a text-keyed map. */
   static generateRoute(name: string, args?: unknown): GeneratedRoute {

@@ -192,4 +192,12 @@ describe('AppRouter', () => {
   it('raises a TypeError for arguments that are not a map', () => {
     expect(() => AppRouter.generateRoute('/web', [1])).toThrow(TypeError);
   });
+
+  it('renders a provided screen in place of loading it', () => {
+    const lazyScreen = AppRouter.generateRoute('routeName').definition!.screen;
+    const Provided = () => null;
+    AppRouter.provideScreen('routeName', Provided);
+    expect(AppRouter.generateRoute('routeName').definition!.screen).toBe(Provided);
+    AppRouter.provideScreen('routeName', lazyScreen);
+  });
 });

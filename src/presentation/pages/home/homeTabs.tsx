@@ -8,9 +8,21 @@ export interface HomeTabProps {
 
 type TabModule<K extends string> = Record<K, ComponentType<HomeTabProps>>;
 
-/** A tab screen that loads beside the shell: the bottom bar never waits for a tab's code. */
+/**
+ * A tab screen that loads beside the shell: the bottom bar never waits for a
+ * tab's code. The load starts once the shell has been painted, so that adding
+ * the tabs' scripts and style sheets to the page does not delay that paint.
+ */
 function tab<K extends string>(load: () => Promise<TabModule<K>>, name: K) {
-  return lazy(async () => ({ default: (await load())[name] }));
+  return lazy(async () => {
+    await afterNextPaint();
+    return { default: (await load())[name] };
+  });
+}
+
+function afterNextPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
 // The four tab screens in bar order, one line each; each tab's own screen replaces its entry.
