@@ -34,15 +34,6 @@ const ARGS: Record<string, Record<string, unknown>> = {
   '/crush/selector': { isCardBox: 201, from: 1, name: '星耀卡盒', count: 5 },
 };
 
-/** Routes whose screens are still being built; each comes off this list when its screen lands. */
-const NOT_BUILT_YET = new Set<string>([
-  '/match/main',
-  '/match/history',
-  '/match/begin',
-  '/match/gameOver',
-  '/match/challenge',
-]);
-
 test('the route table has the 57 routes', () => {
   expect(ROUTES).toHaveLength(57);
   expect(new Set(ROUTES.map((r) => r.name)).size).toBe(57);
@@ -52,7 +43,6 @@ for (const { name, screen } of ROUTES.filter((r) => r.name !== '/')) {
   test(`"${name}" opens ${screen}, not a placeholder, without a page error`, async ({
     signedInApp: page,
   }) => {
-    test.fixme(NOT_BUILT_YET.has(name), 'screen not built yet');
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await pushRoute(page, name, ARGS[name]);
