@@ -169,4 +169,25 @@ test.describe('card pool purchase', () => {
     await page.waitForTimeout(800);
     await page.screenshot({ path: 'test-results/shots/pool-draw-ten.png' });
   });
+
+  test('a coupon picked in the picker goes with the next order; the row still reads "暂不可用"', async ({
+    signedInApp: page,
+    standIn,
+  }) => {
+    await openPool(page);
+    await page.getByRole('button', { name: '购买1次' }).click();
+    await sheet(page)
+      .getByRole('button', { name: /优惠券/ })
+      .click();
+    const coupon = page.getByTestId('coupon-item').filter({ hasText: '无限赏满减券' });
+    await coupon.click();
+    await expect(sheet(page)).toBeVisible();
+    await expect(sheet(page).getByText('暂不可用')).toBeVisible();
+    await payButton(page).click();
+    await expect(page.getByTestId('card-draw-dialog')).toBeVisible();
+    const [order] = await standIn.requestsTo('/api/wxs/order/create');
+    expect(order?.query?.coupon_id).not.toBe('0');
+    const coupons = await standIn.requestsTo('/api/app/coupon');
+    expect(coupons[0]?.query).toMatchObject({ type: '1', box_id: '101' });
+  });
 });
