@@ -143,6 +143,11 @@ test('the catalogue switches tags from the strip and the picker and previews a c
   await page.getByRole('button', { name: '全部标签' }).click();
   const picker = page.getByTestId('card-type-dialog');
   await expect(picker.getByRole('button')).toHaveCount(4);
+  // The picker reaches up to just under the tag strip, leaving no sliver of the grid between.
+  const stripBox = (await strip.boundingBox())!;
+  await expect
+    .poll(async () => Math.round((await picker.boundingBox())!.y))
+    .toBe(Math.round(stripBox.y + stripBox.height));
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/shots/catalogue-picker.png' });
   await picker.getByRole('button', { name: '武器' }).click();

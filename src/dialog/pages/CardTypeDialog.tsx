@@ -1,20 +1,26 @@
 import { useState } from 'react';
-import { screenHeight, topInset } from '../../core/appGlobals';
 import { useCloseRoute } from '../../core/navigate/routeContext';
 import { useListenable } from '../../core/notifier';
 import { TagChip } from '../../presentation/pages/card/TagChip';
 import { CardTypeViewModel } from '../viewmodels/CardTypeViewModel';
 import styles from './CardTypeDialog.module.css';
 
+export interface CardTypeDialogProps {
+  tags: string[];
+  selected: string[];
+  /** From the screen's bottom to just under the page's tag strip. */
+  height: number;
+}
+
 /** The catalogue's tag picker: all tags at once; a tap picks one and closes with {"list"}. */
-export function CardTypeDialog({ tags, selected }: { tags: string[]; selected: string[] }) {
+export function CardTypeDialog({ tags, selected, height }: CardTypeDialogProps) {
   const [model] = useState(() => new CardTypeViewModel(tags, selected));
   useListenable(model);
   const close = useCloseRoute();
   return (
     <div
       className={styles.area}
-      style={{ height: screenHeight - topInset - 56 - 54 }}
+      style={{ height }}
       onClick={(event) => {
         if (event.target === event.currentTarget) close();
       }}

@@ -28,7 +28,7 @@ export function CardPreviewPage({ card }: { card: FlipCardCommodityBean }) {
             <img className={styles.kindBadge} src={badge} alt="" />
           </div>
         )}
-        <div style={{ width, height: width / 0.72, marginTop: badge ? 16 : 0 }}>
+        <div style={{ width, height: width / 0.72, marginTop: 16 }}>
           {ImageUtils.bannerImageWidget(card.picture ?? '', width / 0.72, {
             imageWidth: width,
             imageFit: 'contain',

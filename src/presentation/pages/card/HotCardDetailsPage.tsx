@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { screenWidth } from '../../../core/appGlobals';
+import { useEffect, useRef, useState } from 'react';
+import { screenHeight, screenWidth, topInset } from '../../../core/appGlobals';
 import { NavigationService } from '../../../core/navigate/NavigationService';
 import { useRouteArgs } from '../../../core/navigate/routeContext';
 import { useListenable, useValue } from '../../../core/notifier';
@@ -31,11 +31,18 @@ export function HotCardDetailsPage() {
     return () => model.dispose();
   }, [model, args]);
 
+  const stripRef = useRef<HTMLDivElement>(null);
+  // The picker reaches up to just under the tag strip, wherever the title bar ends.
+  const pickerHeight = () =>
+    screenHeight - (stripRef.current?.getBoundingClientRect().bottom ?? topInset + 44 + 54);
+
   const showMoreTypeDialog = async () => {
     model.showMoreTypeDialog();
     try {
       const result = await NavigationService.showBottomSheet(
-        () => <CardTypeDialog tags={model.tags} selected={model.selectedTags} />,
+        () => (
+          <CardTypeDialog tags={model.tags} selected={model.selectedTags} height={pickerHeight()} />
+        ),
         { barrierColor: 'transparent' },
       );
       model.applyPickedTags(result);
@@ -50,7 +57,7 @@ export function HotCardDetailsPage() {
   return (
     <div className={styles.page}>
       <TitleBar title={model.name} />
-      <div className={styles.strip}>
+      <div ref={stripRef} className={styles.strip}>
         <div className={styles.chips} data-testid="tag-strip">
           {model.tags.map((tag, index) => (
             <TagChip

@@ -59,6 +59,19 @@ describe('rising feed', () => {
     expect(names(feed)).toEqual(['A', 'B', 'A']);
   });
 
+  it('starts each pill at its slot of the schedule, however late its tick runs', async () => {
+    const feed = await running();
+    const start = performance.now();
+    const clock = vi.spyOn(performance, 'now');
+    // The second tick runs 700 ms late: a busy main thread.
+    clock.mockReturnValue(start + 1223);
+    await vi.advanceTimersByTimeAsync(1223);
+    clock.mockReturnValue(start + 2446 + 700);
+    await vi.advanceTimersByTimeAsync(1223);
+    clock.mockRestore();
+    expect(feed.items.map((pill) => pill.startedAt - start)).toEqual([1223, 2446]);
+  });
+
   it('drops every pill on pause and starts again at the first entry on resume', async () => {
     const feed = await running();
     await vi.advanceTimersByTimeAsync(1223);

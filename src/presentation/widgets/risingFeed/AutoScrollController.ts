@@ -13,6 +13,8 @@ export interface RisingPill {
   readonly entry: BarrageBean;
   /** Background by star 1 to 6; empty for any other star. */
   readonly background: string;
+  /** When the pill's rise began (`performance.now()` time), by the spawner's schedule. */
+  readonly startedAt: number;
 }
 
 /** The time a pill needs to rise one pitch when it crosses `height` + 38 in 5 s. */
@@ -70,17 +72,23 @@ export class AutoScrollController extends ChangeNotifier {
   _startAddingItems(): void {
     if (this.height === undefined || this.paused || this.entries.length === 0) return;
     this.stopTimer();
+    const interval = risingInterval(this.height);
+    // Each pill starts at its slot of the schedule, not when a late tick got
+    // to run, so a busy main thread never bunches two pills together.
+    const start = performance.now();
+    let ticks = 0;
     this.timer = setInterval(() => {
+      ticks += 1;
       const entry = this.entries[this.nextIndex];
       this.nextIndex = (this.nextIndex + 1) % this.entries.length;
-      if (entry) this._addItem(entry);
-    }, risingInterval(this.height));
+      if (entry) this._addItem(entry, start + ticks * interval);
+    }, interval);
   }
 
-  _addItem(entry: BarrageBean): void {
+  _addItem(entry: BarrageBean, startedAt = performance.now()): void {
     this.items = [
       ...this.items,
-      { key: this.nextKey++, entry, background: risingBackground(entry.star) },
+      { key: this.nextKey++, entry, background: risingBackground(entry.star), startedAt },
     ];
     this.notifyListeners();
   }

@@ -89,11 +89,13 @@ function RisingItem(props: { pill: RisingPill; height: number; onDone: () => voi
       { duration: RISE_MS, easing: 'linear', fill: 'both' },
     );
     animation.onfinish = () => onDone.current();
+    const late = performance.now() - pill.startedAt;
+    if (late > 0) animation.currentTime = Math.min(late, RISE_MS);
     return () => {
       animation.onfinish = null;
       animation.cancel();
     };
-  }, [height]);
+  }, [height, pill.startedAt]);
 
   const { entry } = pill;
   return (

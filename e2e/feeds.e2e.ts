@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+import { expect, pushRoute, test } from './fixtures';
+
+const BOX = { id: 201, name: '星耀卡盒' };
+
+const risingPills = (page: Page) => page.getByTestId('rising-pill');
+
+/** Tops of the rising pills on screen, in the order they were added. */
+const pillTops = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid=rising-pill]')].map(
+      (pill) => pill.getBoundingClientRect().top,
+    ),
+  );
+
+test('the rising feed of a card box rises, drops its pills under a covering page and rises again after it closes', async ({
+  app: page,
+  standIn,
+}) => {
+  await pushRoute(page, '/card/hot', BOX);
+  await expect(page.getByRole('heading', { name: BOX.name })).toBeVisible();
+  await expect(risingPills(page).first()).toBeAttached({ timeout: 5000 });
+  const [first] = await pillTops(page);
+  await page.waitForTimeout(400);
+  const [later] = await pillTops(page);
+  expect(later).toBeLessThan(first!);
+  // One pill every 1223 ms, each rising for 5 s: never more than five at once.
+  await page.waitForTimeout(3000);
+  const count = await risingPills(page).count();
+  expect(count).toBeGreaterThanOrEqual(2);
+  expect(count).toBeLessThanOrEqual(5);
+  await page.screenshot({ path: 'test-results/shots/feeds-rising.png' });
+  const requests = (await standIn.requestsTo('/api/app/bs')).map((r) => r.query['box_id']);
+  expect(requests).toContain(String(BOX.id));
+
+  await pushRoute(page, '/me/systemNotify');
+  await expect(risingPills(page)).toHaveCount(0);
+  await page.waitForTimeout(1500);
+  await expect(risingPills(page)).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: BOX.name })).toBeVisible();
+  // Resumed a second after the page closes; the first pill comes one interval later.
+  await page.waitForTimeout(1200);
+  await expect(risingPills(page)).toHaveCount(0);
+  await expect(risingPills(page).first()).toBeAttached({ timeout: 3000 });
+  const [resumed] = await pillTops(page);
+  await page.waitForTimeout(400);
+  const [resumedLater] = await pillTops(page);
+  expect(resumedLater).toBeLessThan(resumed!);
+  // The entries are cycled again from the first; no second fetch.
+  expect(await standIn.requestsTo('/api/app/bs')).toHaveLength(requests.length);
+});
