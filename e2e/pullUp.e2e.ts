@@ -93,7 +93,7 @@ test.describe('pull-up load-more footer', () => {
   test('a pull-down refresh still works above the footer, and no pull-up runs meanwhile', async ({
     app: page,
   }) => {
-    const list = await showList(page, { total: 25, pageSize: 10, loadMs: 800 });
+    const list = await showList(page, { total: 25, pageSize: 10, loadMs: 3000 });
     await expect(list).toHaveAttribute('data-rows', '10');
     await touchDrag(page, {
       fromY: 200,

@@ -14,16 +14,23 @@ test.describe('marketplace sample screens', () => {
   for (const [route, shot, shows] of SAMPLE_ROUTES) {
     test(`${route} shows its sample and sends nothing`, async ({ app: page, standIn }) => {
       const apiCalls = async () =>
-        (await standIn.log()).filter((entry) => entry.path.startsWith('/api/')).length;
+        (await standIn.log()).filter((entry) => entry.path.startsWith('/api/')).map((e) => e.path);
       await page.locator('[role=tab]').first().waitFor({ state: 'attached' });
-      await page.waitForTimeout(500);
-      const before = await apiCalls();
+      // The home tab's own loads may still be arriving on a busy machine: count
+      // from the moment they stop.
+      let before = (await apiCalls()).length;
+      for (;;) {
+        await page.waitForTimeout(700);
+        const now = (await apiCalls()).length;
+        if (now === before) break;
+        before = now;
+      }
       await pushRoute(page, route);
       await expect(page.getByText(shows).first()).toBeVisible();
       await expect(page.getByText('页面加载失败，请返回重试')).toHaveCount(0);
       await page.waitForTimeout(500);
       await page.screenshot({ path: `test-results/shots/samples-${shot}.png` });
-      expect(await apiCalls()).toBe(before);
+      expect((await apiCalls()).slice(before)).toEqual([]);
     });
   }
 
