@@ -181,9 +181,12 @@ describe.each([
 ] as const)('%s', (_label, run, accepted, said) => {
   it(accepted ? 'stores the login and shows a fresh home shell' : 'stores nothing', async () => {
     await run();
-    await vi.waitFor(() => expect(signedIn()).toBe(accepted));
+    // A refusal is told after the reply arrives: wait for what is said as well.
+    await vi.waitFor(() => {
+      expect(signedIn()).toBe(accepted);
+      expect(toasts.app.filter((m) => m !== '验证码已发送')).toEqual(said);
+    });
     expect(onHome()).toBe(accepted);
-    expect(toasts.app.filter((m) => m !== '验证码已发送')).toEqual(said);
   });
 });
 
