@@ -66,7 +66,45 @@ export const SCREENS: Screen[] = [
     act: scrollHomeGrid,
   },
   ...PURCHASE_SCREENS,
+  {
+    name: 'match game',
+    async open(page, baseUrl) {
+      const session = (await (await fetch(`${baseUrl}/__standin/session`)).json()) as {
+        token: string;
+        userId: number;
+      };
+      await page.addInitScript((s) => {
+        localStorage.setItem('CapacitorStorage.userToken', s.token);
+        localStorage.setItem('CapacitorStorage.userId', String(s.userId));
+      }, session);
+      await scriptReply(baseUrl, '/api/app/notice', { content: '' });
+      await page.goto(baseUrl);
+      await page.getByText('萌宠对对碰').first().click();
+      await page.getByRole('button', { name: '立即购买' }).click();
+      await page.getByRole('button', { name: /确认购买/ }).click();
+      await page.getByRole('button', { name: '许愿卡1' }).click();
+      await page.getByRole('button', { name: /继续/ }).click();
+      await page.locator('[data-testid=match-game] canvas').waitFor();
+      await page.waitForTimeout(3000);
+    },
+    act: tapMatchBoard,
+  },
 ];
+
+/** Taps board cards one after another, so cards scale, bounce and match while frames are read. */
+async function tapMatchBoard(page: Page, untilMs: number): Promise<void> {
+  const cardWidth = (375 - 70) / 3;
+  const cardHeight = cardWidth / 0.73;
+  const top = (812 - (3 * cardHeight + 12)) / 2;
+  for (let i = 0; Date.now() < untilMs; i += 1) {
+    const slot = (i * 4) % 9;
+    await page.touchscreen.tap(
+      29 + (slot % 3) * (cardWidth + 6) + cardWidth / 2,
+      top + Math.floor(slot / 3) * (cardHeight + 6) + cardHeight / 2,
+    );
+    await page.waitForTimeout(450);
+  }
+}
 
 /** A blank page that blocks its main thread for 30 ms every 250 ms. */
 const STALL_SCREEN: Screen = {

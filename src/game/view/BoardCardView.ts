@@ -29,22 +29,8 @@ export class BoardCardView extends Phaser.GameObjects.Container {
     super(scene, start.x, start.y);
     this.setSize(width, height);
     this.glow = scene.add.circle(0, 0, 30, HINT_AMBER, 0.2).setVisible(false);
-    const background = scene.add
-      .image(0, 0, `bg_game_card_${card.background}`)
-      .setDisplaySize(width, height);
-    this.add([this.glow, background]);
-    const texture = networkTexture(scene, card.card.picture, options.decoded);
-    if (texture) this.add(scene.add.image(0, 0, texture).setDisplaySize(width - 8, height - 8));
-    if (options.wished) {
-      const tagWidth = width / 2.53;
-      const tagHeight = tagWidth / 2.22;
-      this.add(
-        scene.add
-          .image(width / 2, -height / 2, 'ic_wish_card_tag')
-          .setOrigin(1, 0)
-          .setDisplaySize(tagWidth, tagHeight),
-      );
-    }
+    this.add([this.glow, scene.add.image(0, 0, this.bakeFace(width, height, options))]);
+    this.setDisplaySizeOfFace(width, height);
     this.burst = () => options.burst(this.x, this.y);
     this.setInteractive();
     this.on('pointerup', options.onTap);
@@ -52,6 +38,41 @@ export class BoardCardView extends Phaser.GameObjects.Container {
   }
 
   private readonly burst: () => void;
+  private faceKey = '';
+
+  /**
+   * Background, picture and wish tag drawn once into one texture at the
+   * card's size: a frame then draws one unscaled picture per card.
+   */
+  private bakeFace(
+    width: number,
+    height: number,
+    options: { wished: boolean; decoded: (url: string) => HTMLImageElement | undefined },
+  ): string {
+    const scene = this.scene;
+    const density = scene.cameras.main.zoom || 1;
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(width * density);
+    canvas.height = Math.round(height * density);
+    const context = canvas.getContext('2d')!;
+    context.scale(density, density);
+    const source = (key: string) => scene.textures.get(key).getSourceImage() as CanvasImageSource;
+    context.drawImage(source(`bg_game_card_${this.card.background}`), 0, 0, width, height);
+    const picture = networkTexture(scene, this.card.card.picture, options.decoded);
+    if (picture) context.drawImage(source(picture), 4, 4, width - 8, height - 8);
+    if (options.wished) {
+      const tagWidth = width / 2.53;
+      context.drawImage(source('ic_wish_card_tag'), width - tagWidth, 0, tagWidth, tagWidth / 2.22);
+    }
+    this.faceKey = `board_card_${this.card.key}`;
+    scene.textures.addCanvas(this.faceKey, canvas);
+    return this.faceKey;
+  }
+
+  private setDisplaySizeOfFace(width: number, height: number): void {
+    const face = this.list[1] as Phaser.GameObjects.Image;
+    face.setDisplaySize(width, height);
+  }
 
   flyHome(delayMs: number): void {
     this.scene.tweens.add({
@@ -114,6 +135,8 @@ export class BoardCardView extends Phaser.GameObjects.Container {
 
   override destroy(fromScene?: boolean): void {
     this.hintTimer?.remove();
+    const textures = this.scene?.textures;
     super.destroy(fromScene);
+    if (this.faceKey && textures?.exists(this.faceKey)) textures.remove(this.faceKey);
   }
 }

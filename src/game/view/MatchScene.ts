@@ -88,20 +88,42 @@ export class MatchScene extends Phaser.Scene implements GameView {
     this.sync();
   }
 
+  /**
+   * The table and its nine slot pictures never move: they are drawn once into
+   * one texture, so each frame draws one picture for them instead of ten.
+   */
   private buildTable(): void {
     const t = tableLayout(this.metrics);
+    this.tableTexture('table', 'bg_match_game_desk');
+    this.tableTexture('table_challenge', 'bg_match_challenge');
     this.table = this.add
-      .image(t.x, t.y, 'bg_match_game_desk')
+      .image(t.x, t.y, 'table')
       .setOrigin(0, 0)
       .setDisplaySize(t.width, t.height)
       .setDepth(-2);
+  }
+
+  private tableTexture(key: string, desk: string): void {
+    const t = tableLayout(this.metrics);
+    const density = this.scale.width / this.metrics.width;
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(t.width * density);
+    canvas.height = Math.round(t.height * density);
+    const context = canvas.getContext('2d')!;
+    context.scale(density, density);
+    const picture = (name: string) => this.textures.get(name).getSourceImage() as CanvasImageSource;
+    context.drawImage(picture(desk), 0, 0, t.width, t.height);
     for (let i = 0; i < 9; i += 1) {
       const centre = t.slotCentre(i);
-      this.add
-        .image(centre.x, centre.y, `bg_match_game_card_${i + 1}`)
-        .setDisplaySize(t.slotWidth, t.slotHeight)
-        .setDepth(-1.9);
+      context.drawImage(
+        picture(`bg_match_game_card_${i + 1}`),
+        centre.x - t.x - t.slotWidth / 2,
+        centre.y - t.y - t.slotHeight / 2,
+        t.slotWidth,
+        t.slotHeight,
+      );
     }
+    this.textures.addCanvas(key, canvas);
   }
 
   private sync(): void {
@@ -250,8 +272,9 @@ export class MatchScene extends Phaser.Scene implements GameView {
   }
 
   tableChallengeStyle(): void {
-    const t = tableLayout(this.metrics);
-    this.table.setTexture('bg_match_challenge').setDisplaySize(t.width, t.height);
+    this.table
+      .setTexture('table_challenge')
+      .setDisplaySize(tableLayout(this.metrics).width, tableLayout(this.metrics).height);
   }
 
   overlayOpened(overlay: PickOverlay): void {

@@ -13,20 +13,16 @@ export interface MountedGame {
   destroy(): void;
 }
 
-/**
- * Pixels per layout pixel: the screen's density up to 2, but 1 on a software
- * WebGL renderer, which would otherwise fill four times the pixels on the CPU.
- */
-function renderDensity(): number {
-  const screen = Math.min(window.devicePixelRatio || 1, 2);
+/** Whether WebGL here is emulated on the CPU (SwiftShader in headless Chromium, llvmpipe). */
+function softwareWebGl(): boolean {
   try {
     const gl = document.createElement('canvas').getContext('webgl');
     const info = gl?.getExtension('WEBGL_debug_renderer_info');
     const renderer = info ? String(gl!.getParameter(info.UNMASKED_RENDERER_WEBGL)) : '';
     gl?.getExtension('WEBGL_lose_context')?.loseContext();
-    return /swiftshader|llvmpipe|software/i.test(renderer) ? 1 : screen;
+    return /swiftshader|llvmpipe|software/i.test(renderer);
   } catch {
-    return screen;
+    return false;
   }
 }
 
@@ -37,7 +33,10 @@ export function mountMatchGame(options: {
   decoded: (url: string) => HTMLImageElement | undefined;
   onSoundReady: (play: (name: GameSound) => void) => void;
 }): MountedGame {
-  const density = renderDensity();
+  // An emulated GPU draws the scene far slower than the canvas renderer does;
+  // a real one is used as WebGL at the screen's density (at most 2).
+  const software = softwareWebGl();
+  const density = software ? 1 : Math.min(window.devicePixelRatio || 1, 2);
   const { width, height } = options.metrics;
   const scene = new MatchScene({
     game: options.game,
@@ -47,7 +46,7 @@ export function mountMatchGame(options: {
     onReady: options.onSoundReady,
   });
   const engine = new Phaser.Game({
-    type: Phaser.AUTO,
+    type: software ? Phaser.CANVAS : Phaser.AUTO,
     parent: options.parent,
     width: Math.round(width * density),
     height: Math.round(height * density),
