@@ -123,6 +123,24 @@ describe('AdvancedViewModel', () => {
     expect(model.selectedTarget?.goodsId).toBe(100);
   });
 
+  it('a redemption that takes the last target leaves no candidates or countdown behind', async () => {
+    vi.spyOn(CardRepository.prototype, 'cardAdvanced').mockResolvedValue(success(''));
+    targetReplies = [targets(100)];
+    const model = new AdvancedViewModel(() => 0);
+    await model.queryTopGoodsList();
+    await vi.waitFor(() => expect(model.candidateList).toHaveLength(1));
+    model.calculateTheExchangeProgress(0);
+    targetReplies = [[]];
+    expect(await model.goToRedeemCard()).not.toBeNull();
+    await vi.waitFor(() => expect(model.status.value).toBe(RequestStatus.success));
+    await vi.waitFor(() => expect(model.candidateList).toHaveLength(0));
+    expect([model.selectedTarget, model.pointsCollected, model.remainingTime]).toEqual([
+      undefined,
+      0,
+      '',
+    ]);
+  });
+
   it('a target that needs no points shows 0 % and cannot be redeemed', async () => {
     targetReplies = [targets(0)];
     const model = await opened();

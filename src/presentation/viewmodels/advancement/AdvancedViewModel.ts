@@ -123,6 +123,7 @@ export class AdvancedViewModel extends ChangeNotifier {
       this.selectedIndex = Math.min(this.selectedIndex, Math.max(0, this.targets.length - 1));
       this.previousIndex = this.selectedIndex;
       if (this.targets.length > 0) this.changeHorSelectorDoSomething();
+      else this.clearForNoTarget();
     }
     this.notifyListeners();
   }
@@ -214,6 +215,13 @@ export class AdvancedViewModel extends ChangeNotifier {
       this.redeeming = false;
       this.notifyListeners();
     }
+  }
+
+  /** The last target went (sold out by a redemption): the given-up items and its time go too. */
+  private clearForNoTarget(): void {
+    this.stopCountdown();
+    this.remainingTime = '';
+    this.candidates.replaceItems([]);
   }
 
   private startCountdown(): void {

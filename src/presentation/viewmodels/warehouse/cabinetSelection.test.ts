@@ -24,6 +24,7 @@ const counts = (list: FlipCardCommodityBean[]) => list.map((row) => row.selector
 describe('cabinet selection', () => {
   it.each([
     ['three rows, all taken whole', [2, 3, 1], [], [2, 3, 1]],
+    ['a row owning nothing takes no place', [1, 0, 1, 1, 1, 1, 1], [], [1, 0, 1, 1, 1, 1, 0]],
     ['seven rows: the first five', [1, 2, 3, 4, 5, 6, 7], [], [1, 2, 3, 4, 5, 0, 0]],
     [
       'a seventh row chosen by hand keeps its count and takes a place',

@@ -25,9 +25,9 @@ export function autoSelect(rows: readonly FlipCardCommodityBean[]): void {
   let freePlaces = Math.max(0, CABINET_KIND_LIMIT - chosenRows(rows).length);
   rows.forEach((row, index) => {
     const chosen = row.selectorNumber >= 1;
+    if (row.count < 1) return;
     if (chosen ? index < CABINET_KIND_LIMIT : freePlaces > 0) {
       if (!chosen) freePlaces -= 1;
-      if (row.count < 1) return;
       row.selectorAll = true;
       row.selectorNumber = row.count;
     }
