@@ -125,7 +125,7 @@ export function AdvancedPage() {
             </div>
             <MyClassicFooter
               onLoad={() => viewModel.candidates.loadMore()}
-              hasMore={viewModel.candidates.hasMore}
+              hasMore={viewModel.candidates.hasMore && target !== undefined}
               loading={viewModel.candidates.isLoading}
             />
           </MyClassicHeader>
