@@ -37,6 +37,7 @@ function slotCentre(slot: number): { x: number; y: number } {
 }
 const PANEL_H = (W - 32) / 2.77;
 const DEAL_BUTTON = { x: 16 + (W - 32 - 32) / 2, y: H - PANEL_H - 96 + 43 + PANEL_H };
+const MATCHED_STACK = { x: 16 + (W - 32) - 92 + 30, y: H - 96 + 43 };
 const FIRST_OFFER = { x: 16 + (W - 60) / 6, y: H / 2 + 100 };
 
 function findPair(board: number[], jokerId: number): [number, number] | undefined {
@@ -70,6 +71,7 @@ async function playWholeGame(page: Page, standIn: StandIn): Promise<void> {
 
   let overlayShot = false;
   let revealShot = false;
+  let stackShot = false;
   // Waits for the server to show a move took; false when it did not in time.
   const settle = async (check: (g: ServerGame) => boolean, timeout: number) => {
     for (const end = Date.now() + timeout; Date.now() < end;) {
@@ -110,8 +112,18 @@ async function playWholeGame(page: Page, standIn: StandIn): Promise<void> {
         await page.touchscreen.tap(x, y);
         await page.waitForTimeout(300);
       }
-      await settle((g) => !g.board || g.board[pair[0]] === 0, 10_000);
+      const matched = await settle((g) => !g.board || g.board[pair[0]] === 0, 10_000);
       await page.waitForTimeout(500);
+      if (matched && !stackShot) {
+        // The matched stack opens the pairs so far, each card twice.
+        await page.waitForTimeout(1000);
+        await page.touchscreen.tap(MATCHED_STACK.x, MATCHED_STACK.y);
+        await expect(page.getByText(/^已碰\d+张$/)).toBeVisible();
+        await page.waitForTimeout(1000);
+        await page.screenshot({ path: `${SHOTS}/match-pairs.png` });
+        await page.getByRole('button', { name: '关闭' }).click();
+        stackShot = true;
+      }
     } else if (game.chance > 0) {
       await page.touchscreen.tap(DEAL_BUTTON.x, DEAL_BUTTON.y);
       await settle((g) => !g.board || g.offer > 0, 10_000);
