@@ -119,7 +119,9 @@ export class FlipCardViewModel extends ChangeNotifier {
     return this.background !== '' && this.isFaceUp(this.currentIndex);
   }
 
+  /** "2/5"; an empty reveal reads "0/0" rather than naming a first card it does not have. */
   get counterText(): string {
-    return `${this.currentIndex + 1}/${this.cardList.length}`;
+    const count = this.cardList.length;
+    return `${count === 0 ? 0 : this.currentIndex + 1}/${count}`;
   }
 }

@@ -271,7 +271,7 @@ describe('FlipCardViewModel', () => {
     model.changePage(1);
     expect([model.cardList.length, model.counterText, model.showsBackground]).toEqual([
       0,
-      '1/0',
+      '0/0',
       false,
     ]);
   });
