@@ -46,6 +46,33 @@ async function settle() {
 }
 
 describe('HomeMainViewModel', () => {
+  it('lists banners and categories once when a refresh overtakes the first load', async () => {
+    const model = new HomeMainViewModel();
+    let answerFirst: (reply: Reply) => void = () => undefined;
+    let answerNav: (reply: Reply) => void = () => undefined;
+    const late = (set: (answer: (reply: Reply) => void) => void) =>
+      new Promise<Reply>((resolve) => set(resolve)) as unknown as Reply;
+    queued.banner!.push(
+      late((answer) => (answerFirst = answer)),
+      ok([{ picture: 'b' }]),
+    );
+    queued.nav!.push(late((answer) => (answerNav = answer)));
+    queued.box!.push(ok(tiles(20)), ok(tiles(20)));
+    void model.queryBanner();
+    void model.queryHorListData();
+    void model.queryGridListData();
+    void model.refresh();
+    await settle();
+    answerFirst(ok([{ picture: 'a' }]));
+    answerNav(ok([{ id: 1 }, { id: 2 }]));
+    await settle();
+    expect(model.banners).toEqual([{ picture: 'b' }]);
+    expect(model.categories).toHaveLength(2);
+    expect(sent.filter((request) => request === 'nav')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(2000);
+    model.dispose();
+  });
+
   it('keeps load-more on exactly while the last page was full: 20, 19, then 20 and empty', async () => {
     const model = new HomeMainViewModel();
     queued.box!.push(ok(tiles(20)), ok(tiles(19, 20)));

@@ -29,6 +29,9 @@ export class HomeMainViewModel extends ChangeNotifier {
     emptyOnRestart: false,
   });
 
+  private latestBannerRequest = 0;
+  private categoriesInFlight = false;
+
   constructor() {
     super();
     const forward = () => this.notifyListeners();
@@ -51,11 +54,13 @@ export class HomeMainViewModel extends ChangeNotifier {
     return this.grid.hasMore;
   }
 
+  /** Only the newest banner reply counts: an older one would add its banners twice. */
   async queryBanner(): Promise<void> {
+    const request = ++this.latestBannerRequest;
     this.requestStatus.value = RequestStatus.loading;
     this.notifyListeners();
     const reply = await new HomeRepository().queryBannerData();
-    if (this.isDisposed) return;
+    if (this.isDisposed || request !== this.latestBannerRequest) return;
     this.requestStatus.value = reply.status;
     if (reply.isSuccess) this.banners = [...this.banners, ...(reply.bean ?? [])];
     else AppUtils.showToast(reply.msg);
@@ -63,7 +68,9 @@ export class HomeMainViewModel extends ChangeNotifier {
   }
 
   async queryHorListData(): Promise<void> {
+    this.categoriesInFlight = true;
     const reply = await new HomeRepository().queryHomeMainHorList();
+    this.categoriesInFlight = false;
     if (this.isDisposed) return;
     if (reply.isSuccess) this.categories = [...this.categories, ...(reply.bean ?? [])];
     else AppUtils.showToast(reply.msg);
@@ -79,7 +86,8 @@ export class HomeMainViewModel extends ChangeNotifier {
   refreshDoSomething(): void {
     this.banners = [];
     this.notifyListeners();
-    if (this.categories.length === 0) void this.queryHorListData();
+    // Still empty while the first load is under way: asking again would list them twice.
+    if (this.categories.length === 0 && !this.categoriesInFlight) void this.queryHorListData();
     void this.queryBanner();
   }
 
