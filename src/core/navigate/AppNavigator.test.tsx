@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator, POP_SHIELD_MS } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 import { useCloseRoute, useRouteArgs } from './routeContext';
 
@@ -69,6 +69,23 @@ describe('AppNavigator', () => {
     ]);
     act(() => NavigationService.pop());
     expect(screen.getByText('count 1')).toBeInTheDocument();
+  });
+
+  it('shields the page a pop reveals for a double tap, and only after pops', () => {
+    vi.useFakeTimers();
+    try {
+      render(<AppNavigator />);
+      act(() => void NavigationService.push('/web', { webTitle: 'a' }));
+      expect(screen.queryByTestId('pop-shield')).toBeNull();
+      act(() => NavigationService.pop());
+      expect(screen.getByTestId('pop-shield')).toBeInTheDocument();
+      act(() => void vi.advanceTimersByTime(POP_SHIELD_MS - 1));
+      expect(screen.getByTestId('pop-shield')).toBeInTheDocument();
+      act(() => void vi.advanceTimersByTime(1));
+      expect(screen.queryByTestId('pop-shield')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('builds a fresh page when the stack is replaced, and when the last page is popped', () => {

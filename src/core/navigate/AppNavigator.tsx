@@ -85,11 +85,41 @@ function useBackButton(state: NavigatorState): void {
   }, [state]);
 }
 
+/**
+ * A pop shows the entry below at once, right under the finger that tapped: the
+ * second tap of a quick double tap would land on whatever sits there. A clear
+ * shield takes the taps for a double tap's length after every pop.
+ */
+export const POP_SHIELD_MS = 350;
+
+function usePopShield(state: NavigatorState): boolean {
+  const [shielded, setShielded] = useState(false);
+  useEffect(() => {
+    let depth = state.entries.length;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onStackChange = () => {
+      if (state.entries.length < depth) {
+        setShielded(true);
+        clearTimeout(timer);
+        timer = setTimeout(() => setShielded(false), POP_SHIELD_MS);
+      }
+      depth = state.entries.length;
+    };
+    state.addListener(onStackChange);
+    return () => {
+      state.removeListener(onStackChange);
+      clearTimeout(timer);
+    };
+  }, [state]);
+  return shielded;
+}
+
 /** Renders the navigation stack: pages below the top stay mounted, hidden. */
 export function AppNavigator({ initialRoute = '/' }: { initialRoute?: string }) {
   const [state] = useState<NavigatorState>(() => NavigationService.attach(initialRoute));
   useListenable(state);
   useBackButton(state);
+  const shielded = usePopShield(state);
   const entries = state.entries;
   let topPage = -1;
   entries.forEach((entry, index) => {
@@ -115,5 +145,16 @@ export function AppNavigator({ initialRoute = '/' }: { initialRoute?: string }) 
       </div>
     );
   });
-  return <div className={styles.navigator}>{layers}</div>;
+  return (
+    <div className={styles.navigator}>
+      {layers}
+      {shielded && (
+        <div
+          className={styles.popShield}
+          style={{ zIndex: entries.length + 1 }}
+          data-testid="pop-shield"
+        />
+      )}
+    </div>
+  );
 }
