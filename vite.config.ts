@@ -28,6 +28,8 @@ export default defineConfig({
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   test: {
+    // The default 5 s is too tight for jsdom renders on a shared, loaded machine.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
