@@ -71,13 +71,19 @@ describe('AppNavigator', () => {
     expect(screen.getByText('count 1')).toBeInTheDocument();
   });
 
-  it('shields the page a pop reveals for a double tap, and only after pops', () => {
+  it('shields the page a tap-made pop reveals for a double tap, and after nothing else', () => {
     vi.useFakeTimers();
     try {
       render(<AppNavigator />);
       act(() => void NavigationService.push('/web', { webTitle: 'a' }));
-      expect(screen.queryByTestId('pop-shield')).toBeNull();
+      act(() => void NavigationService.push('/web', { webTitle: 'b' }));
       act(() => NavigationService.pop());
+      expect(screen.queryByTestId('pop-shield')).toBeNull();
+      const back = document.createElement('button');
+      back.addEventListener('click', () => NavigationService.pop());
+      document.body.append(back);
+      fireEvent.click(back);
+      back.remove();
       expect(screen.getByTestId('pop-shield')).toBeInTheDocument();
       act(() => void vi.advanceTimersByTime(POP_SHIELD_MS - 1));
       expect(screen.getByTestId('pop-shield')).toBeInTheDocument();

@@ -86,27 +86,35 @@ function useBackButton(state: NavigatorState): void {
 }
 
 /**
- * A pop shows the entry below at once, right under the finger that tapped: the
- * second tap of a quick double tap would land on whatever sits there. A clear
- * shield takes the taps for a double tap's length after every pop.
+ * A pop made by a tap shows the entry below at once, right under the finger:
+ * the second tap of a quick double tap would land on whatever sits there. A
+ * clear shield takes the taps for a double tap's length after such a pop.
  */
 export const POP_SHIELD_MS = 350;
+/** A pop this soon after a tap counts as made by it. */
+const TAP_POP_MS = 100;
 
 function usePopShield(state: NavigatorState): boolean {
   const [shielded, setShielded] = useState(false);
   useEffect(() => {
     let depth = state.entries.length;
+    let lastTapAt = -Infinity;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const onTap = () => {
+      lastTapAt = performance.now();
+    };
     const onStackChange = () => {
-      if (state.entries.length < depth) {
+      if (state.entries.length < depth && performance.now() - lastTapAt < TAP_POP_MS) {
         setShielded(true);
         clearTimeout(timer);
         timer = setTimeout(() => setShielded(false), POP_SHIELD_MS);
       }
       depth = state.entries.length;
     };
+    window.addEventListener('click', onTap, true);
     state.addListener(onStackChange);
     return () => {
+      window.removeEventListener('click', onTap, true);
       state.removeListener(onStackChange);
       clearTimeout(timer);
     };
