@@ -38,12 +38,28 @@ test('the rising feed of a card box rises, drops its pills under a covering page
   await page.waitForTimeout(1500);
   await expect(risingPills(page)).toHaveCount(0);
 
+  // Timed in the page, from the covering page's removal to the first new pill, so a
+  // slow test process cannot mistake a pill on time for an early one.
+  type Timed = { closedToFirstPill?: Promise<number> };
+  await page.evaluate(() => {
+    (window as Timed).closedToFirstPill = new Promise<number>((resolve) => {
+      let closedAt = 0;
+      const observer = new MutationObserver(() => {
+        if (!closedAt && !document.querySelector('[data-route="/me/systemNotify"]'))
+          closedAt = performance.now();
+        if (closedAt && document.querySelector('[data-testid=rising-pill]')) {
+          observer.disconnect();
+          resolve(performance.now() - closedAt);
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  });
   await page.goBack();
   await expect(page.getByRole('heading', { name: BOX.name })).toBeVisible();
   // Resumed a second after the page closes; the first pill comes one interval later.
-  await page.waitForTimeout(1200);
-  await expect(risingPills(page)).toHaveCount(0);
-  await expect(risingPills(page).first()).toBeAttached({ timeout: 3000 });
+  await expect(risingPills(page).first()).toBeAttached({ timeout: 4500 });
+  expect(await page.evaluate(() => (window as Timed).closedToFirstPill)).toBeGreaterThan(1200);
   const [resumed] = await pillTops(page);
   await page.waitForTimeout(400);
   const [resumedLater] = await pillTops(page);

@@ -69,7 +69,11 @@ test('load-more pages through the grid until a short page', async ({ app: page, 
   await expect(visibleTiles(page)).toHaveCount(20);
   await pullUp(page);
   await expect(visibleTiles(page)).toHaveCount(40);
-  await page.waitForTimeout(2100);
+  // A pull is refused until the footer is idle again, after the list's fixed completion delay.
+  await expect(page.getByTestId('home-scroller').locator('[data-pull-up]')).toHaveAttribute(
+    'data-pull-up',
+    'idle',
+  );
   await pullUp(page);
   await expect(visibleTiles(page)).toHaveCount(53);
   await expect(page.getByTestId('home-scroller').getByText('没有更多数据了')).toBeVisible();
