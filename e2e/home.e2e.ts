@@ -27,9 +27,15 @@ const gridPages = async (standIn: {
 
 const visibleTiles = (page: Page) => page.getByTestId('grid-tile').filter({ visible: true });
 
-/** Scrolls the home list to its end and pulls up past the footer's threshold. */
+/**
+ * Scrolls the home list to its end and pulls up past the footer's threshold,
+ * once the footer takes a pull (not while a load of the list and its fixed
+ * completion delay run).
+ */
 async function pullUp(page: Page) {
-  await page.getByTestId('home-scroller').evaluate((scroller) => {
+  const scroller = page.getByTestId('home-scroller');
+  await expect(scroller.locator('[data-pull-up]')).toHaveAttribute('data-pull-up', 'idle');
+  await scroller.evaluate((scroller) => {
     scroller.scrollTop = scroller.scrollHeight;
   });
   await touchDrag(page, { fromY: 700, toY: 540 });
@@ -69,11 +75,6 @@ test('load-more pages through the grid until a short page', async ({ app: page, 
   await expect(visibleTiles(page)).toHaveCount(20);
   await pullUp(page);
   await expect(visibleTiles(page)).toHaveCount(40);
-  // A pull is refused until the footer is idle again, after the list's fixed completion delay.
-  await expect(page.getByTestId('home-scroller').locator('[data-pull-up]')).toHaveAttribute(
-    'data-pull-up',
-    'idle',
-  );
   await pullUp(page);
   await expect(visibleTiles(page)).toHaveCount(53);
   await expect(page.getByTestId('home-scroller').getByText('没有更多数据了')).toBeVisible();
