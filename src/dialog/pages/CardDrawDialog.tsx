@@ -6,7 +6,7 @@ import type { RouteArgs } from '../../core/navigate/types';
 import { useListenable } from '../../core/notifier';
 import type { FlipCardCommodityBean } from '../../data/models/cards';
 import { CardDrawItem } from '../../item/card/CardDrawItem';
-import { showCardPreview } from '../../presentation/pages/card/showCardPreview';
+import { showCardPreview } from '../../presentation/pages/card/CardPreviewPage';
 import { CardDrawViewModel } from '../viewmodels/CardDrawViewModel';
 import styles from './CardDrawDialog.module.css';
 
@@ -38,7 +38,7 @@ export function CardDrawDialog({ args }: CardDrawDialogProps) {
         key={index}
         card={card}
         side={side}
-        onTap={(tapped: FlipCardCommodityBean) => showCardPreview(tapped)}
+        onTap={(tapped: FlipCardCommodityBean) => void showCardPreview(tapped)}
       />
     );
   };

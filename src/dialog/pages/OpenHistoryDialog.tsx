@@ -4,7 +4,7 @@ import { bottomInset } from '../../core/appGlobals';
 import { useCloseRoute } from '../../core/navigate/routeContext';
 import type { RouteArgs } from '../../core/navigate/types';
 import { useListenable, useValue } from '../../core/notifier';
-import { showStackingPreview } from '../../presentation/pages/card/showCardPreview';
+import { showStackingPreview } from '../../presentation/pages/card/StackingPreviewPage';
 import { CardBadgeWidget } from '../../presentation/widgets/CardBadgeWidget';
 import { AppUtils } from '../../utils/AppUtils';
 import { useFollowStatus } from '../../utils/GlobalLoader';
@@ -54,7 +54,14 @@ export function OpenHistoryDialog({ args }: OpenHistoryDialogProps) {
                   type="button"
                   className={styles.picture}
                   aria-label={record.goodsName ?? ''}
-                  onClick={() => showStackingPreview(record, model.boxId)}
+                  onClick={() =>
+                    void showStackingPreview({
+                      card: record,
+                      boxId: model.boxId,
+                      grey: false,
+                      hideUse: false,
+                    })
+                  }
                 >
                   <NetImage src={record.picture ?? ''} width={56} height={82} radius={4} />
                 </button>

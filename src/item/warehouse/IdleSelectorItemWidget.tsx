@@ -5,7 +5,7 @@ import { ImageUtils } from '../../utils/ImageUtils';
 import { CounterButton } from './CounterButton';
 import { boundedChange } from './counterSteps';
 import { announceLimitReached } from './limitReachedNotice';
-import { showCardPreview } from './showCardPreview';
+import { showStackingPreview } from '../../presentation/pages/card/StackingPreviewPage';
 import styles from './IdleSelectorItemWidget.module.css';
 
 const FRAME_BACKGROUND = 'images/me/bg_card_box.webp';
@@ -59,9 +59,11 @@ export function IdleSelectorItemWidget(props: IdleSelectorItemWidgetProps) {
   };
   const openPreview = () => {
     bean.goodsName = bean.name;
-    void showCardPreview(bean, boxId, voucherDisabled).then((result) => {
-      if (result !== null && onOneMore) onOneMore(true);
-    });
+    void showStackingPreview({ card: bean, boxId, grey: false, hideUse: voucherDisabled }).then(
+      (result) => {
+        if (result !== null && onOneMore) onOneMore(true);
+      },
+    );
   };
 
   const isVoucher = bean.isZlyb;

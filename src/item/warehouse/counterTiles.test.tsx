@@ -4,7 +4,7 @@ import { FlipCardCommodityBean } from '../../data/models/cards';
 import { AppUtils } from '../../utils/AppUtils';
 import { CardBoxItemWidget } from './CardBoxItemWidget';
 import { IdleSelectorItemWidget } from './IdleSelectorItemWidget';
-import * as preview from './showCardPreview';
+import * as preview from '../../presentation/pages/card/StackingPreviewPage';
 
 function card(fields: Partial<FlipCardCommodityBean>): FlipCardCommodityBean {
   return Object.assign(FlipCardCommodityBean.empty(), { name: '卡', ...fields });
@@ -90,14 +90,14 @@ describe('IdleSelectorItemWidget preview', () => {
     ],
     ['closed without a result: nothing follows', null, []],
   ])('%s', async (_name, result, calls) => {
-    vi.spyOn(preview, 'showCardPreview').mockResolvedValue(result);
+    vi.spyOn(preview, 'showStackingPreview').mockResolvedValue(result);
     const onOneMore = vi.fn();
     const bean = card({ count: 1, isZlyb: true, name: '再来一包券' });
     render(
       <IdleSelectorItemWidget index={0} bean={bean} onChanged={() => {}} onOneMore={onOneMore} />,
     );
     fireEvent.click(screen.getAllByRole('button')[0]!);
-    await vi.waitFor(() => expect(preview.showCardPreview).toHaveBeenCalled());
+    await vi.waitFor(() => expect(preview.showStackingPreview).toHaveBeenCalled());
     await Promise.resolve();
     expect(onOneMore.mock.calls).toEqual(calls);
     expect(bean.goodsName).toBe('再来一包券');

@@ -14,7 +14,7 @@ import { NetImage } from '../../../utils/NetImage';
 import { CardPoolDetailViewModel } from '../../viewmodels/card/CardPoolDetailViewModel';
 import { BarrageContainer } from '../../widgets/barrage/BarrageContainer';
 import { TitleBar } from '../../widgets/TitleBar';
-import { showCardPreview } from './showCardPreview';
+import { showCardPreview } from './CardPreviewPage';
 import styles from './CardPoolDetailPage.module.css';
 
 /** Route "/card/pool/detail": one card pool with its cards, odds and buy buttons. */
@@ -58,7 +58,7 @@ export function CardPoolDetailPage() {
     );
   };
 
-  const showPreviewCardDialog = (card: FlipCardCommodityBean) => showCardPreview(card);
+  const showPreviewCardDialog = (card: FlipCardCommodityBean) => void showCardPreview(card);
   const pool = model.poolBean;
   const buttons = pool?.button ?? [];
   const odds = model.oddsLines;

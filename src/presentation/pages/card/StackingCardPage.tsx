@@ -10,7 +10,7 @@ import { useFollowStatus } from '../../../utils/GlobalLoader';
 import { NetImage } from '../../../utils/NetImage';
 import { StackingCardViewModel } from '../../viewmodels/card/StackingCardViewModel';
 import { TitleBar } from '../../widgets/TitleBar';
-import { showStackingPreview } from './showCardPreview';
+import { showStackingPreview } from './StackingPreviewPage';
 import { RevealButton } from './RevealButton';
 import styles from './StackingCardPage.module.css';
 
@@ -48,7 +48,7 @@ export function StackingCardPage() {
 
   const showPreviewCardDialog = (card: FlipCardCommodityBean) => {
     card.goodsName = card.name;
-    showStackingPreview(card, card.boxId);
+    void showStackingPreview({ card, boxId: card.boxId, grey: false, hideUse: false });
   };
 
   const whenAllFlipped = (action: () => void) => () => {
