@@ -26,6 +26,9 @@ test.describe('promotions tab', () => {
   });
 
   test('a failed load shows the server message', async ({ signedInApp: page, standIn }) => {
+    // The first start's own load comes late on a busy machine: let it pass before
+    // scripting, or it takes the scripted failure and the reload loads fine.
+    await expect.poll(async () => (await standIn.requestsTo('/api/app/activity')).length).toBe(1);
     await standIn.script('GET', '/api/app/activity', { code: 1, msg: '活动维护中' });
     await page.reload();
     await expect(page.getByText('活动维护中')).toBeVisible();

@@ -66,7 +66,8 @@ test.describe('pull-up load-more footer', () => {
     await expect(list).toHaveAttribute('data-loads', '2');
 
     await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
-    await page.waitForTimeout(400);
+    // The footer keeps its finished state a moment after the rows land; a pull then is refused.
+    await expect(footer(page)).toHaveAttribute('data-pull-up', 'idle');
     await touchDrag(page, { fromY: 650, toY: 350 });
     await expect(list).toHaveAttribute('data-rows', '25');
     await expect(footer(page)).toContainText('没有更多数据了');
