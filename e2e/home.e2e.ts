@@ -35,10 +35,12 @@ const visibleTiles = (page: Page) => page.getByTestId('grid-tile').filter({ visi
 async function pullUp(page: Page) {
   const scroller = page.getByTestId('home-scroller');
   await expect(scroller.locator('[data-pull-up]')).toHaveAttribute('data-pull-up', 'idle');
-  await scroller.evaluate((scroller) => {
+  const bottom = await scroller.evaluate((scroller) => {
     scroller.scrollTop = scroller.scrollHeight;
+    return scroller.getBoundingClientRect().bottom;
   });
-  await touchDrag(page, { fromY: 700, toY: 540 });
+  // Inside the list, whatever its height: the home header's size varies.
+  await touchDrag(page, { fromY: bottom - 20, toY: bottom - 180 });
 }
 
 test('the home tab shows its notice once, banners, categories, grid and the moving feed', async ({
