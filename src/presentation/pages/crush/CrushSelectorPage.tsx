@@ -2,15 +2,12 @@ import { bottomInset } from '../../../core/appGlobals';
 import { useCloseRoute } from '../../../core/navigate/routeContext';
 import type { RouteArgs } from '../../../core/navigate/types';
 import { useValue } from '../../../core/notifier';
-import { IdleSelectorItemWidget } from '../../../item/warehouse/IdleSelectorItemWidget';
 import { useFollowStatus } from '../../../utils/GlobalLoader';
 import { CrushSelectorViewModel } from '../../viewmodels/crush/CrushSelectorViewModel';
-import { MyClassicFooter } from '../../widgets/MyClassicFooter';
-import { MyClassicHeader } from '../../widgets/MyClassicHeader';
 import { SelectionBottomBar } from '../../widgets/SelectionBottomBar';
-import { TagPillRow } from '../../widgets/TagPillRow';
 import { TitleBar } from '../../widgets/TitleBar';
 import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
+import { BoxCardGrid } from '../idle/BoxCardGrid';
 import styles from './CrushPickerPages.module.css';
 
 const doNothing = () => {};
@@ -36,34 +33,17 @@ export function CrushSelectorPage({ args }: { args: RouteArgs }) {
           {model.allSelectorNumber}/{model.cardTotal}
         </span>
       </div>
-      <TagPillRow
-        tags={model.tagList}
-        selectedIndex={model.tagIndex}
-        onTap={(index) => model.changeTopTypeIndexValue(index)}
+      <BoxCardGrid
+        model={model}
+        onTag={(index) => model.changeTopTypeIndexValue(index)}
+        styles={styles}
+        itemProps={{
+          onOneMore: doNothing,
+          boxId: model.boxId,
+          isLimit: model.isLimit,
+          voucherDisabled: true,
+        }}
       />
-      <div className={styles.scroll}>
-        <MyClassicHeader onRefresh={() => model.refresh()}>
-          <div className={styles.cardGrid}>
-            {model.cardList.map((card, index) => (
-              <IdleSelectorItemWidget
-                key={`${card.goodsId}-${index}`}
-                index={index}
-                bean={card}
-                onChanged={(at, value) => model.calculateCurrentTagNumber(at, value)}
-                onOneMore={doNothing}
-                boxId={model.boxId}
-                isLimit={model.isLimit}
-                voucherDisabled
-              />
-            ))}
-          </div>
-          <MyClassicFooter
-            onLoad={() => model.loadMore()}
-            hasMore={model.hasMore}
-            loading={model.isLoading}
-          />
-        </MyClassicHeader>
-      </div>
       <SelectionBottomBar
         chosenText={`已选：${model.chipNumber}张`}
         confirmActive={model.allSelectorNumber >= 1}

@@ -4,17 +4,14 @@ import { NavigationService } from '../../../core/navigate/NavigationService';
 import type { RouteArgs } from '../../../core/navigate/types';
 import { useValue } from '../../../core/notifier';
 import { IdleConfirmDialog } from '../../../dialog/pages/IdleConfirmDialog';
-import { IdleSelectorItemWidget } from '../../../item/warehouse/IdleSelectorItemWidget';
 import { useFollowStatus } from '../../../utils/GlobalLoader';
 import { IdleSelectorViewModel } from '../../viewmodels/idle/IdleSelectorViewModel';
 import { MarketSearchBar } from '../../widgets/MarketSearchBar';
-import { MyClassicFooter } from '../../widgets/MyClassicFooter';
-import { MyClassicHeader } from '../../widgets/MyClassicHeader';
 import { SelectionBottomBar } from '../../widgets/SelectionBottomBar';
-import { TagPillRow } from '../../widgets/TagPillRow';
 import { TitleBar } from '../../widgets/TitleBar';
 import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
 import { useAppResumed } from '../../widgets/useAppResumed';
+import { BoxCardGrid } from './BoxCardGrid';
 import styles from './IdlePickerPages.module.css';
 
 const showConfirmDialog = () => void NavigationService.showBottomSheet(() => <IdleConfirmDialog />);
@@ -34,30 +31,11 @@ export function IdleSelectorPage({ args }: { args: RouteArgs }) {
       <TitleBar title={model.name} />
       <MarketSearchBar />
       <div className={styles.heading}>{model.title}</div>
-      <TagPillRow
-        tags={model.tagList}
-        selectedIndex={model.tagIndex}
-        onTap={(index) => model.changeTypeIndexValue(index)}
+      <BoxCardGrid
+        model={model}
+        onTag={(index) => model.changeTypeIndexValue(index)}
+        styles={styles}
       />
-      <div className={styles.scroll}>
-        <MyClassicHeader onRefresh={() => model.refresh()}>
-          <div className={styles.cardGrid}>
-            {model.cardList.map((card, index) => (
-              <IdleSelectorItemWidget
-                key={`${card.goodsId}-${index}`}
-                index={index}
-                bean={card}
-                onChanged={(at, value) => model.calculateCurrentTagNumber(at, value)}
-              />
-            ))}
-          </div>
-          <MyClassicFooter
-            onLoad={() => model.loadMore()}
-            hasMore={model.hasMore}
-            loading={model.isLoading}
-          />
-        </MyClassicHeader>
-      </div>
       <SelectionBottomBar
         chosenText={`已选：${model.allSelectorNumber}张`}
         confirmActive={model.allSelectorNumber >= 1}

@@ -3,7 +3,6 @@ import { bottomInset } from '../../../core/appGlobals';
 import { NavigationService } from '../../../core/navigate/NavigationService';
 import type { RouteArgs } from '../../../core/navigate/types';
 import { OfferCardStrip } from '../../../item/market/OfferCardStrip';
-import { SampleListingHeader } from '../../../item/market/SampleListingHeader';
 import { ImageUtils } from '../../../utils/ImageUtils';
 import {
   IdleDetailsViewModel,
@@ -13,6 +12,7 @@ import { SAMPLE_AVATAR_PICTURE, SAMPLE_NICKNAME, SAMPLE_TIME } from '../../widge
 import { TitleBar } from '../../widgets/TitleBar';
 import styles from './IdleSamplePages.module.css';
 import { SAMPLE_IDLE_TITLE, SAMPLE_OFFER_NUMBER } from './sampleListing';
+import { SampleListingSection } from './SampleListingSection';
 import { showCancelSaleDialog } from './showCancelSaleDialog';
 
 const BIDDER_AVATARS = 6;
@@ -34,12 +34,10 @@ export function JoinIdleDetailsPage({ random }: { args?: RouteArgs; random?: Ran
     <div className={styles.page}>
       <TitleBar title="闲置详情" />
       <div className={styles.body}>
-        <div className={styles.section}>
-          <SampleListingHeader
-            badge="images/market/ic_market_idle_sale.webp"
-            title={SAMPLE_IDLE_TITLE}
-          />
-          <div className={styles.divider} style={{ margin: '16px 0' }} />
+        <SampleListingSection
+          badge="images/market/ic_market_idle_sale.webp"
+          title={SAMPLE_IDLE_TITLE}
+        >
           <div className={styles.heading}>参与竞拍的卡友</div>
           <div className={styles.bidders}>
             <div className={styles.avatars}>
@@ -64,7 +62,7 @@ export function JoinIdleDetailsPage({ random }: { args?: RouteArgs; random?: Ran
               </div>
             </>
           )}
-        </div>
+        </SampleListingSection>
         {model.hasBid && (
           <div style={{ marginTop: 16 }}>
             <OfferCardStrip caption={SAMPLE_OFFER_NUMBER} inset={11} />

@@ -1,4 +1,4 @@
-import { bottomInset, screenWidth } from '../../../core/appGlobals';
+import { bottomInset } from '../../../core/appGlobals';
 import { NavigationService } from '../../../core/navigate/NavigationService';
 import { SwapBeginPublishedDialog } from '../../../dialog/pages/SwapBeginPublishedDialog';
 import { OfferCardStrip } from '../../../item/market/OfferCardStrip';
@@ -7,7 +7,7 @@ import { SAMPLE_NICKNAME, SAMPLE_TIME } from '../../widgets/samplePictures';
 import { TitleBar } from '../../widgets/TitleBar';
 import styles from './IdleSamplePages.module.css';
 import { SAMPLE_IDLE_TITLE } from './sampleListing';
-import { showCancelSaleDialog } from './showCancelSaleDialog';
+import { WithdrawPublishBar } from './WithdrawPublishBar';
 
 const SAMPLE_OFFERS = 10;
 
@@ -48,19 +48,7 @@ export function PublishIdlePage() {
           </div>
         ))}
       </div>
-      <div
-        className={styles.fixedBar}
-        style={{ height: bottomInset + 58, paddingBottom: bottomInset + 5 }}
-      >
-        <button
-          type="button"
-          className={styles.barButton}
-          style={{ width: screenWidth - 32 }}
-          onClick={showCancelSaleDialog}
-        >
-          撤回发布
-        </button>
-      </div>
+      <WithdrawPublishBar fixed />
     </div>
   );
 }

@@ -2,10 +2,10 @@ import { bottomInset } from '../../../core/appGlobals';
 import { NavigationService } from '../../../core/navigate/NavigationService';
 import { SwapBeginPublishedDialog } from '../../../dialog/pages/SwapBeginPublishedDialog';
 import { OfferCardStrip } from '../../../item/market/OfferCardStrip';
-import { SampleListingHeader } from '../../../item/market/SampleListingHeader';
 import { TitleBar } from '../../widgets/TitleBar';
 import styles from '../idle/IdleSamplePages.module.css';
 import { SAMPLE_OFFER_NUMBER } from '../idle/sampleListing';
+import { SampleListingSection } from '../idle/SampleListingSection';
 import { SAMPLE_WANTED_TITLE } from './sampleWanted';
 
 const showConfirmDealDialog = () =>
@@ -17,15 +17,13 @@ export function JoinBuyingDetailsPage() {
     <div className={styles.page}>
       <TitleBar title="求购详情" />
       <div className={styles.body}>
-        <div className={styles.section}>
-          <SampleListingHeader
-            badge="images/market/ic_market_swap_exchange.webp"
-            title={SAMPLE_WANTED_TITLE}
-          />
-          <div className={styles.divider} style={{ margin: '16px 0' }} />
+        <SampleListingSection
+          badge="images/market/ic_market_swap_exchange.webp"
+          title={SAMPLE_WANTED_TITLE}
+        >
           <div className={styles.divider} style={{ marginBottom: 16 }} />
           <div className={styles.heading}>他的出价</div>
-        </div>
+        </SampleListingSection>
         <div style={{ marginTop: 16, paddingLeft: 12 }}>
           <OfferCardStrip caption={SAMPLE_OFFER_NUMBER} />
         </div>

@@ -1,0 +1,53 @@
+import {
+  IdleSelectorItemWidget,
+  type IdleSelectorItemWidgetProps,
+} from '../../../item/warehouse/IdleSelectorItemWidget';
+import type { BoxCardPages } from '../../viewmodels/common/BoxCardPages';
+import { MyClassicFooter } from '../../widgets/MyClassicFooter';
+import { MyClassicHeader } from '../../widgets/MyClassicHeader';
+import { TagPillRow } from '../../widgets/TagPillRow';
+
+type CardPickerModel = BoxCardPages & {
+  calculateCurrentTagNumber(index: number, value: number): void;
+};
+
+export interface BoxCardGridProps {
+  model: CardPickerModel;
+  /** Each picker reacts to a tag tap its own way (toggle or switch). */
+  onTag: (index: number) => void;
+  /** The page's own classes, so each picker keeps its look. */
+  styles: { scroll?: string; cardGrid?: string };
+  itemProps?: Pick<
+    IdleSelectorItemWidgetProps,
+    'onOneMore' | 'boxId' | 'isLimit' | 'voucherDisabled'
+  >;
+}
+
+/** The tag row and the pulled, paged grid of a box's cards, shared by the card pickers. */
+export function BoxCardGrid({ model, onTag, styles, itemProps }: BoxCardGridProps) {
+  return (
+    <>
+      <TagPillRow tags={model.tagList} selectedIndex={model.tagIndex} onTap={onTag} />
+      <div className={styles.scroll}>
+        <MyClassicHeader onRefresh={() => model.refresh()}>
+          <div className={styles.cardGrid}>
+            {model.cardList.map((card, index) => (
+              <IdleSelectorItemWidget
+                key={`${card.goodsId}-${index}`}
+                index={index}
+                bean={card}
+                onChanged={(at, value) => model.calculateCurrentTagNumber(at, value)}
+                {...itemProps}
+              />
+            ))}
+          </div>
+          <MyClassicFooter
+            onLoad={() => model.loadMore()}
+            hasMore={model.hasMore}
+            loading={model.isLoading}
+          />
+        </MyClassicHeader>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,22 @@
+import { bottomInset, screenWidth } from '../../../core/appGlobals';
+import styles from './IdleSamplePages.module.css';
+import { showCancelSaleDialog } from './showCancelSaleDialog';
+
+/** The "撤回发布" bar under the user's own listing; `fixed` floats it over the scrolled list. */
+export function WithdrawPublishBar({ fixed = false }: { fixed?: boolean }) {
+  return (
+    <div
+      className={fixed ? styles.fixedBar : styles.footer}
+      style={{ height: bottomInset + 58, paddingBottom: bottomInset + 5 }}
+    >
+      <button
+        type="button"
+        className={styles.barButton}
+        style={{ width: screenWidth - 32 }}
+        onClick={showCancelSaleDialog}
+      >
+        撤回发布
+      </button>
+    </div>
+  );
+}
