@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { bottomInset } from '../../core/appGlobals';
 import { NavigationService } from '../../core/navigate/NavigationService';
 import { useCloseRoute } from '../../core/navigate/routeContext';
 import type { RouteArgs, RouteResult } from '../../core/navigate/types';
 import { useListenable } from '../../core/notifier';
-import { LocalPayProtocolWidget } from '../../presentation/widgets/LocalPayProtocolWidget';
-import { PayConsentLine } from '../../presentation/widgets/PayConsentLine';
+import { PayAgreement } from '../../presentation/pay/PayAgreement';
+import { PayAmounts } from '../../presentation/pay/PayAmounts';
+import { PaySheetButton } from '../../presentation/pay/PaySheetButton';
+import { RadioCircle } from '../../presentation/widgets/RadioCircle';
 import { SheetTitleBar } from '../../presentation/widgets/SheetTitleBar';
 import { useFollowStatus } from '../../utils/GlobalLoader';
 import { PayViewModel } from '../viewmodels/PayViewModel';
@@ -22,17 +23,6 @@ export interface PayDialogProps {
  */
 export function showPayDialog(args: RouteArgs): Promise<RouteResult | null> {
   return NavigationService.showBottomSheet(() => <PayDialog args={args} />, { name: 'PayDialog' });
-}
-
-function Tick({ on }: { on: boolean }) {
-  return (
-    <img
-      src={on ? 'images/login/ic_checked_protocol.webp' : 'images/login/ic_check_protocol.webp'}
-      alt=""
-      width={20}
-      height={20}
-    />
-  );
 }
 
 /** The order confirmation of every purchase. */
@@ -94,88 +84,39 @@ export function PayDialog({ args }: PayDialogProps) {
             </div>
           </div>
         )}
-        <div className={styles.amounts}>
-          <div className={styles.row}>
-            <span>订单金额</span>
-            <span data-testid="pay-total">{model.orderAmountText}</span>
-          </div>
-          <div className={styles.row}>
-            <span>余额抵扣</span>
-            <span data-testid="pay-cash">{model.cashDeductionText}</span>
-          </div>
-          <div className={styles.row}>
-            <span>Zarvo晶抵扣</span>
-            <span className={styles.gemValue}>
-              <span className={styles.red} data-testid="pay-gems">
-                {model.gemDeductionText}
-              </span>
-              <button
-                type="button"
-                className={styles.tick}
-                role="switch"
-                aria-checked={model.useGems}
-                aria-label="使用Zarvo晶"
-                onClick={() => model.changeGemCheckStatus()}
-              >
-                <Tick on={model.useGems} />
-              </button>
-            </span>
-          </div>
-          <button
-            type="button"
-            className={`${styles.row} ${styles.couponRow}`}
-            onClick={() => void jumpToCouponPage()}
-          >
-            <span>优惠券</span>
-            <span className={styles.grey}>暂不可用</span>
-          </button>
-        </div>
+        <PayAmounts
+          orderText={model.orderAmountText}
+          orderTestId="pay-total"
+          cashText={model.cashDeductionText}
+          cashTestId="pay-cash"
+          cashRed={false}
+          gemsText={model.gemDeductionText}
+          gemsTestId="pay-gems"
+          useGems={model.useGems}
+          onToggleGems={() => model.changeGemCheckStatus()}
+          couponText="暂不可用"
+          onPickCoupon={() => void jumpToCouponPage()}
+        />
         <div className={styles.method}>
           <span className={styles.methodName}>
             <img src="images/support/ic_ali_pay.webp" alt="" width={16} height={16} />
             支付宝
           </span>
-          <button
-            type="button"
+          <RadioCircle
+            selected={model.payByAlipay}
+            label="支付宝支付"
+            onSelect={() => model.changePaymentTypeValue()}
             className={styles.radio}
-            role="radio"
-            aria-checked={model.payByAlipay}
-            aria-label="支付宝支付"
-            onClick={() => model.changePaymentTypeValue()}
-          >
-            <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden>
-              {model.payByAlipay ? (
-                <>
-                  <circle cx="8" cy="8" r="8" fill="#222B4D" />
-                  <path
-                    d="M4.5 8.2l2.3 2.3 4.7-4.8"
-                    stroke="#fff"
-                    strokeWidth="1.6"
-                    fill="none"
-                    strokeLinecap="round"
-                    strokeLinejoin="round"
-                  />
-                </>
-              ) : (
-                <circle cx="8" cy="8" r="7.25" fill="none" stroke="#b5b5b5" strokeWidth="1.5" />
-              )}
-            </svg>
-          </button>
+            size="small"
+          />
         </div>
-        <div className={styles.consent}>
-          <PayConsentLine agreed={model.agreed} onToggle={() => model.changeProtocolStatus()} />
-        </div>
-        <LocalPayProtocolWidget />
+        <PayAgreement agreed={model.agreed} onToggle={() => model.changeProtocolStatus()} />
       </div>
-      <button
-        type="button"
-        className={styles.pay}
-        aria-disabled={model.isPaying}
-        onClick={() => void model.startPayOrder()}
-      >
-        确认购买 ￥{model.remainingText}
-      </button>
-      <div style={{ height: bottomInset + 12, flex: 'none' }} />
+      <PaySheetButton
+        amountText={model.remainingText}
+        disabled={model.isPaying}
+        onPay={() => void model.startPayOrder()}
+      />
     </div>
   );
 }
