@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { OneTapUiConfig } from './oneTapLogin';
+import type { OneTapUiConfig } from './oneTapTypes';
 import styles from './OneTapAuthPageWeb.module.css';
 
 export interface OneTapAuthPageWebProps {

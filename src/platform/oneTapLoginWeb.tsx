@@ -1,6 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
 import { mountOverlay } from '../utils/overlayRoot';
-import type { OneTapPlugin, OneTapResult, OneTapThemeConfig } from './oneTapLogin';
+import type { OneTapPlugin, OneTapResult, OneTapThemeConfig } from './oneTapTypes';
 import { OneTapAuthPageWeb } from './OneTapAuthPageWeb';
 import { oneTapStandInState } from './oneTapStandIn';
 import { scriptable, standInState } from './standInState';

@@ -1,16 +1,8 @@
 import { registerPlugin } from '@capacitor/core';
+import type { AppPermission, PermissionStatus, PermissionsPlugin } from './permissionTypes';
 import { webPermissions } from './permissionsWeb';
 
-/** Runtime permissions the app asks for. */
-export type AppPermission = 'bluetooth' | 'phone';
-
-export type PermissionStatus =
-  'granted' | 'denied' | 'restricted' | 'limited' | 'permanentlyDenied' | 'provisional';
-
-export interface PermissionsPlugin {
-  check(options: { permission: AppPermission }): Promise<{ status: PermissionStatus }>;
-  request(options: { permission: AppPermission }): Promise<{ status: PermissionStatus }>;
-}
+export type { AppPermission, PermissionStatus, PermissionsPlugin } from './permissionTypes';
 
 // The Android host answers natively; browsers get the stand-in.
 const plugin = registerPlugin<PermissionsPlugin>('ZarvoPermissions', { web: () => webPermissions });

@@ -1,4 +1,4 @@
-import type { AppPermission, PermissionStatus, PermissionsPlugin } from './permissions';
+import type { AppPermission, PermissionStatus, PermissionsPlugin } from './permissionTypes';
 
 /**
  * Browser stand-in: every permission starts granted (a browser has nothing to

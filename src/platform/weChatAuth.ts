@@ -1,22 +1,8 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
+import type { WeChatResponse, WeChatResponsesPlugin } from './weChatAuthTypes';
 import { weChatResponsesWeb } from './weChatAuthWeb';
 
-/**
- * A response of the WeChat SDK. Only authorisation responses carry a `code`
- * (absent when the user refused or WeChat could not be reached).
- */
-export interface WeChatResponse {
-  type: 'auth' | 'other';
-  code?: string;
-  errStr?: string;
-}
-
-export interface WeChatResponsesPlugin {
-  addListener(
-    event: 'response',
-    listener: (response: WeChatResponse) => void,
-  ): Promise<PluginListenerHandle>;
-}
+export type { WeChatResponse, WeChatResponsesPlugin } from './weChatAuthTypes';
 
 const plugin = registerPlugin<WeChatResponsesPlugin>('ZarvoWeChatResponses', {
   web: () => weChatResponsesWeb,

@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import type { WeChatResponse, WeChatResponsesPlugin } from './weChatAuth';
+import type { WeChatResponse, WeChatResponsesPlugin } from './weChatAuthTypes';
 import { scriptable, standInState } from './standInState';
 
 class WeChatResponsesWeb extends WebPlugin implements WeChatResponsesPlugin {
