@@ -2,6 +2,35 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+/**
+ * The layers of src/, lowest first: a module imports only from its own layer
+ * or the ones below it. Screens sit on top of the dialogs they open, dialogs on
+ * the list items they show, items on the shared view models and widgets.
+ */
+const LAYERS = [
+  ['config', 'styles'],
+  ['core'],
+  ['data'],
+  ['utils'],
+  ['platform', 'channel'],
+  ['game'],
+  ['presentation/viewmodels', 'presentation/widgets', 'presentation/pay', 'init'],
+  ['item'],
+  ['dialog'],
+  ['presentation/pages'],
+  ['app', 'standIns', 'test', 'main.tsx'],
+];
+
+const layerZones = LAYERS.slice(0, -1).map((layer, index) => ({
+  target: layer.map((folder) => `./src/${folder}`),
+  from: LAYERS.slice(index + 1)
+    .flat()
+    .map((folder) => `./src/${folder}`),
+  message: 'imports run downward: see the layers in eslint.config.js and docs/architecture.md',
+}));
 
 export default tseslint.config(
   {
@@ -33,6 +62,22 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../*'], message: 'import from another folder through @/' }] },
+      ],
     },
   },
   {

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 // Settings come from VITE_* environment variables (see README); the stand-in
 // server serves the built app, so relative addresses reach it on any port.
@@ -14,6 +15,8 @@ const { version } = JSON.parse(readFileSync(new URL('package.json', import.meta.
 
 export default defineConfig({
   plugins: [react()],
+  // One alias for the app's own modules, so an import says where it lives, not how far up it climbs.
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: './',
   define: {
     __ZARVO_STAND_INS__: JSON.stringify(standIns),

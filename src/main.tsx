@@ -1,20 +1,22 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { connectApiClient } from './app/apiSession';
-import { installGuardedZone } from './app/guardedZone';
-import { MyApp } from './app/MyApp';
-import { AppRouter } from './core/navigate/AppRouter';
+import { connectApiClient } from '@/app/apiSession';
+import { installGuardedZone } from '@/app/guardedZone';
+import { MyApp } from '@/app/MyApp';
+import { ROUTE_TABLE } from '@/app/routeTable';
+import { AppRouter } from '@/core/navigate/AppRouter';
 // Every start shows the home shell and first reads the preferences: both ship
 // in the entry, so the first screen waits for no second script request.
 import '@capacitor/preferences/dist/esm/web';
-import { HomePage } from './presentation/pages/home/HomePage';
-import { UserData } from './data/datasources/UserData';
+import { HomePage } from '@/presentation/pages/home/HomePage';
+import { UserData } from '@/data/datasources/UserData';
 import './styles';
 
 async function main(): Promise<void> {
   installGuardedZone();
   // The switches load beside the first screen, never before it; presets that
   // must hold before the app starts are applied by the stand-ins' own state.
-  if (__ZARVO_STAND_INS__) void import('./standIns/standInScript').then((m) => m.installStandIns());
+  if (__ZARVO_STAND_INS__) void import('@/standIns/standInScript').then((m) => m.installStandIns());
   const container = document.getElementById('root');
   if (!container) return;
   try {
@@ -26,8 +28,15 @@ async function main(): Promise<void> {
     return;
   }
   connectApiClient();
+  AppRouter.install(ROUTE_TABLE);
   AppRouter.provideScreen('/', HomePage);
-  createRoot(container).render(<MyApp />);
+  // StrictMode replays every effect once in development and the unit tests,
+  // which proves each screen survives an unmount and remount of its model.
+  createRoot(container).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
 }
 
 void main();

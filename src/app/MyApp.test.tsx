@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
-import * as globals from '../core/appGlobals';
+import * as globals from '@/core/appGlobals';
 import { installGuardedZone } from './guardedZone';
 import { MyApp } from './MyApp';
 import { readSafeAreaInsets } from './safeAreaInsets';
 
 vi.mock('./safeAreaInsets', () => ({ readSafeAreaInsets: vi.fn(() => ({ top: 24, bottom: 16 })) }));
-vi.mock('../core/navigate/AppNavigator', () => ({ AppNavigator: () => <p>navigator</p> }));
+vi.mock('@/core/navigate/AppNavigator', () => ({ AppNavigator: () => <p>navigator</p> }));
 
 describe('MyApp', () => {
   it('records the insets before any screen and again after the metrics change, the screen size only once', () => {

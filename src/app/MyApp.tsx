@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { recordSafeAreaInsets } from '../core/appGlobals';
-import { AppNavigator } from '../core/navigate/AppNavigator';
+import { recordSafeAreaInsets } from '@/core/appGlobals';
+import { AppNavigator } from '@/core/navigate/AppNavigator';
 import { readSafeAreaInsets } from './safeAreaInsets';
 import styles from './MyApp.module.css';
 

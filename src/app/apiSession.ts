@@ -1,10 +1,10 @@
-import { settings } from '../config/settings';
-import { weChatInstalled } from '../core/appGlobals';
-import { ApiClient, type ApiSession } from '../core/http/ApiClient';
-import { NavigationService } from '../core/navigate/NavigationService';
-import { UserData } from '../data/datasources/UserData';
-import { UrlLauncher } from '../platform/urlLauncher';
-import { AppUtils } from '../utils/AppUtils';
+import { settings } from '@/config/settings';
+import { weChatInstalled } from '@/core/appGlobals';
+import { ApiClient, type ApiSession } from '@/core/http/ApiClient';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { UserData } from '@/data/datasources/UserData';
+import { UrlLauncher } from '@/platform/urlLauncher';
+import { AppUtils } from '@/utils/AppUtils';
 
 export const REAL_NAME_TOAST = '还未安装微信，需要安装微信到Zarvo小程序页面完成实名认证！';
 

@@ -1,5 +1,5 @@
-import { standInControls } from '../standIns/standInScript';
-import { standInState } from '../platform/standInState';
+import { standInControls } from '@/standIns/standInScript';
+import { standInState } from '@/platform/standInState';
 import { NativeChannelService } from './NativeChannelService';
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { zarvoPlugin } from '../platform/zarvoPlugin';
+import { zarvoPlugin } from '@/platform/zarvoPlugin';
 
 /** The Alipay result as the host returns it; "resultStatus" "9000" means paid. */
 export type PayResult = Record<string, string>;

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiResponse } from '../core/http/ApiResponse';
-import { RequestStatus } from '../core/http/RequestStatus';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
 import {
   LicensingCardBean,
   MatchGameBean,
   MatchGameOverBean,
   type MatchAwardChildBean,
-} from '../data/models/match';
+} from '@/data/models/match';
 import { CardMatchGame, TIMING } from './CardMatchGame';
 import type { GamePorts, MatchGameApi } from './gamePorts';
 

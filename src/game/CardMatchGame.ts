@@ -2,15 +2,15 @@
 // with an injected clock: the engine's scene draws this state, plays the
 // animations it announces through `GameView` and forwards taps here.
 
-import { ChangeNotifier } from '../core/notifier';
-import type { RouteArgs } from '../core/navigate/types';
+import { ChangeNotifier } from '@/core/notifier';
+import type { RouteArgs } from '@/core/navigate/types';
 import type {
   LicensingCardBean,
   MatchAwardChildBean,
   MatchGameBean,
   WishCardChildBean,
-} from '../data/models/match';
-import { handleMatchStepsStrToInt } from '../utils/serverTexts';
+} from '@/data/models/match';
+import { handleMatchStepsStrToInt } from '@/utils/serverTexts';
 import type { GamePorts, TimerHandle } from './gamePorts';
 import { awardProgress, BOARD_SIZE, cardsPair, findAllPairs, type GameCard } from './matchRules';
 

@@ -2,9 +2,9 @@
 // navigation, picture cache and a random source. The page wires the real ones;
 // tests hand in fakes.
 
-import type { ApiResponse } from '../core/http/ApiResponse';
-import type { RouteArgs } from '../core/navigate/types';
-import type { LicensingCardBean, MatchGameBean } from '../data/models/match';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import type { RouteArgs } from '@/core/navigate/types';
+import type { LicensingCardBean, MatchGameBean } from '@/data/models/match';
 
 export interface MatchGameApi {
   matchedCardNotifyService(params: {

@@ -4,22 +4,22 @@ import {
   setAppChannel,
   weChatInstalled,
   setWeChatInstalled,
-} from '../core/appGlobals';
-import { ApiClient } from '../core/http/ApiClient';
-import { standInControls } from '../standIns/standInScript';
-import { AppUtils } from '../utils/AppUtils';
+} from '@/core/appGlobals';
+import { ApiClient } from '@/core/http/ApiClient';
+import { standInControls } from '@/standIns/standInScript';
+import { AppUtils } from '@/utils/AppUtils';
 import { AppInitialize } from './AppInitialize';
 
-vi.mock('../core/http/ApiClient', () => ({ ApiClient: { updateHeaders: vi.fn() } }));
-vi.mock('../utils/AppUtils', () => ({
+vi.mock('@/core/http/ApiClient', () => ({ ApiClient: { updateHeaders: vi.fn() } }));
+vi.mock('@/utils/AppUtils', () => ({
   AppUtils: {
     getDeviceInfo: vi.fn(async () => {
-      const { setAppChannel: write } = await import('../core/appGlobals');
+      const { setAppChannel: write } = await import('@/core/appGlobals');
       write('device-brand');
     }),
     getUserAgent: vi.fn(async () => undefined),
     getAppInfo: vi.fn(async () => {
-      const { setAppVersion } = await import('../core/appGlobals');
+      const { setAppVersion } = await import('@/core/appGlobals');
       setAppVersion('2.3.4');
     }),
   },

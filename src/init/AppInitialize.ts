@@ -1,9 +1,9 @@
-import { setAppChannel, setWeChatInstalled } from '../core/appGlobals';
-import { ApiClient } from '../core/http/ApiClient';
-import { NativeChannelService } from '../channel/NativeChannelService';
-import { settings } from '../config/settings';
-import { WeChatSdk } from '../platform/weChat';
-import { AppUtils } from '../utils/AppUtils';
+import { setAppChannel, setWeChatInstalled } from '@/core/appGlobals';
+import { ApiClient } from '@/core/http/ApiClient';
+import { NativeChannelService } from '@/channel/NativeChannelService';
+import { settings } from '@/config/settings';
+import { WeChatSdk } from '@/platform/weChat';
+import { AppUtils } from '@/utils/AppUtils';
 
 /** Runs a step; a failure ends only that step, the sequence goes on. */
 async function step(run: () => Promise<void>): Promise<void> {

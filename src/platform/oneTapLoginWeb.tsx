@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import { mountOverlay } from '../utils/overlayRoot';
+import { mountOverlay } from '@/utils/overlayRoot';
 import type { OneTapPlugin, OneTapResult, OneTapThemeConfig } from './oneTapTypes';
 import { OneTapAuthPageWeb } from './OneTapAuthPageWeb';
 import { oneTapStandInState } from './oneTapStandIn';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { standInControls } from '../standIns/standInScript';
+import { standInControls } from '@/standIns/standInScript';
 import { standInState } from './standInState';
 import { ZarvoWeb } from './zarvoPlugin';
 

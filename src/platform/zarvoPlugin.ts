@@ -1,5 +1,5 @@
 import { CapacitorException, ExceptionCode, registerPlugin, WebPlugin } from '@capacitor/core';
-import { parseHttpUrl } from '../utils/httpUrl';
+import { parseHttpUrl } from '@/utils/httpUrl';
 import { scriptable, standInState, type HostAnswer } from './standInState';
 
 /** The "zarvo" channel into the app's Android host code. */

@@ -1,15 +1,15 @@
 // Test-build hooks that drive the shell's overlays and shared views from a
 // browser test before the screens that use them exist. Never in production.
 import { useEffect, useState } from 'react';
-import { ApiClient } from '../core/http/ApiClient';
-import type { RequestStatus } from '../core/http/RequestStatus';
-import { BannerWidget } from '../presentation/widgets/BannerWidget';
-import { MyClassicFooter } from '../presentation/widgets/MyClassicFooter';
-import { MyClassicHeader } from '../presentation/widgets/MyClassicHeader';
-import { useFollowStatus } from '../utils/GlobalLoader';
-import { GlobalToast } from '../utils/GlobalToast';
-import { ImageUtils } from '../utils/ImageUtils';
-import { mountOverlay } from '../utils/overlayRoot';
+import { ApiClient } from '@/core/http/ApiClient';
+import type { RequestStatus } from '@/core/http/RequestStatus';
+import { BannerWidget } from '@/presentation/widgets/BannerWidget';
+import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
+import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
+import { useFollowStatus } from '@/utils/GlobalLoader';
+import { GlobalToast } from '@/utils/GlobalToast';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { mountOverlay } from '@/utils/overlayRoot';
 
 function RequestFollower({ path }: { path: string }) {
   const [status, setStatus] = useState<RequestStatus>('loading');

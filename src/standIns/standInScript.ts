@@ -1,18 +1,19 @@
+import type { RouteArgs, RouteName } from '@/core/navigate/types';
 // Test switches of the web stand-ins, on `window.zarvoStandIns` in development
 // and test builds only (production builds never load this module). Browser
 // tests may also set `window.zarvoStandInPreset` in an init script: its members
 // are applied before the app starts, e.g. `{ weChatInstalled: true }`.
 
-import { NavigationService } from '../core/navigate/NavigationService';
+import { NavigationService } from '@/core/navigate/NavigationService';
 import { shellStandIns } from './shellStandIns';
-import { oneTapStandIn } from '../platform/oneTapStandIn';
-import { permissionStandIn } from '../platform/permissionsWeb';
+import { oneTapStandIn } from '@/platform/oneTapStandIn';
+import { permissionStandIn } from '@/platform/permissionsWeb';
 import {
   brandAnswer,
   standInState,
   type HostAnswer,
   type StandInPreset,
-} from '../platform/standInState';
+} from '@/platform/standInState';
 
 export interface StandInControls {
   /** The next `times` Alipay calls answer `answer` (a map such as {resultStatus: "6001", memo: "…"}, or anything else). */
@@ -80,7 +81,9 @@ export const standInControls: StandInControls = {
   shell: shellStandIns,
   pushRoute(name, args) {
     if (!NavigationService.navigator) return false;
-    void NavigationService.push(name, args).then((result) => poppedResults.push(result));
+    void NavigationService.push(name as RouteName, args as RouteArgs).then((result) =>
+      poppedResults.push(result),
+    );
     return true;
   },
   routeResults: () => [...poppedResults],

@@ -1,4 +1,4 @@
-import { AppUtils } from '../utils/AppUtils';
+import { AppUtils } from '@/utils/AppUtils';
 
 /** The messages shown through `AppUtils.showToast`, fresh for every test of the file. */
 export function captureToasts(): string[] {

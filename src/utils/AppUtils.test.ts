@@ -2,7 +2,7 @@ import { AppUtils } from './AppUtils';
 
 const calls: string[] = [];
 
-vi.mock('../data/datasources/UserData', () => {
+vi.mock('@/data/datasources/UserData', () => {
   const record = (kind: string) => async (key: string, value: unknown) => {
     calls.push(`${kind} ${key}=${String(value)}`);
     return kind !== 'setInt' || key !== 'userId'; // one failed write must not stop the rest
@@ -15,10 +15,10 @@ vi.mock('../data/datasources/UserData', () => {
     },
   };
 });
-vi.mock('../core/http/ApiClient', () => ({
+vi.mock('@/core/http/ApiClient', () => ({
   ApiClient: { updateHeaders: () => calls.push('updateHeaders') },
 }));
-vi.mock('../core/navigate/NavigationService', () => ({
+vi.mock('@/core/navigate/NavigationService', () => ({
   NavigationService: {
     pushAndRemoveUntil: async (name: string) => {
       calls.push(`pushAndRemoveUntil ${name}`);
@@ -27,7 +27,7 @@ vi.mock('../core/navigate/NavigationService', () => ({
   },
 }));
 const { setAppVersion } = vi.hoisted(() => ({ setAppVersion: vi.fn() }));
-vi.mock('../core/appGlobals', () => ({ setAppChannel: () => {}, setAppVersion }));
+vi.mock('@/core/appGlobals', () => ({ setAppChannel: () => {}, setAppVersion }));
 
 const toastTexts = () =>
   [...document.querySelectorAll('.zarvo-native-toast')].map((e) => e.textContent);
@@ -140,7 +140,7 @@ describe('AppUtils.formatTimeToStr', () => {
 
 describe('AppUtils.getAppInfo', () => {
   it("gives the web build the package's version name", async () => {
-    const { version } = (await import('../../package.json')).default;
+    const { version } = (await import('@/../package.json')).default;
     await AppUtils.getAppInfo();
     expect(setAppVersion).toHaveBeenCalledWith(version);
   });

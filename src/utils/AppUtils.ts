@@ -3,12 +3,12 @@ import { Clipboard } from '@capacitor/clipboard';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import dayjs from 'dayjs';
-import { setAppChannel, setAppVersion } from '../core/appGlobals';
-import { ApiClient } from '../core/http/ApiClient';
-import { NavigationService } from '../core/navigate/NavigationService';
-import { UserData } from '../data/datasources/UserData';
-import type { UserBean } from '../data/models/account';
-import type { PayResultBean } from '../data/models/payment';
+import { setAppChannel, setAppVersion } from '@/core/appGlobals';
+import { ApiClient } from '@/core/http/ApiClient';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { UserData } from '@/data/datasources/UserData';
+import type { UserBean } from '@/data/models/account';
+import type { PayResultBean } from '@/data/models/payment';
 import { toAliPayUrlParamStr } from './aliPayOrderString';
 import {
   barrageBackgroundPath,

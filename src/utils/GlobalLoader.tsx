@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { RequestStatus } from '../core/http/RequestStatus';
+import type { RequestStatus } from '@/core/http/RequestStatus';
 import styles from './GlobalLoader.module.css';
 import { mountOverlay } from './overlayRoot';
 

@@ -1,4 +1,4 @@
-import { PayResultBean } from '../data/models/payment';
+import { PayResultBean } from '@/data/models/payment';
 import { toAliPayUrlParamStr } from './aliPayOrderString';
 
 const bean: PayResultBean = {

@@ -1,4 +1,4 @@
-import { PayResultBean } from '../data/models/payment';
+import { PayResultBean } from '@/data/models/payment';
 
 /**
  * The Alipay order string: the nine parameters in the writer's key order, each

@@ -2,17 +2,17 @@
 // The test runs the real browser HTTP client (jsdom XHR) against a local server.
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { setAppChannel, setAppVersion, setWeChatInstalled } from '../appGlobals';
-import { UserData } from '../../data/datasources/UserData';
-import { UrlLauncher } from '../../platform/urlLauncher';
-import { AppUtils } from '../../utils/AppUtils';
-import { NavigationService } from '../navigate/NavigationService';
-import { apiSession, REAL_NAME_TOAST } from '../../app/apiSession';
+import { setAppChannel, setAppVersion, setWeChatInstalled } from '@/core/appGlobals';
+import { UserData } from '@/data/datasources/UserData';
+import { UrlLauncher } from '@/platform/urlLauncher';
+import { AppUtils } from '@/utils/AppUtils';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { apiSession, REAL_NAME_TOAST } from '@/app/apiSession';
 import { ApiClient, ApiClientError } from './ApiClient';
 import { JsonNumber } from './json';
 
-vi.mock('../../utils/AppUtils', () => ({ AppUtils: { showToast: vi.fn() } }));
-vi.mock('../../platform/urlLauncher', () => ({
+vi.mock('@/utils/AppUtils', () => ({ AppUtils: { showToast: vi.fn() } }));
+vi.mock('@/platform/urlLauncher', () => ({
   UrlLauncher: { canOpen: vi.fn(async () => true), open: vi.fn(async () => undefined) },
 }));
 

@@ -1,6 +1,6 @@
 import axios, { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { settings } from '../../config/settings';
-import { appChannel, appVersion } from '../appGlobals';
+import { settings } from '@/config/settings';
+import { appChannel, appVersion } from '@/core/appGlobals';
 import { ApiResponse } from './ApiResponse';
 import { isJsonObject, parseJson, type JsonObject } from './json';
 import { ReplyTimer } from './replyTimer';

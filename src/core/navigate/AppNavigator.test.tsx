@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { RouteName } from './types';
 import { useState } from 'react';
 import { AppNavigator, POP_SHIELD_MS } from './AppNavigator';
 import { NavigationService } from './NavigationService';
@@ -106,14 +107,14 @@ describe('AppNavigator', () => {
 
   it('shows the error page for a name no route matches', () => {
     render(<AppNavigator />);
-    act(() => void NavigationService.push('/me/address'));
+    act(() => void NavigationService.push('/me/address' as RouteName));
     expect(screen.getByText('Error')).toBeInTheDocument();
     expect(screen.getByText('No route defined for /me/address')).toBeInTheDocument();
   });
 
   it('keeps a render error inside its own route', () => {
     render(<AppNavigator />);
-    act(() => void NavigationService.push('/broken'));
+    act(() => void NavigationService.push('/broken' as RouteName));
     expect(screen.getByText('页面加载失败，请返回重试')).toBeInTheDocument();
     act(() => NavigationService.pop());
     expect(screen.getByText('count 0')).toBeInTheDocument();

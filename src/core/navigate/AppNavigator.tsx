@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useListenable } from '../notifier';
+import { useListenable } from '@/core/notifier';
 import { isBackGuard, pushBackGuard } from './backGuard';
 import { AppRouter } from './AppRouter';
 import { ErrorRoutePage } from './ErrorRoutePage';

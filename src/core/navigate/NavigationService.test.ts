@@ -1,10 +1,10 @@
 import { appRouteObserver } from './appRouteObserver';
 import { AppRouter } from './AppRouter';
 import { NavigationService } from './NavigationService';
-import type { RouteResult } from './types';
+import type { RouteName, RouteResult } from './types';
 
 /** Builds the stack from route names; returns the pending results of the pushed ones. */
-function stackOf(...names: string[]): Promise<RouteResult | null>[] {
+function stackOf(...names: RouteName[]): Promise<RouteResult | null>[] {
   NavigationService.detach();
   NavigationService.attach(names[0]);
   return names.slice(1).map((name) => NavigationService.push(name));
@@ -64,7 +64,7 @@ describe('NavigationService stack operations', () => {
       ['/', '/login'],
     ],
   ])('%s', (_case, start, operation, expected) => {
-    stackOf(...start);
+    stackOf(...(start as RouteName[]));
     operation();
     expect(names()).toEqual(expected);
   });
@@ -179,13 +179,13 @@ describe('AppRouter', () => {
   });
 
   it.each([
-    ['a map route without args gets an empty map', '/web', undefined, 'WebPage', {}],
-    ['a map route gets the pushed map', '/me/bag', { type: 1 }, 'BagPage', { type: 1 }],
-    ['a route taking none ignores what it is given', '/me/orders', { x: 1 }, 'MeOrdersPage', {}],
+    ['a map route without args gets an empty map', '/web', undefined, '/web', {}],
+    ['a map route gets the pushed map', '/me/bag', { type: 1 }, '/me/bag', { type: 1 }],
+    ['a route taking none ignores what it is given', '/me/orders', { x: 1 }, '/me/orders', {}],
     ['"/me/address" is not "me/address"', '/me/address', undefined, undefined, {}],
-  ])('%s', (_case, name, args, screenName, expectedArgs) => {
+  ])('%s', (_case, name, args, found, expectedArgs) => {
     const generated = AppRouter.generateRoute(name, args);
-    expect(generated.definition?.screenName).toBe(screenName);
+    expect(generated.definition?.name).toBe(found);
     expect(generated.args).toEqual(expectedArgs);
   });
 

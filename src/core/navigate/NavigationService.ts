@@ -1,17 +1,21 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../notifier';
+import { ChangeNotifier } from '@/core/notifier';
 import { appRouteObserver } from './appRouteObserver';
 import type { OverlayOptions, RouteEntry } from './RouteEntry';
 import {
   checkRouteArgs,
   EMPTY_ROUTE_ARGS,
+  type ArgsOf,
+  type PushArgs,
+  type ResultOf,
   type RouteArgs,
   type RouteKind,
+  type RouteName,
   type RouteResult,
 } from './types';
 
-export const HOME_ROUTE = '/';
-export const LOGIN_ROUTE = '/login';
+export const HOME_ROUTE = '/' satisfies RouteName;
+export const LOGIN_ROUTE = '/login' satisfies RouteName;
 
 /** The one navigation stack of the app, rendered by `AppNavigator`. */
 export class NavigatorState extends ChangeNotifier {
@@ -116,12 +120,12 @@ export class NavigationService {
   }
 
   /** Pushes a page; the promise settles with what it is popped with, or null. */
-  static push(name: string, args?: RouteArgs): Promise<RouteResult | null> {
+  static push<N extends RouteName>(name: N, ...[args]: PushArgs<N>): Promise<ResultOf<N> | null> {
     const checked = checkRouteArgs(args);
     const state = NavigationService.required;
     const { entry, result } = state.create('page', name, checked);
     state.add(entry);
-    return result;
+    return result as Promise<ResultOf<N> | null>;
   }
 
   /**
@@ -153,25 +157,25 @@ export class NavigationService {
     else state.remove(entry, result ?? null);
   }
 
-  static popAndPushNamed(
-    name: string,
-    options: { args?: RouteArgs; result?: RouteResult | null } = {},
-  ): Promise<RouteResult | null> {
+  static popAndPushNamed<N extends RouteName>(
+    name: N,
+    options: { args?: ArgsOf<N>; result?: RouteResult | null } = {},
+  ): Promise<ResultOf<N> | null> {
     const checked = checkRouteArgs(options.args);
     const state = NavigationService.required;
     const top = state.top;
     if (top) state.remove(top, options.result ?? null);
     const { entry, result } = state.create('page', name, checked);
     state.add(entry);
-    return result;
+    return result as Promise<ResultOf<N> | null>;
   }
 
   /** Pushes `name` without arguments as the only route; removed routes complete with null. */
-  static pushAndRemoveUntil(name: string): Promise<RouteResult | null> {
+  static pushAndRemoveUntil<N extends RouteName>(name: N): Promise<ResultOf<N> | null> {
     const state = NavigationService.required;
     const { entry, result } = state.create('page', name, EMPTY_ROUTE_ARGS);
     state.replaceAll(entry);
-    return result;
+    return result as Promise<ResultOf<N> | null>;
   }
 
   /** Brings the login page to the top without ever stacking a second one. */

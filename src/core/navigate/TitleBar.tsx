@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { topInset } from '../appGlobals';
+import { topInset } from '@/core/appGlobals';
 import { NavigationService } from './NavigationService';
 import styles from './TitleBar.module.css';
 

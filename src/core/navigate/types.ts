@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** Arguments of a route: a map from text keys to values. */
 export type RouteArgs = Readonly<Record<string, unknown>>;
 
@@ -22,3 +24,38 @@ export function checkRouteArgs(args: unknown): RouteArgs {
   if (!isRouteMap(args)) throw new TypeError('route arguments must be a text-keyed map');
   return args;
 }
+
+/**
+ * Every route's argument and result maps, keyed by route name. The app's route
+ * table declares the members, so the navigator names no screen of its own.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteTypes {}
+
+export type RouteName = keyof RouteTypes & string;
+
+type MemberOf<N extends RouteName, K extends 'args' | 'result'> =
+  RouteTypes[N] extends Record<K, infer T> ? T : never;
+
+/** What `name` is pushed with: `undefined` for a route that takes no arguments. */
+export type ArgsOf<N extends RouteName> = MemberOf<N, 'args'>;
+
+/** What `name` is popped with (besides null). */
+export type ResultOf<N extends RouteName> = MemberOf<N, 'result'>;
+
+/** The argument list of a push: optional where the route takes none. */
+export type PushArgs<N extends RouteName> =
+  undefined extends ArgsOf<N> ? [args?: ArgsOf<N>] : [args: ArgsOf<N>];
+
+/** Every screen is given its argument map; screens that take none get an empty one. */
+export type ScreenComponent = ComponentType<{ args: RouteArgs }>;
+
+/** How one route finds its screen. */
+export interface RouteSpec {
+  /** Whether the screen reads its arguments; others are given the empty map. */
+  readonly takesArgs: boolean;
+  readonly load: () => Promise<ScreenComponent>;
+}
+
+/** One entry per route name: a route missing from the table fails the typecheck. */
+export type RouteTable = { readonly [N in RouteName]: RouteSpec };

@@ -2,7 +2,7 @@
 // rather than from the code: each key with its rule ("-" marks a validated key,
 // read and dropped) and the member that keeps it. Every key is probed with
 // values that tell the rules apart, so a key given the wrong rule fails here.
-import { parseJson, type JsonObject } from '../../core/http/json';
+import { parseJson, type JsonObject } from '@/core/http/json';
 import * as models from './index';
 import { RecordReadError, type RecordType } from './recordRules';
 

@@ -5,7 +5,7 @@
 // "MainCardPoolBean.box_list[3].box_id". Messages name kinds, never values, so
 // they are safe to log.
 
-import { isJsonObject, JsonNumber, stringifyJson, type JsonValue } from '../../core/http/json';
+import { isJsonObject, JsonNumber, stringifyJson, type JsonValue } from '@/core/http/json';
 
 export class RecordReadError extends Error {
   override readonly name = 'RecordReadError';

@@ -1,4 +1,4 @@
-import { parseJson, type JsonObject, type JsonValue } from '../../core/http/json';
+import { parseJson, type JsonObject, type JsonValue } from '@/core/http/json';
 import * as models from './index';
 import {
   listOf,

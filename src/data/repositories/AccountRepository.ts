@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../../core/http/ApiResponse';
-import { UserBean } from '../models/account';
-import { readFlagData } from '../models/recordRules';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { UserBean } from '@/data/models/account';
+import { readFlagData } from '@/data/models/recordRules';
 import { post, postBody, query } from './repositoryCall';
 
 /** The login body: "mode" first, then the fields of that mode. */

@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../../core/http/ApiResponse';
-import { BarrageBean } from '../models/home';
-import { listOf } from '../models/recordRules';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { BarrageBean } from '@/data/models/home';
+import { listOf } from '@/data/models/recordRules';
 import { get, query } from './repositoryCall';
 
 const readBarrageList = listOf(BarrageBean);

@@ -1,5 +1,9 @@
-import type { ApiResponse } from '../../core/http/ApiResponse';
-import { AdvancedCardBean, AdvancedHistoryBean, CardCommodityBean } from '../models/advancement';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import {
+  AdvancedCardBean,
+  AdvancedHistoryBean,
+  CardCommodityBean,
+} from '@/data/models/advancement';
 import {
   CardBoxDetailsBean,
   CardHistoryBean,
@@ -8,9 +12,9 @@ import {
   FlipCardCommodityBean,
   IllustrationsBean,
   TagBean,
-} from '../models/cards';
-import { ColDetailsBean, ColTypeBean } from '../models/collections';
-import { listOf, readTextForm } from '../models/recordRules';
+} from '@/data/models/cards';
+import { ColDetailsBean, ColTypeBean } from '@/data/models/collections';
+import { listOf, readTextForm } from '@/data/models/recordRules';
 import { get, post, query } from './repositoryCall';
 
 /**

@@ -1,7 +1,7 @@
-import type { ApiResponse } from '../../core/http/ApiResponse';
-import { FlipCardCommodityBean } from '../models/cards';
-import { CrushListBean } from '../models/promotions';
-import { listOf, readTextForm } from '../models/recordRules';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { FlipCardCommodityBean } from '@/data/models/cards';
+import { CrushListBean } from '@/data/models/promotions';
+import { listOf, readTextForm } from '@/data/models/recordRules';
 import { get, post, query } from './repositoryCall';
 
 /** Card crushing. */

@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../core/http/ApiResponse';
-import { FlipCardBean } from '../models/cards';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { FlipCardBean } from '@/data/models/cards';
 import { post, query } from './repositoryCall';
 
 /** A shipping order; `goods`: see `goodsText`. */

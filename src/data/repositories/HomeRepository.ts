@@ -1,12 +1,12 @@
-import type { ApiResponse } from '../../core/http/ApiResponse';
+import type { ApiResponse } from '@/core/http/ApiResponse';
 import {
   BannerBean,
   HomeMainHorBean,
   MainCardBean,
   MainCardPoolBean,
   NoticeBean,
-} from '../models/home';
-import { listOf } from '../models/recordRules';
+} from '@/data/models/home';
+import { listOf } from '@/data/models/recordRules';
 import { get, query } from './repositoryCall';
 
 /** The home main tab: banners, categories, the grid of sale entries, the notice. */

@@ -1,12 +1,12 @@
-import type { ApiResponse } from '../../core/http/ApiResponse';
+import type { ApiResponse } from '@/core/http/ApiResponse';
 import {
   LicensingCardBean,
   MatchAwardBean,
   MatchGameBean,
   MatchHistoryBean,
   WishCardBean,
-} from '../models/match';
-import { OrderBean } from '../models/payment';
+} from '@/data/models/match';
+import { OrderBean } from '@/data/models/payment';
 import { get, post, query } from './repositoryCall';
 
 /** The match game: awards, order, start, wish, pairs, deals, picks, records. */

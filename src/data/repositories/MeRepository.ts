@@ -1,11 +1,11 @@
-import type { ApiResponse } from '../../core/http/ApiResponse';
-import { AddressBean, CouponBean, UserInfoBean } from '../models/account';
-import { CabinetBean } from '../models/warehouse';
-import { FlipCardCommodityBean } from '../models/cards';
-import { RedBagBean } from '../models/promotions';
-import { listOf, readTextForm } from '../models/recordRules';
-import { MeHistoryParentBean, MeOrderBean } from '../models/userRecords';
-import { BalanceBean, GemBean } from '../models/wallet';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { AddressBean, CouponBean, UserInfoBean } from '@/data/models/account';
+import { CabinetBean } from '@/data/models/warehouse';
+import { FlipCardCommodityBean } from '@/data/models/cards';
+import { RedBagBean } from '@/data/models/promotions';
+import { listOf, readTextForm } from '@/data/models/recordRules';
+import { MeHistoryParentBean, MeOrderBean } from '@/data/models/userRecords';
+import { BalanceBean, GemBean } from '@/data/models/wallet';
 import { get, post, query } from './repositoryCall';
 
 /** The buy type of the postage sheet, whose coupons belong to no box. */

@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../core/http/ApiResponse';
-import { PartnerBean } from '../models/promotions';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { PartnerBean } from '@/data/models/promotions';
 import { get } from './repositoryCall';
 
 /** The partner figures. */

@@ -1,7 +1,7 @@
-import type { ApiResponse } from '../../core/http/ApiResponse';
-import { FlipCardBean } from '../models/cards';
-import { OrderBean, PayResultBean } from '../models/payment';
-import { readWholeNumbers } from '../models/recordRules';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { FlipCardBean } from '@/data/models/cards';
+import { OrderBean, PayResultBean } from '@/data/models/payment';
+import { readWholeNumbers } from '@/data/models/recordRules';
 import { get, post, postBody, query } from './repositoryCall';
 
 /** Payment parameters, order results, recharge amounts and the recharge order. */

@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../../core/http/ApiResponse';
-import { PromotionsBean } from '../models/promotions';
-import { listOf } from '../models/recordRules';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { PromotionsBean } from '@/data/models/promotions';
+import { listOf } from '@/data/models/recordRules';
 import { get } from './repositoryCall';
 
 /** The activities of the promotions tab. */

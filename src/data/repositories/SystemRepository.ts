@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../../core/http/ApiResponse';
-import { SystemNotifyBean } from '../models/userRecords';
-import { listOf } from '../models/recordRules';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { SystemNotifyBean } from '@/data/models/userRecords';
+import { listOf } from '@/data/models/recordRules';
 import { get } from './repositoryCall';
 
 /** The system notices. */

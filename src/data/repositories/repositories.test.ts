@@ -2,7 +2,7 @@
 // Node, so that the HTTP client reaches the stand-in server on 127.0.0.1
 // without the test page's cross-origin rules.
 
-import type { ApiResponse } from '../../core/http/ApiResponse';
+import type { ApiResponse } from '@/core/http/ApiResponse';
 
 // The preferences store's web implementation keeps its values in the page's
 // localStorage; node has none, so a small one stands in.
@@ -19,9 +19,9 @@ vi.hoisted(() => {
   scope.window ??= globalThis;
 });
 
-const { ApiClient } = await import('../../core/http/ApiClient');
-const { apiSession } = await import('../../app/apiSession');
-const { UserData } = await import('../datasources/UserData');
+const { ApiClient } = await import('@/core/http/ApiClient');
+const { apiSession } = await import('@/app/apiSession');
+const { UserData } = await import('@/data/datasources/UserData');
 const { AccountRepository } = await import('./AccountRepository');
 const { BarrageRepository } = await import('./BarrageRepository');
 const { CardRepository } = await import('./CardRepository');

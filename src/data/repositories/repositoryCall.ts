@@ -7,11 +7,11 @@ import {
   ApiClientError,
   type QueryParams,
   type RequestBody,
-} from '../../core/http/ApiClient';
-import { ApiResponse } from '../../core/http/ApiResponse';
-import { parseJson, type JsonObject, type JsonValue } from '../../core/http/json';
-import { RequestStatus } from '../../core/http/RequestStatus';
-import { RecordReadError } from '../models/recordRules';
+} from '@/core/http/ApiClient';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { parseJson, type JsonObject, type JsonValue } from '@/core/http/json';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { RecordReadError } from '@/data/models/recordRules';
 
 const developmentBuild = import.meta.env.MODE !== 'production';
 

@@ -1,6 +1,6 @@
-import { NavigationService } from '../../core/navigate/NavigationService';
-import { useCloseRoute } from '../../core/navigate/routeContext';
-import type { RouteResult } from '../../core/navigate/types';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useCloseRoute } from '@/core/navigate/routeContext';
+import type { RouteResult } from '@/core/navigate/types';
 import styles from './AdvancedConfirmTipsDialog.module.css';
 
 /** Resolves with {"resultTrue": true} after "确认进阶", null when closed otherwise. */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { bottomInset } from '../../core/appGlobals';
-import { NavigationService } from '../../core/navigate/NavigationService';
-import { useCloseRoute } from '../../core/navigate/routeContext';
-import type { RouteArgs, RouteResult } from '../../core/navigate/types';
-import { useListenable } from '../../core/notifier';
-import { AdvancedSettingViewModel } from '../viewmodels/AdvancedSettingViewModel';
+import { bottomInset } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useCloseRoute } from '@/core/navigate/routeContext';
+import type { RouteArgs, RouteResult } from '@/core/navigate/types';
+import { useListenable } from '@/core/notifier';
+import { AdvancedSettingViewModel } from '@/dialog/viewmodels/AdvancedSettingViewModel';
 import { showAdvancedTipsDialog } from './AdvancedTipsDialog';
 import styles from './AdvancedSettingDialog.module.css';
 

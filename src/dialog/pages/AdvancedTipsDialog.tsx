@@ -1,4 +1,4 @@
-import { NavigationService } from '../../core/navigate/NavigationService';
+import { NavigationService } from '@/core/navigate/NavigationService';
 import styles from './AdvancedTipsDialog.module.css';
 
 const TIPS = [

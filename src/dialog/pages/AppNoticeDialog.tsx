@@ -1,5 +1,5 @@
-import { screenWidth } from '../../core/appGlobals';
-import { WhiteCloseButton } from '../../presentation/widgets/WhiteCloseButton';
+import { screenWidth } from '@/core/appGlobals';
+import { WhiteCloseButton } from '@/presentation/widgets/WhiteCloseButton';
 import styles from './AppNoticeDialog.module.css';
 
 /** The server's notice; its text is shown as plain text. */

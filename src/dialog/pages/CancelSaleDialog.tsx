@@ -1,4 +1,4 @@
-import { screenWidth } from '../../core/appGlobals';
+import { screenWidth } from '@/core/appGlobals';
 import styles from './CancelSaleDialog.module.css';
 import { ConfirmChoiceButtons } from './ConfirmChoiceButtons';
 

@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { bottomInset, screenWidth } from '../../core/appGlobals';
-import { NavigationService } from '../../core/navigate/NavigationService';
-import { useCloseRoute } from '../../core/navigate/routeContext';
-import type { CrushBean } from '../../data/models/promotions';
-import { convertButtonText, convertStep } from '../../presentation/viewmodels/crush/convertStep';
+import { bottomInset, screenWidth } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useCloseRoute } from '@/core/navigate/routeContext';
+import type { CrushBean } from '@/data/models/promotions';
+import { convertButtonText, convertStep } from '@/presentation/viewmodels/crush/convertStep';
 import {
   returnedSelection,
   selectionTotal,
   toJsonString,
   type CrushSelection,
-} from '../../presentation/viewmodels/crush/crushSelection';
-import { AppUtils } from '../../utils/AppUtils';
-import { SheetTitleBar } from '../../presentation/widgets/SheetTitleBar';
-import { ImageUtils } from '../../utils/ImageUtils';
+} from '@/presentation/viewmodels/crush/crushSelection';
+import { AppUtils } from '@/utils/AppUtils';
+import { SheetTitleBar } from '@/presentation/widgets/SheetTitleBar';
+import { ImageUtils } from '@/utils/ImageUtils';
 import styles from './CardConvertDialog.module.css';
 
 export interface CardConvertDialogProps {

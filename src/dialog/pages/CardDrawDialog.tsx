@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { screenWidth } from '../../core/appGlobals';
-import { NavigationService } from '../../core/navigate/NavigationService';
-import { useCloseRoute } from '../../core/navigate/routeContext';
-import type { RouteArgs } from '../../core/navigate/types';
-import { useListenable } from '../../core/notifier';
-import type { FlipCardCommodityBean } from '../../data/models/cards';
-import { CardDrawItem } from '../../item/card/CardDrawItem';
-import { showCardPreview } from '../../presentation/pages/card/CardPreviewPage';
-import { CardDrawViewModel } from '../viewmodels/CardDrawViewModel';
+import { screenWidth } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useCloseRoute } from '@/core/navigate/routeContext';
+import type { RouteArgs } from '@/core/navigate/types';
+import { useListenable } from '@/core/notifier';
+import type { FlipCardCommodityBean } from '@/data/models/cards';
+import { CardDrawItem } from '@/item/card/CardDrawItem';
+import { showCardPreview } from '@/presentation/widgets/preview/CardPreviewPage';
+import { CardDrawViewModel } from '@/dialog/viewmodels/CardDrawViewModel';
 import styles from './CardDrawDialog.module.css';
 
 export interface CardDrawDialogProps {

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { useCloseRoute } from '../../core/navigate/routeContext';
-import type { RouteArgs } from '../../core/navigate/types';
-import { useListenable, useValue } from '../../core/notifier';
-import { cardKindBadgePath } from '../../presentation/pages/card/cardKindBadge';
-import { SheetTitleBar } from '../../presentation/widgets/SheetTitleBar';
-import { useFollowStatus } from '../../utils/GlobalLoader';
-import { NetImage } from '../../utils/NetImage';
-import { CardPoolHistoryViewModel } from '../viewmodels/CardPoolHistoryViewModel';
+import { useCloseRoute } from '@/core/navigate/routeContext';
+import type { RouteArgs } from '@/core/navigate/types';
+import { useListenable, useValue } from '@/core/notifier';
+import { cardKindBadgePath } from '@/presentation/widgets/cardKindBadge';
+import { SheetTitleBar } from '@/presentation/widgets/SheetTitleBar';
+import { useFollowStatus } from '@/utils/GlobalLoader';
+import { NetImage } from '@/utils/NetImage';
+import { CardPoolHistoryViewModel } from '@/dialog/viewmodels/CardPoolHistoryViewModel';
 import styles from './CardPoolHistoryDialog.module.css';
 
 export interface CardPoolHistoryDialogProps {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useCloseRoute } from '../../core/navigate/routeContext';
-import { useListenable } from '../../core/notifier';
-import { TagChip } from '../../presentation/pages/card/TagChip';
-import { CardTypeViewModel } from '../viewmodels/CardTypeViewModel';
+import { useCloseRoute } from '@/core/navigate/routeContext';
+import { useListenable } from '@/core/notifier';
+import { TagChip } from '@/presentation/widgets/TagChip';
+import { CardTypeViewModel } from '@/dialog/viewmodels/CardTypeViewModel';
 import styles from './CardTypeDialog.module.css';
 
 export interface CardTypeDialogProps {

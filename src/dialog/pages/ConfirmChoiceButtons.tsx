@@ -1,4 +1,4 @@
-import { useCloseRoute } from '../../core/navigate/routeContext';
+import { useCloseRoute } from '@/core/navigate/routeContext';
 
 export interface ConfirmChoiceButtonsProps {
   confirmLabel: string;

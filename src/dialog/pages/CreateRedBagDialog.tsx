@@ -1,11 +1,8 @@
 import { useState } from 'react';
-import { screenWidth } from '../../core/appGlobals';
-import { useCloseRoute } from '../../core/navigate/routeContext';
-import { AppUtils } from '../../utils/AppUtils';
-import {
-  checkRedBagInput,
-  neededBalanceText,
-} from '../../presentation/viewmodels/redbag/redBagInput';
+import { screenWidth } from '@/core/appGlobals';
+import { useCloseRoute } from '@/core/navigate/routeContext';
+import { AppUtils } from '@/utils/AppUtils';
+import { checkRedBagInput, neededBalanceText } from '@/presentation/viewmodels/redbag/redBagInput';
 import styles from './CreateRedBagDialog.module.css';
 
 /** Closes with {"count", "amount"} as typed, once both are valid. */

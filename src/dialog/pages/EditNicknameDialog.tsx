@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { screenWidth } from '../../core/appGlobals';
-import { useCloseRoute } from '../../core/navigate/routeContext';
+import { screenWidth } from '@/core/appGlobals';
+import { useCloseRoute } from '@/core/navigate/routeContext';
 import {
   limitNickname,
   NICKNAME_LIMIT,
   sendNickname,
-} from '../../presentation/viewmodels/me/sendNickname';
+} from '@/presentation/viewmodels/me/sendNickname';
 import styles from './EditNicknameDialog.module.css';
 
 /** Closes with {"resultStr": the new nickname} once the server has taken it. */

@@ -1,9 +1,9 @@
-import { bottomInset, screenWidth } from '../../core/appGlobals';
-import { useCloseRoute } from '../../core/navigate/routeContext';
-import { NavigationService } from '../../core/navigate/NavigationService';
-import { SAMPLE_CARD_PICTURE } from '../../presentation/widgets/samplePictures';
-import { SheetTitleBar } from '../../presentation/widgets/SheetTitleBar';
-import { ImageUtils } from '../../utils/ImageUtils';
+import { bottomInset, screenWidth } from '@/core/appGlobals';
+import { useCloseRoute } from '@/core/navigate/routeContext';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { SAMPLE_CARD_PICTURE } from '@/presentation/widgets/samplePictures';
+import { SheetTitleBar } from '@/presentation/widgets/SheetTitleBar';
+import { ImageUtils } from '@/utils/ImageUtils';
 import styles from './SampleConfirmSheet.module.css';
 
 /** The idle listing confirmation with sample content; "确定" returns to a fresh home. */

@@ -1,6 +1,6 @@
-import { screenWidth } from '../../core/appGlobals';
-import { useCloseRoute } from '../../core/navigate/routeContext';
-import { AgreementLinks } from '../../presentation/pages/login/AgreementLinks';
+import { screenWidth } from '@/core/appGlobals';
+import { useCloseRoute } from '@/core/navigate/routeContext';
+import { AgreementLinks } from '@/presentation/widgets/AgreementLinks';
 import styles from './LoginProtocolDialog.module.css';
 
 /** Asks for the agreements before the one-tap login; confirms with {"resultTrue": true}. */

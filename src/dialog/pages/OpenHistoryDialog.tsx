@@ -1,15 +1,15 @@
-import { CloseIcon } from '../../presentation/widgets/CloseIcon';
+import { CloseIcon } from '@/presentation/widgets/CloseIcon';
 import { useEffect, useState } from 'react';
-import { bottomInset } from '../../core/appGlobals';
-import { useCloseRoute } from '../../core/navigate/routeContext';
-import type { RouteArgs } from '../../core/navigate/types';
-import { useListenable, useValue } from '../../core/notifier';
-import { showStackingPreview } from '../../presentation/pages/card/StackingPreviewPage';
-import { CardBadgeWidget } from '../../presentation/widgets/CardBadgeWidget';
-import { AppUtils } from '../../utils/AppUtils';
-import { useFollowStatus } from '../../utils/GlobalLoader';
-import { NetImage } from '../../utils/NetImage';
-import { OpenHistoryViewModel, rowTint } from '../viewmodels/OpenHistoryViewModel';
+import { bottomInset } from '@/core/appGlobals';
+import { useCloseRoute } from '@/core/navigate/routeContext';
+import type { RouteArgs } from '@/core/navigate/types';
+import { useListenable, useValue } from '@/core/notifier';
+import { showStackingPreview } from '@/presentation/widgets/preview/StackingPreviewPage';
+import { CardBadgeWidget } from '@/presentation/widgets/CardBadgeWidget';
+import { AppUtils } from '@/utils/AppUtils';
+import { useFollowStatus } from '@/utils/GlobalLoader';
+import { NetImage } from '@/utils/NetImage';
+import { OpenHistoryViewModel, rowTint } from '@/dialog/viewmodels/OpenHistoryViewModel';
 import styles from './OpenHistoryDialog.module.css';
 
 export interface OpenHistoryDialogProps {

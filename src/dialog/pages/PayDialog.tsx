@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { NavigationService } from '../../core/navigate/NavigationService';
-import { useCloseRoute } from '../../core/navigate/routeContext';
-import type { RouteArgs, RouteResult } from '../../core/navigate/types';
-import { useListenable } from '../../core/notifier';
-import { PayAgreement } from '../../presentation/pay/PayAgreement';
-import { PayAmounts } from '../../presentation/pay/PayAmounts';
-import { PaySheetButton } from '../../presentation/pay/PaySheetButton';
-import { RadioCircle } from '../../presentation/widgets/RadioCircle';
-import { SheetTitleBar } from '../../presentation/widgets/SheetTitleBar';
-import { useFollowStatus } from '../../utils/GlobalLoader';
-import { PayViewModel } from '../viewmodels/PayViewModel';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useCloseRoute } from '@/core/navigate/routeContext';
+import type { RouteArgs, RouteResult } from '@/core/navigate/types';
+import { useListenable } from '@/core/notifier';
+import { PayAgreement } from '@/presentation/pay/PayAgreement';
+import { PayAmounts } from '@/presentation/pay/PayAmounts';
+import { PaySheetButton } from '@/presentation/pay/PaySheetButton';
+import { RadioCircle } from '@/presentation/widgets/RadioCircle';
+import { SheetTitleBar } from '@/presentation/widgets/SheetTitleBar';
+import { useFollowStatus } from '@/utils/GlobalLoader';
+import { PayViewModel } from '@/dialog/viewmodels/PayViewModel';
 import styles from './PayDialog.module.css';
 
 export interface PayDialogProps {

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { NavigationService } from '../../core/navigate/NavigationService';
-import { useCloseRoute } from '../../core/navigate/routeContext';
-import type { RouteResult } from '../../core/navigate/types';
-import { useListenable, useValue } from '../../core/notifier';
-import { PayAgreement } from '../../presentation/pay/PayAgreement';
-import { PayAmounts } from '../../presentation/pay/PayAmounts';
-import { PaySheetButton } from '../../presentation/pay/PaySheetButton';
-import { SheetTitleBar } from '../../presentation/widgets/SheetTitleBar';
-import { useFollowStatus } from '../../utils/GlobalLoader';
-import { PayPostageViewModel } from '../viewmodels/PayPostageViewModel';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useCloseRoute } from '@/core/navigate/routeContext';
+import type { RouteResult } from '@/core/navigate/types';
+import { useListenable, useValue } from '@/core/notifier';
+import { PayAgreement } from '@/presentation/pay/PayAgreement';
+import { PayAmounts } from '@/presentation/pay/PayAmounts';
+import { PaySheetButton } from '@/presentation/pay/PaySheetButton';
+import { SheetTitleBar } from '@/presentation/widgets/SheetTitleBar';
+import { useFollowStatus } from '@/utils/GlobalLoader';
+import { PayPostageViewModel } from '@/dialog/viewmodels/PayPostageViewModel';
 // The same look as the payment sheet.
 import styles from './PayDialog.module.css';
 

@@ -1,5 +1,5 @@
-import { screenHeight, screenWidth } from '../../core/appGlobals';
-import { useCloseRoute } from '../../core/navigate/routeContext';
+import { screenHeight, screenWidth } from '@/core/appGlobals';
+import { useCloseRoute } from '@/core/navigate/routeContext';
 import styles from './PermissionTipsDialog.module.css';
 
 /** Explains the Bluetooth request; "下一步" closes with {"cameraBackData": true}. */

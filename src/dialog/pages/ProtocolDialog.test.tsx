@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { NavigationService } from '../../core/navigate/NavigationService';
-import { UserData } from '../../data/datasources/UserData';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { UserData } from '@/data/datasources/UserData';
 import { ProtocolDialog } from './ProtocolDialog';
 
 beforeEach(async () => {

@@ -1,9 +1,9 @@
-import { screenHeight, screenWidth } from '../../core/appGlobals';
-import { NavigationService } from '../../core/navigate/NavigationService';
-import { settings } from '../../config/settings';
-import { hostPageUrl } from '../../utils/h5PageUrl';
-import { UserData } from '../../data/datasources/UserData';
-import { endApp } from '../../utils/appExit';
+import { screenHeight, screenWidth } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { settings } from '@/config/settings';
+import { hostPageUrl } from '@/utils/h5PageUrl';
+import { UserData } from '@/data/datasources/UserData';
+import { endApp } from '@/utils/appExit';
 import styles from './ProtocolDialog.module.css';
 import { PROTOCOL_TEXTS as T } from './protocolTexts';
 

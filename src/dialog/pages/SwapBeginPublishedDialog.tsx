@@ -1,8 +1,8 @@
-import { bottomInset, screenWidth } from '../../core/appGlobals';
-import { useCloseRoute } from '../../core/navigate/routeContext';
-import { SAMPLE_CARD_PICTURE } from '../../presentation/widgets/samplePictures';
-import { SheetTitleBar } from '../../presentation/widgets/SheetTitleBar';
-import { ImageUtils } from '../../utils/ImageUtils';
+import { bottomInset, screenWidth } from '@/core/appGlobals';
+import { useCloseRoute } from '@/core/navigate/routeContext';
+import { SAMPLE_CARD_PICTURE } from '@/presentation/widgets/samplePictures';
+import { SheetTitleBar } from '@/presentation/widgets/SheetTitleBar';
+import { ImageUtils } from '@/utils/ImageUtils';
 import styles from './SampleConfirmSheet.module.css';
 
 const SAMPLE_CODE = '编号 0015089';

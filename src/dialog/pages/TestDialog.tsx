@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { settings } from '../../config/settings';
-import { hostPageUrl } from '../../utils/h5PageUrl';
+import { settings } from '@/config/settings';
+import { hostPageUrl } from '@/utils/h5PageUrl';
 
 /** Route "routeName": a page whose whole body plays one Lottie animation from object storage. */
 export function TestDialog() {

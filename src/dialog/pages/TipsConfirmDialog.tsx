@@ -1,5 +1,5 @@
-import { screenWidth } from '../../core/appGlobals';
-import { useCloseRoute } from '../../core/navigate/routeContext';
+import { screenWidth } from '@/core/appGlobals';
+import { useCloseRoute } from '@/core/navigate/routeContext';
 import styles from './TipsConfirmDialog.module.css';
 
 export interface TipsButton {

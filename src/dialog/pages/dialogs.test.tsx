@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { NavigationService } from '../../core/navigate/NavigationService';
-import { RouteContext } from '../../core/navigate/routeContext';
-import { EMPTY_ROUTE_ARGS } from '../../core/navigate/types';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { RouteContext } from '@/core/navigate/routeContext';
+import { EMPTY_ROUTE_ARGS } from '@/core/navigate/types';
 import { AppNoticeDialog } from './AppNoticeDialog';
 import { PermissionTipsDialog } from './PermissionTipsDialog';
 

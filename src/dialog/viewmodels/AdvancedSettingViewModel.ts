@@ -1,5 +1,5 @@
-import type { RouteArgs, RouteResult } from '../../core/navigate/types';
-import { ChangeNotifier } from '../../core/notifier';
+import type { RouteArgs, RouteResult } from '@/core/navigate/types';
+import { ChangeNotifier } from '@/core/notifier';
 
 /** The sheet's own copy of the advancement settings; the page changes only through the result. */
 export class AdvancedSettingViewModel extends ChangeNotifier {

@@ -1,4 +1,4 @@
-import { FlipCardBean, FlipCardCommodityBean } from '../../data/models/cards';
+import { FlipCardBean, FlipCardCommodityBean } from '@/data/models/cards';
 import { CardDrawViewModel, drawLayoutFor } from './CardDrawViewModel';
 
 function result(cards: number) {

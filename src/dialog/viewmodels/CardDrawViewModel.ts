@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../core/navigate/types';
-import { ChangeNotifier } from '../../core/notifier';
-import type { FlipCardBean, FlipCardCommodityBean } from '../../data/models/cards';
+import type { RouteArgs } from '@/core/navigate/types';
+import { ChangeNotifier } from '@/core/notifier';
+import type { FlipCardBean, FlipCardCommodityBean } from '@/data/models/cards';
 
 /** The layouts of a draw result, by how many cards they hold; more cards than 10 wrap in a grid. */
 export type DrawLayout = 0 | 1 | 3 | 5 | 10 | 'grid';

@@ -1,13 +1,13 @@
-import { ApiResponse } from '../../core/http/ApiResponse';
-import { RequestStatus } from '../../core/http/RequestStatus';
-import { CardHistoryBean, CardKindBean } from '../../data/models/cards';
-import { AppUtils } from '../../utils/AppUtils';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { CardHistoryBean, CardKindBean } from '@/data/models/cards';
+import { AppUtils } from '@/utils/AppUtils';
 import { CardPoolHistoryViewModel } from './CardPoolHistoryViewModel';
 
 const asked: Array<{ box_id: number; kind: number }> = [];
 let pending: Array<(response: ApiResponse<CardHistoryBean[]>) => void> = [];
 
-vi.mock('../../data/repositories/CardRepository', () => ({
+vi.mock('@/data/repositories/CardRepository', () => ({
   CardRepository: class {
     queryPoolHistoryData(params: { box_id: number; kind: number }) {
       asked.push(params);

@@ -1,9 +1,9 @@
-import { RequestStatus } from '../../core/http/RequestStatus';
-import type { RouteArgs } from '../../core/navigate/types';
-import { ChangeNotifier, ValueNotifier } from '../../core/notifier';
-import type { CardHistoryBean, CardKindBean } from '../../data/models/cards';
-import { CardRepository } from '../../data/repositories/CardRepository';
-import { PagedList } from '../../presentation/viewmodels/common/PagedList';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import type { RouteArgs } from '@/core/navigate/types';
+import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { CardHistoryBean, CardKindBean } from '@/data/models/cards';
+import { CardRepository } from '@/data/repositories/CardRepository';
+import { PagedList } from '@/presentation/viewmodels/common/PagedList';
 
 /** Draws between a hit and the next one in the list; 0 for the last hit. */
 export function drawGap(records: readonly { position: number }[], index: number): number {

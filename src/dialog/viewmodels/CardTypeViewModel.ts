@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/notifier';
+import { ChangeNotifier } from '@/core/notifier';
 
 /** The tag picker: every tag once, at its first place, and the one selected tag. */
 export class CardTypeViewModel extends ChangeNotifier {

@@ -1,12 +1,12 @@
-import { ApiResponse } from '../../core/http/ApiResponse';
-import { RequestStatus } from '../../core/http/RequestStatus';
-import { FlipCardCommodityBean } from '../../data/models/cards';
-import { AppUtils } from '../../utils/AppUtils';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { FlipCardCommodityBean } from '@/data/models/cards';
+import { AppUtils } from '@/utils/AppUtils';
 import { OpenHistoryViewModel, rowTint } from './OpenHistoryViewModel';
 
 const replies: ApiResponse<FlipCardCommodityBean[]>[] = [];
 const asked: unknown[] = [];
-vi.mock('../../data/repositories/CardRepository', () => ({
+vi.mock('@/data/repositories/CardRepository', () => ({
   CardRepository: class {
     queryOpenHistoryListData(params: unknown) {
       asked.push(params);

@@ -1,9 +1,9 @@
-import { RequestStatus } from '../../core/http/RequestStatus';
-import type { RouteArgs } from '../../core/navigate/types';
-import { ChangeNotifier, ValueNotifier } from '../../core/notifier';
-import type { FlipCardCommodityBean } from '../../data/models/cards';
-import { CardRepository } from '../../data/repositories/CardRepository';
-import { PagedList } from '../../presentation/viewmodels/common/PagedList';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import type { RouteArgs } from '@/core/navigate/types';
+import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { FlipCardCommodityBean } from '@/data/models/cards';
+import { CardRepository } from '@/data/repositories/CardRepository';
+import { PagedList } from '@/presentation/viewmodels/common/PagedList';
 
 const ROW_TINTS = ['#EDF7FA', '#F7EDFA', '#FAF7ED'] as const;
 

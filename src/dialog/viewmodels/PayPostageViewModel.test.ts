@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiResponse } from '../../core/http/ApiResponse';
-import { RequestStatus } from '../../core/http/RequestStatus';
-import { UserInfoBean } from '../../data/models/account';
-import { MeRepository } from '../../data/repositories/MeRepository';
-import * as alipay from '../../presentation/pay/alipayPayment';
-import { AppUtils } from '../../utils/AppUtils';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { UserInfoBean } from '@/data/models/account';
+import { MeRepository } from '@/data/repositories/MeRepository';
+import * as alipay from '@/presentation/pay/alipayPayment';
+import { AppUtils } from '@/utils/AppUtils';
 import { PayPostageViewModel } from './PayPostageViewModel';
 
 function property(coin: number, cash: string | undefined) {

@@ -1,11 +1,11 @@
-import { RequestStatus } from '../../core/http/RequestStatus';
-import type { RouteResult } from '../../core/navigate/types';
-import { ChangeNotifier, ValueNotifier } from '../../core/notifier';
-import { MeRepository } from '../../data/repositories/MeRepository';
-import { payTradeByAlipay } from '../../presentation/pay/alipayPayment';
-import { coverOrder, remainingCents, type Cover } from '../../presentation/pay/coverRule';
-import { AppUtils } from '../../utils/AppUtils';
-import { formatPlainDecimal, formatTwoDecimals, toCentsOrZero } from '../../utils/money';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import type { RouteResult } from '@/core/navigate/types';
+import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import { MeRepository } from '@/data/repositories/MeRepository';
+import { payTradeByAlipay } from '@/presentation/pay/alipayPayment';
+import { coverOrder, remainingCents, type Cover } from '@/presentation/pay/coverRule';
+import { AppUtils } from '@/utils/AppUtils';
+import { formatPlainDecimal, formatTwoDecimals, toCentsOrZero } from '@/utils/money';
 
 /** The postage the sheet shows; the server alone decides what the trade costs. */
 export const POSTAGE_CENTS = 800;

@@ -1,8 +1,8 @@
-import { ApiResponse } from '../../core/http/ApiResponse';
-import { RequestStatus } from '../../core/http/RequestStatus';
-import { FlipCardBean, FlipCardCommodityBean } from '../../data/models/cards';
-import { PayResultBean } from '../../data/models/payment';
-import { AppUtils } from '../../utils/AppUtils';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { FlipCardBean, FlipCardCommodityBean } from '@/data/models/cards';
+import { PayResultBean } from '@/data/models/payment';
+import { AppUtils } from '@/utils/AppUtils';
 import { PayViewModel } from './PayViewModel';
 
 type Reply = { code: number; bean?: unknown; msg?: string };
@@ -23,25 +23,25 @@ function reply(path: string, params: unknown) {
   );
 }
 
-vi.mock('../../data/repositories/MeRepository', () => ({
+vi.mock('@/data/repositories/MeRepository', () => ({
   MeRepository: class {
     queryUserAssetsInfo = () => reply('property', undefined);
   },
 }));
-vi.mock('../../data/repositories/CardRepository', () => ({
+vi.mock('@/data/repositories/CardRepository', () => ({
   CardRepository: class {
     cardDrawBuy = (p: unknown) => reply('poolOrder', p);
     queryBoxFlipData = (p: unknown) => reply('boxOrder', p);
   },
 }));
-vi.mock('../../data/repositories/PayRepository', () => ({
+vi.mock('@/data/repositories/PayRepository', () => ({
   PayRepository: class {
     alipayPaymentForOrder = (p: unknown) => reply('payment', p);
     poolPayNotify = (p: unknown) => reply('poolResult', p);
     cardBagNotify = (p: unknown) => reply('boxResult', p);
   },
 }));
-vi.mock('../../channel/NativeChannelService', () => ({
+vi.mock('@/channel/NativeChannelService', () => ({
   NativeChannelService: {
     pay: (orderInfo: string) => {
       sent.push({ path: 'alipay', params: orderInfo });

@@ -1,16 +1,16 @@
-import type { ApiResponse } from '../../core/http/ApiResponse';
-import { RequestStatus } from '../../core/http/RequestStatus';
-import type { RouteArgs, RouteResult } from '../../core/navigate/types';
-import { ChangeNotifier } from '../../core/notifier';
-import type { FlipCardBean } from '../../data/models/cards';
-import { CardRepository } from '../../data/repositories/CardRepository';
-import { MeRepository } from '../../data/repositories/MeRepository';
-import { PayRepository } from '../../data/repositories/PayRepository';
-import { AppUtils } from '../../utils/AppUtils';
-import { formatPlainDecimal, formatTwoDecimals, toCentsOrZero } from '../../utils/money';
-import { parseWholeOrZero } from '../../utils/serverTexts';
-import { alipayFailureMessage, payTradeByAlipay } from '../../presentation/pay/alipayPayment';
-import { coverOrder, remainingCents } from '../../presentation/pay/coverRule';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import type { RouteArgs, RouteResult } from '@/core/navigate/types';
+import { ChangeNotifier } from '@/core/notifier';
+import type { FlipCardBean } from '@/data/models/cards';
+import { CardRepository } from '@/data/repositories/CardRepository';
+import { MeRepository } from '@/data/repositories/MeRepository';
+import { PayRepository } from '@/data/repositories/PayRepository';
+import { AppUtils } from '@/utils/AppUtils';
+import { formatPlainDecimal, formatTwoDecimals, toCentsOrZero } from '@/utils/money';
+import { parseWholeOrZero } from '@/utils/serverTexts';
+import { alipayFailureMessage, payTradeByAlipay } from '@/presentation/pay/alipayPayment';
+import { coverOrder, remainingCents } from '@/presentation/pay/coverRule';
 
 /** 1 card pool draw, 2 card box, 3 match entry fee (confirmed here, ordered by the match page). */
 export type BuyType = number;

@@ -2,8 +2,8 @@
 // sideways when they do not fit.
 
 import Phaser from 'phaser';
-import type { CardMatchGame } from '../CardMatchGame';
-import { stripContentWidth, topBarLayout, type ScreenMetrics } from '../matchLayout';
+import type { CardMatchGame } from '@/game/CardMatchGame';
+import { stripContentWidth, topBarLayout, type ScreenMetrics } from '@/game/matchLayout';
 import { addText, networkTexture } from './sceneKit';
 
 const STRIP_X = 32;

@@ -1,8 +1,8 @@
 // A face-up card of the board: background, picture, wish tag and idle hint.
 
 import Phaser from 'phaser';
-import type { BoardCard } from '../CardMatchGame';
-import type { Point } from '../matchLayout';
+import type { BoardCard } from '@/game/CardMatchGame';
+import type { Point } from '@/game/matchLayout';
 import { networkTexture } from './sceneKit';
 
 const HINT_AMBER = 0xffb300;

@@ -2,8 +2,8 @@
 // matched stack ("已碰" n "张").
 
 import Phaser from 'phaser';
-import type { CardMatchGame } from '../CardMatchGame';
-import { panelLayout, type ScreenMetrics } from '../matchLayout';
+import type { CardMatchGame } from '@/game/CardMatchGame';
+import { panelLayout, type ScreenMetrics } from '@/game/matchLayout';
 import { addText, networkTexture } from './sceneKit';
 
 /** A framed stack of up to three small cards, with its label strip. */

@@ -2,9 +2,9 @@
 // rules announce and forwards taps to them. It decides nothing itself.
 
 import Phaser from 'phaser';
-import type { BoardCard, CardMatchGame, GameView, PickOverlay } from '../CardMatchGame';
-import type { GameSound } from '../gamePorts';
-import { boardLayout, panelLayout, tableLayout, type ScreenMetrics } from '../matchLayout';
+import type { BoardCard, CardMatchGame, GameView, PickOverlay } from '@/game/CardMatchGame';
+import type { GameSound } from '@/game/gamePorts';
+import { boardLayout, panelLayout, tableLayout, type ScreenMetrics } from '@/game/matchLayout';
 import { AwardStripView } from './AwardStripView';
 import { BoardCardView } from './BoardCardView';
 import { BottomPanelView } from './BottomPanelView';

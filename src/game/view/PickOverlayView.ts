@@ -1,8 +1,8 @@
 // The pick overlay: dimmed game, title, count and up to three face-down cards.
 
 import Phaser from 'phaser';
-import type { PickOverlay } from '../CardMatchGame';
-import { overlayLayout, type ScreenMetrics } from '../matchLayout';
+import type { PickOverlay } from '@/game/CardMatchGame';
+import { overlayLayout, type ScreenMetrics } from '@/game/matchLayout';
 import { addText, networkTexture } from './sceneKit';
 
 const HIGHLIGHT = 0x99ffff;

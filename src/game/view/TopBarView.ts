@@ -2,8 +2,8 @@
 // hint, back control and challenge tag.
 
 import Phaser from 'phaser';
-import type { CardMatchGame } from '../CardMatchGame';
-import { topBarLayout, type ScreenMetrics } from '../matchLayout';
+import type { CardMatchGame } from '@/game/CardMatchGame';
+import { topBarLayout, type ScreenMetrics } from '@/game/matchLayout';
 import { addText } from './sceneKit';
 
 const HINT_TEXT = '请选择相同的牌碰';

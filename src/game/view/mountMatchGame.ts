@@ -2,9 +2,9 @@
 // match pages, so the engine never reaches the first screen's chunk.
 
 import Phaser from 'phaser';
-import type { CardMatchGame } from '../CardMatchGame';
-import type { GameSound } from '../gamePorts';
-import type { ScreenMetrics } from '../matchLayout';
+import type { CardMatchGame } from '@/game/CardMatchGame';
+import type { GameSound } from '@/game/gamePorts';
+import type { ScreenMetrics } from '@/game/matchLayout';
 import { MatchScene } from './MatchScene';
 
 export interface MountedGame {

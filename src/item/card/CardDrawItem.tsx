@@ -1,9 +1,9 @@
-import type { FlipCardCommodityBean } from '../../data/models/cards';
-import { SvgaPlayerWidget } from '../../presentation/widgets/SvgaPlayerWidget';
-import { AppUtils } from '../../utils/AppUtils';
-import { NetImage } from '../../utils/NetImage';
+import type { FlipCardCommodityBean } from '@/data/models/cards';
+import { SvgaPlayerWidget } from '@/presentation/widgets/SvgaPlayerWidget';
+import { AppUtils } from '@/utils/AppUtils';
+import { NetImage } from '@/utils/NetImage';
 import styles from './CardDrawItem.module.css';
-import { cardKindBadgePath } from '../../presentation/pages/card/cardKindBadge';
+import { cardKindBadgePath } from '@/presentation/widgets/cardKindBadge';
 
 const RING_EFFECTS: Readonly<Record<number, string>> = {
   1: 'assets/animations/pool_circle_1.svga',

@@ -1,8 +1,8 @@
-import type { FlipCardCommodityBean } from '../../data/models/cards';
-import { AppUtils } from '../../utils/AppUtils';
-import { NetImage } from '../../utils/NetImage';
+import type { FlipCardCommodityBean } from '@/data/models/cards';
+import { AppUtils } from '@/utils/AppUtils';
+import { NetImage } from '@/utils/NetImage';
 import styles from './CardPoolGridItem.module.css';
-import { cardKindBadgePath } from '../../presentation/pages/card/cardKindBadge';
+import { cardKindBadgePath } from '@/presentation/widgets/cardKindBadge';
 
 export interface CardPoolGridItemProps {
   card: FlipCardCommodityBean;

@@ -1,7 +1,7 @@
-import { screenWidth } from '../../core/appGlobals';
-import type { CrushBean } from '../../data/models/promotions';
-import { AppUtils } from '../../utils/AppUtils';
-import { ImageUtils } from '../../utils/ImageUtils';
+import { screenWidth } from '@/core/appGlobals';
+import type { CrushBean } from '@/data/models/promotions';
+import { AppUtils } from '@/utils/AppUtils';
+import { ImageUtils } from '@/utils/ImageUtils';
 import styles from './CrushPrizeItemWidget.module.css';
 
 /** One prize of a crushing activity; every tile offers "兑换", whatever its stock. */

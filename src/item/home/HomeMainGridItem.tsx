@@ -1,6 +1,6 @@
-import { screenWidth } from '../../core/appGlobals';
-import type { MainCardBean } from '../../data/models/home';
-import { ImageUtils } from '../../utils/ImageUtils';
+import { screenWidth } from '@/core/appGlobals';
+import type { MainCardBean } from '@/data/models/home';
+import { ImageUtils } from '@/utils/ImageUtils';
 import styles from './HomeMainGridItem.module.css';
 import { jumpToNextPage } from './jumpToNextPage';
 

@@ -1,7 +1,7 @@
-import { NavigationService } from '../../core/navigate/NavigationService';
-import type { MainCardBean } from '../../data/models/home';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import type { MainCardBean } from '@/data/models/home';
 
-const ROUTES_BY_BOX_TYPE: Record<number, string> = {
+const ROUTES_BY_BOX_TYPE: Record<number, '/card/pool/detail' | '/card/hot' | '/match/main'> = {
   0: '/card/pool/detail',
   1: '/card/hot',
   2: '/match/main',

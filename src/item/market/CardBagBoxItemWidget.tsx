@@ -1,5 +1,5 @@
-import type { FlipCardCommodityBean } from '../../data/models/cards';
-import { ImageUtils } from '../../utils/ImageUtils';
+import type { FlipCardCommodityBean } from '@/data/models/cards';
+import { ImageUtils } from '@/utils/ImageUtils';
 import styles from './CardBagBoxItemWidget.module.css';
 
 /** One box of the user's card bag in a picker: its picture, name and the cards held; the whole tile is the tap area. */

@@ -1,5 +1,5 @@
-import { ImageUtils } from '../../utils/ImageUtils';
-import { SAMPLE_CARD_PICTURE } from '../../presentation/widgets/samplePictures';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { SAMPLE_CARD_PICTURE } from '@/presentation/widgets/samplePictures';
 import styles from './OfferCardStrip.module.css';
 
 const SAMPLE_OFFER_COUNT = 10;

@@ -1,10 +1,10 @@
-import { ImageUtils } from '../../utils/ImageUtils';
+import { ImageUtils } from '@/utils/ImageUtils';
 import {
   SAMPLE_AVATAR_PICTURE,
   SAMPLE_CARD_PICTURE,
   SAMPLE_NICKNAME,
   SAMPLE_TIME,
-} from '../../presentation/widgets/samplePictures';
+} from '@/presentation/widgets/samplePictures';
 import styles from './SampleListingHeader.module.css';
 
 export interface SampleListingHeaderProps {

@@ -1,6 +1,6 @@
-import type { MatchAwardChildBean } from '../../data/models/match';
+import type { MatchAwardChildBean } from '@/data/models/match';
 import { chestLabel, chestMarker } from './chestLayout';
-import { ImageUtils } from '../../utils/ImageUtils';
+import { ImageUtils } from '@/utils/ImageUtils';
 import styles from './GameChestItem.module.css';
 
 /** One award as a chest: picture on the chest, name, marker and tilted steps label. */

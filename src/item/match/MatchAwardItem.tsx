@@ -1,6 +1,6 @@
-import type { MatchAwardChildBean } from '../../data/models/match';
-import { ImageUtils } from '../../utils/ImageUtils';
-import { handleMatchStepsStrToInt } from '../../utils/serverTexts';
+import type { MatchAwardChildBean } from '@/data/models/match';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { handleMatchStepsStrToInt } from '@/utils/serverTexts';
 import styles from './MatchAwardItem.module.css';
 import { matchStepsLabel, stepsBadgeTone, stepsCornerFlag } from './matchStepsLabel';
 

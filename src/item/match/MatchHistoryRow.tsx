@@ -1,5 +1,5 @@
-import type { MatchHistoryChildBean } from '../../data/models/match';
-import { ImageUtils } from '../../utils/ImageUtils';
+import type { MatchHistoryChildBean } from '@/data/models/match';
+import { ImageUtils } from '@/utils/ImageUtils';
 import styles from './MatchHistoryRow.module.css';
 
 /** One game of the records: player, awards won, steps reached. */

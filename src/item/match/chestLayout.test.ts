@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { MatchAwardChildBean } from '../../data/models/match';
+import type { MatchAwardChildBean } from '@/data/models/match';
 import { chestAwards, chestLabel, chestMarker } from './chestLayout';
 
 const award = (name: string, flags: Partial<MatchAwardChildBean> = {}): MatchAwardChildBean => ({

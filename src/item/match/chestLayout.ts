@@ -1,4 +1,4 @@
-import type { MatchAwardChildBean } from '../../data/models/match';
+import type { MatchAwardChildBean } from '@/data/models/match';
 
 /** The chests shown: the first award and, with two or more, the last as well. */
 export function chestAwards(awards: readonly MatchAwardChildBean[]): MatchAwardChildBean[] {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { handleMatchStepsStrToInt } from '../../utils/serverTexts';
+import { handleMatchStepsStrToInt } from '@/utils/serverTexts';
 import { matchStepsLabel, stepsBadgeTone, stepsCornerFlag } from './matchStepsLabel';
 
 describe('award tile steps', () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AddressBean } from '../../data/models/account';
+import type { AddressBean } from '@/data/models/account';
 import styles from './AddressItem.module.css';
 
 export interface AddressItemProps {

@@ -1,5 +1,5 @@
-import type { CouponBean } from '../../data/models/account';
-import { AppUtils } from '../../utils/AppUtils';
+import type { CouponBean } from '@/data/models/account';
+import { AppUtils } from '@/utils/AppUtils';
 import styles from './CouponItem.module.css';
 
 export interface CouponItemProps {

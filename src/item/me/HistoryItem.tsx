@@ -1,5 +1,5 @@
-import type { MeHistoryBean } from '../../data/models/userRecords';
-import { ImageUtils } from '../../utils/ImageUtils';
+import type { MeHistoryBean } from '@/data/models/userRecords';
+import { ImageUtils } from '@/utils/ImageUtils';
 import styles from './HistoryItem.module.css';
 
 export interface HistoryItemProps {

@@ -1,6 +1,6 @@
-import type { MeOrderChildBean } from '../../data/models/userRecords';
-import type { OrderCardKind } from '../../presentation/viewmodels/me/MeOrdersViewModel';
-import { ImageUtils } from '../../utils/ImageUtils';
+import type { MeOrderChildBean } from '@/data/models/userRecords';
+import type { OrderCardKind } from '@/presentation/viewmodels/me/MeOrdersViewModel';
+import { ImageUtils } from '@/utils/ImageUtils';
 import styles from './OrderItem.module.css';
 
 export interface OrderItemProps {

@@ -1,4 +1,4 @@
-import { RadioCircle } from '../../presentation/widgets/RadioCircle';
+import { RadioCircle } from '@/presentation/widgets/RadioCircle';
 import styles from './SelectCircle.module.css';
 
 export interface SelectCircleProps {

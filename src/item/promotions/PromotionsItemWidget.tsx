@@ -1,6 +1,6 @@
-import { screenWidth } from '../../core/appGlobals';
-import type { PromotionsBean } from '../../data/models/promotions';
-import { ImageUtils } from '../../utils/ImageUtils';
+import { screenWidth } from '@/core/appGlobals';
+import type { PromotionsBean } from '@/data/models/promotions';
+import { ImageUtils } from '@/utils/ImageUtils';
 import styles from './PromotionsItemWidget.module.css';
 
 /** One activity tile of the promotions tab; only "查看详情" reacts to a tap. */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { screenWidth } from '../../core/appGlobals';
-import { NavigationService } from '../../core/navigate/NavigationService';
-import type { FlipCardCommodityBean } from '../../data/models/cards';
-import { CabinetPreviewPage } from '../../presentation/pages/warehouse/CabinetPreviewPage';
-import { AppUtils } from '../../utils/AppUtils';
-import { ImageUtils } from '../../utils/ImageUtils';
+import { screenWidth } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import type { FlipCardCommodityBean } from '@/data/models/cards';
+import { CabinetPreviewPage } from '@/presentation/widgets/preview/CabinetPreviewPage';
+import { AppUtils } from '@/utils/AppUtils';
+import { ImageUtils } from '@/utils/ImageUtils';
 import { CounterButton } from './CounterButton';
 import { cabinetDecrement, cabinetIncrement } from './counterSteps';
 import styles from './CardBoxItemWidget.module.css';

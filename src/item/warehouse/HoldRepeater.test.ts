@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FlipCardCommodityBean } from '../../data/models/cards';
+import { FlipCardCommodityBean } from '@/data/models/cards';
 import { boundedChange, cabinetDecrement, cabinetIncrement } from './counterSteps';
 import { HoldRepeater } from './HoldRepeater';
 

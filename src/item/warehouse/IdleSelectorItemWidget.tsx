@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { screenWidth } from '../../core/appGlobals';
-import type { FlipCardCommodityBean } from '../../data/models/cards';
-import { ImageUtils } from '../../utils/ImageUtils';
+import { screenWidth } from '@/core/appGlobals';
+import type { FlipCardCommodityBean } from '@/data/models/cards';
+import { ImageUtils } from '@/utils/ImageUtils';
 import { CounterButton } from './CounterButton';
 import { boundedChange } from './counterSteps';
 import { announceLimitReached } from './limitReachedNotice';
-import { showStackingPreview } from '../../presentation/pages/card/StackingPreviewPage';
+import { showStackingPreview } from '@/presentation/widgets/preview/StackingPreviewPage';
 import styles from './IdleSelectorItemWidget.module.css';
 
 const FRAME_BACKGROUND = 'images/me/bg_card_box.webp';

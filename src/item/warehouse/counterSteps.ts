@@ -1,4 +1,4 @@
-import type { FlipCardCommodityBean } from '../../data/models/cards';
+import type { FlipCardCommodityBean } from '@/data/models/cards';
 
 /** A requested count bounded to 0..max; null when it would not change the record's count. */
 export function boundedChange(requested: number, current: number, max: number): number | null {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FlipCardCommodityBean } from '../../data/models/cards';
-import { AppUtils } from '../../utils/AppUtils';
+import { FlipCardCommodityBean } from '@/data/models/cards';
+import { AppUtils } from '@/utils/AppUtils';
 import { CardBoxItemWidget } from './CardBoxItemWidget';
 import { IdleSelectorItemWidget } from './IdleSelectorItemWidget';
-import * as preview from '../../presentation/pages/card/StackingPreviewPage';
+import * as preview from '@/presentation/widgets/preview/StackingPreviewPage';
 
 function card(fields: Partial<FlipCardCommodityBean>): FlipCardCommodityBean {
   return Object.assign(FlipCardCommodityBean.empty(), { name: '卡', ...fields });

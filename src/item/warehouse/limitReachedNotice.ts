@@ -1,4 +1,4 @@
-import { AppUtils } from '../../utils/AppUtils';
+import { AppUtils } from '@/utils/AppUtils';
 
 let announcedThisTurn = false;
 

@@ -1,5 +1,5 @@
-import { LocalPayProtocolWidget } from '../widgets/LocalPayProtocolWidget';
-import { PayConsentLine } from '../widgets/PayConsentLine';
+import { LocalPayProtocolWidget } from '@/presentation/widgets/LocalPayProtocolWidget';
+import { PayConsentLine } from '@/presentation/widgets/PayConsentLine';
 import styles from './PayAgreement.module.css';
 
 export interface PayAgreementProps {

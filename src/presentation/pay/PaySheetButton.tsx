@@ -1,4 +1,4 @@
-import { bottomInset } from '../../core/appGlobals';
+import { bottomInset } from '@/core/appGlobals';
 import styles from './PaySheetButton.module.css';
 
 export interface PaySheetButtonProps {

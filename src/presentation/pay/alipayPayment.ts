@@ -2,9 +2,9 @@
 // the order string, the host's Alipay screen; "9000" counts as paid. Each
 // caller decides what follows (an order result, a closed sheet, a message).
 
-import { NativeChannelService, type PayResult } from '../../channel/NativeChannelService';
-import { PayRepository } from '../../data/repositories/PayRepository';
-import { AppUtils } from '../../utils/AppUtils';
+import { NativeChannelService, type PayResult } from '@/channel/NativeChannelService';
+import { PayRepository } from '@/data/repositories/PayRepository';
+import { AppUtils } from '@/utils/AppUtils';
 
 export const ALIPAY_PAID = '9000';
 

@@ -1,6 +1,6 @@
-import { settings } from '../../config/settings';
-import { NavigationService } from '../../core/navigate/NavigationService';
-import { hostPageUrl } from '../../utils/h5PageUrl';
+import { settings } from '@/config/settings';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { hostPageUrl } from '@/utils/h5PageUrl';
 
 /** The purchase agreement, linked from the consent line of every payment sheet. */
 export function openPurchaseAgreementPage(): void {

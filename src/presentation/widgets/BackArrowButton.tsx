@@ -1,4 +1,4 @@
-import { NavigationService } from '../../core/navigate/NavigationService';
+import { NavigationService } from '@/core/navigate/NavigationService';
 
 export interface BackArrowButtonProps {
   /** The arrow's colour: black on light pages, white over pictures. */

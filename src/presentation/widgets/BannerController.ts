@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/notifier';
+import { ChangeNotifier } from '@/core/notifier';
 
 export const BANNER_ADVANCE_MS = 2000;
 export const BANNER_RESUME_MS = 2000;

@@ -6,7 +6,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { useListenable } from '../../core/notifier';
+import { useListenable } from '@/core/notifier';
 import { BannerController } from './BannerController';
 import styles from './BannerWidget.module.css';
 

@@ -1,4 +1,4 @@
-import { bottomInset } from '../../core/appGlobals';
+import { bottomInset } from '@/core/appGlobals';
 import styles from './BottomButton.module.css';
 
 export interface BottomButtonProps {

@@ -1,4 +1,4 @@
-import { screenWidth } from '../../core/appGlobals';
+import { screenWidth } from '@/core/appGlobals';
 import styles from './ChoiceTip.module.css';
 
 /** The centred dark tip of the pickers; only the box itself takes taps. */

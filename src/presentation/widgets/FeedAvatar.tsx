@@ -1,4 +1,4 @@
-import { ImageUtils } from '../../utils/ImageUtils';
+import { ImageUtils } from '@/utils/ImageUtils';
 import styles from './FeedAvatar.module.css';
 
 export interface FeedAvatarProps {

@@ -1,4 +1,4 @@
-import { NetImage } from '../../utils/NetImage';
+import { NetImage } from '@/utils/NetImage';
 
 export interface GrayColorImageWidgetProps {
   grey: boolean;

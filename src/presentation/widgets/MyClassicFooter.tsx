@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useListenable } from '../../core/notifier';
+import { useListenable } from '@/core/notifier';
 import { RefreshStatus } from './MyClassicHeader';
 import { PullUpLoad } from './PullUpLoad';
 import type { RefreshIconName } from './refreshIcons';

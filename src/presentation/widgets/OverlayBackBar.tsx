@@ -1,5 +1,5 @@
-import { topInset } from '../../core/appGlobals';
-import { NavigationService } from '../../core/navigate/NavigationService';
+import { topInset } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
 import { LineIcon } from './LineIcon';
 import styles from './OverlayBackBar.module.css';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useListenable, type ChangeNotifier } from '../../core/notifier';
-import type { PagedList } from '../viewmodels/common/PagedList';
+import { useListenable, type ChangeNotifier } from '@/core/notifier';
+import type { PagedList } from '@/presentation/viewmodels/common/PagedList';
 import { MyClassicFooter } from './MyClassicFooter';
 import { MyClassicHeader } from './MyClassicHeader';
 import styles from './PagedListView.module.css';

@@ -1,4 +1,7 @@
-import { openPurchaseAgreementPage, openShippingNoticePage } from '../pay/purchasePages';
+import {
+  openPurchaseAgreementPage,
+  openShippingNoticePage,
+} from '@/presentation/pay/purchasePages';
 import styles from './PayConsentLine.module.css';
 
 export interface PayConsentLineProps {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/notifier';
+import { ChangeNotifier } from '@/core/notifier';
 
 export type PullUpPhase = 'idle' | 'canRelease' | 'loading' | 'finished' | 'failed';
 

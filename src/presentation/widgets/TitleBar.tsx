@@ -1,2 +1,2 @@
 // The shared title bar lives with the navigator, whose own pages need it too.
-export { TitleBar, type TitleBarProps } from '../../core/navigate/TitleBar';
+export { TitleBar, type TitleBarProps } from '@/core/navigate/TitleBar';

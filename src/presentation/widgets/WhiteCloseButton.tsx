@@ -1,4 +1,4 @@
-import { useCloseRoute } from '../../core/navigate/routeContext';
+import { useCloseRoute } from '@/core/navigate/routeContext';
 
 /** The white round close icon of the dialogs; closes its own dialog with no result. */
 export function WhiteCloseButton({ size, className }: { size: number; className?: string }) {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { NavigationService } from '../../core/navigate/NavigationService';
-import { useRouteEntry } from '../../core/navigate/routeContext';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useRouteEntry } from '@/core/navigate/routeContext';
 import { subscribeAppActive } from './appLifecycle';
 
 export interface FeedPausing {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useListenable, type ChangeNotifier } from '../../core/notifier';
+import { useListenable, type ChangeNotifier } from '@/core/notifier';
 
 /**
  * The view model a screen owns: made once, listened to, disposed with the

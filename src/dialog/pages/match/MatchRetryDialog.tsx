@@ -1,4 +1,4 @@
-import { useCloseRoute } from '../../../core/navigate/routeContext';
+import { useCloseRoute } from '@/core/navigate/routeContext';
 import styles from './MatchRetryDialog.module.css';
 
 /** Why a game could not start, with a second try or the way back. Closes with {"retry"}. */

@@ -1,6 +1,6 @@
-import { screenWidth } from '../../../core/appGlobals';
-import { useCloseRoute } from '../../../core/navigate/routeContext';
-import { ImageUtils } from '../../../utils/ImageUtils';
+import { screenWidth } from '@/core/appGlobals';
+import { useCloseRoute } from '@/core/navigate/routeContext';
+import { ImageUtils } from '@/utils/ImageUtils';
 import styles from './MatchedCardDialog.module.css';
 
 /** The pairs matched so far, one row per pair showing its card twice. */

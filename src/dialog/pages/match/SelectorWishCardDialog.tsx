@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { screenWidth } from '../../../core/appGlobals';
-import { useCloseRoute } from '../../../core/navigate/routeContext';
-import { useListenable } from '../../../core/notifier';
-import type { WishCardChildBean } from '../../../data/models/match';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import { SelectorWishCardViewModel } from '../../viewmodels/match/SelectorWishCardViewModel';
+import { screenWidth } from '@/core/appGlobals';
+import { useCloseRoute } from '@/core/navigate/routeContext';
+import { useListenable } from '@/core/notifier';
+import type { WishCardChildBean } from '@/data/models/match';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { SelectorWishCardViewModel } from '@/dialog/viewmodels/match/SelectorWishCardViewModel';
 import styles from './SelectorWishCardDialog.module.css';
 
 /** The wish: one of the offered cards, chosen within 30 seconds. Closes with {"id"}. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { screenWidth } from '../../../core/appGlobals';
-import { useCloseRoute } from '../../../core/navigate/routeContext';
+import { screenWidth } from '@/core/appGlobals';
+import { useCloseRoute } from '@/core/navigate/routeContext';
 import { DialogCloseButton } from './DialogCloseButton';
 import styles from './PartnerDialogs.module.css';
 

@@ -1,5 +1,5 @@
-import { screenHeight, screenWidth } from '../../../core/appGlobals';
-import { useCloseRoute } from '../../../core/navigate/routeContext';
+import { screenHeight, screenWidth } from '@/core/appGlobals';
+import { useCloseRoute } from '@/core/navigate/routeContext';
 import styles from './PartnerDialogs.module.css';
 
 const HEADER = ['近7日', '新增绑定', '活跃用户', '奖金奖赏'];

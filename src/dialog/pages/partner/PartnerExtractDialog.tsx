@@ -1,5 +1,5 @@
-import { screenHeight, screenWidth } from '../../../core/appGlobals';
-import { useCloseRoute } from '../../../core/navigate/routeContext';
+import { screenHeight, screenWidth } from '@/core/appGlobals';
+import { useCloseRoute } from '@/core/navigate/routeContext';
 import { DialogCloseButton } from './DialogCloseButton';
 import styles from './PartnerDialogs.module.css';
 

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../core/notifier';
-import type { WishCardChildBean } from '../../../data/models/match';
+import { ChangeNotifier } from '@/core/notifier';
+import type { WishCardChildBean } from '@/data/models/match';
 
 export const WISH_SECONDS = 30;
 const CLOSING_DELAY_MS = 1000;

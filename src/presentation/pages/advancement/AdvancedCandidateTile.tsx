@@ -1,5 +1,5 @@
-import type { AdvancedCardChangeBean } from '../../../data/models/advancement';
-import { GrayColorImageWidget } from '../../widgets/GrayColorImageWidget';
+import type { AdvancedCardChangeBean } from '@/data/models/advancement';
+import { GrayColorImageWidget } from '@/presentation/widgets/GrayColorImageWidget';
 import styles from './AdvancedCandidateTile.module.css';
 
 export interface AdvancedCandidateTileProps {

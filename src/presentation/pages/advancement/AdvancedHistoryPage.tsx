@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { useListenable, useValue } from '../../../core/notifier';
-import { useFollowStatus } from '../../../utils/GlobalLoader';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import { AdvancedHistoryViewModel } from '../../viewmodels/advancement/AdvancedHistoryViewModel';
-import { GrayColorImageWidget } from '../../widgets/GrayColorImageWidget';
-import { MyClassicFooter } from '../../widgets/MyClassicFooter';
-import { MyClassicHeader } from '../../widgets/MyClassicHeader';
-import { TitleBar } from '../../widgets/TitleBar';
+import { useListenable, useValue } from '@/core/notifier';
+import { useFollowStatus } from '@/utils/GlobalLoader';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { AdvancedHistoryViewModel } from '@/presentation/viewmodels/advancement/AdvancedHistoryViewModel';
+import { GrayColorImageWidget } from '@/presentation/widgets/GrayColorImageWidget';
+import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
+import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
 import styles from './AdvancedHistoryPage.module.css';
 
 /** Route "/card/advanced/history": what each advancement gave up and gained. */

@@ -1,8 +1,8 @@
-import { screenWidth } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { useRouteArgs } from '../../../core/navigate/routeContext';
-import type { CardCommodityBean } from '../../../data/models/advancement';
-import { ImageUtils } from '../../../utils/ImageUtils';
+import { screenWidth } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useRouteArgs } from '@/core/navigate/routeContext';
+import type { CardCommodityBean } from '@/data/models/advancement';
+import { ImageUtils } from '@/utils/ImageUtils';
 import styles from './AdvancedSuccessPage.module.css';
 
 /** Route "/card/advanced/success": the card the user just advanced to. */

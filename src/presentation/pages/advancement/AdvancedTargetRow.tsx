@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import type { CardCommodityBean } from '../../../data/models/advancement';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import { SlideInSwitcher } from '../../widgets/SlideInSwitcher';
+import type { CardCommodityBean } from '@/data/models/advancement';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { SlideInSwitcher } from '@/presentation/widgets/SlideInSwitcher';
 import styles from './AdvancedTargetRow.module.css';
 
 const PICTURE_WIDTH = 124;

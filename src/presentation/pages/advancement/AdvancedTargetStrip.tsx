@@ -1,6 +1,6 @@
-import type { CardCommodityBean } from '../../../data/models/advancement';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import { TrianglePainterWidget } from '../../widgets/TrianglePainterWidget';
+import type { CardCommodityBean } from '@/data/models/advancement';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { TrianglePainterWidget } from '@/presentation/widgets/TrianglePainterWidget';
 import styles from './AdvancedTargetStrip.module.css';
 
 export interface AdvancedTargetStripProps {

@@ -1,5 +1,5 @@
-import { screenWidth } from '../../../core/appGlobals';
-import { NetImage } from '../../../utils/NetImage';
+import { screenWidth } from '@/core/appGlobals';
+import { NetImage } from '@/utils/NetImage';
 import styles from './CardCenterAnimWidget.module.css';
 
 /**

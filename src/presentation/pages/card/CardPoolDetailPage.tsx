@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
-import { bottomInset, topInset } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { useRouteArgs } from '../../../core/navigate/routeContext';
-import { isRouteMap } from '../../../core/navigate/types';
-import { useListenable } from '../../../core/notifier';
-import type { CardPoolBtnBean, FlipCardCommodityBean } from '../../../data/models/cards';
-import { CardDrawDialog } from '../../../dialog/pages/CardDrawDialog';
-import { CardPoolHistoryDialog } from '../../../dialog/pages/CardPoolHistoryDialog';
-import { showPayDialog } from '../../../dialog/pages/PayDialog';
-import { CardPoolGridItem } from '../../../item/card/CardPoolGridItem';
-import { useFollowStatus } from '../../../utils/GlobalLoader';
-import { NetImage } from '../../../utils/NetImage';
-import { CardPoolDetailViewModel } from '../../viewmodels/card/CardPoolDetailViewModel';
-import { BarrageContainer } from '../../widgets/barrage/BarrageContainer';
-import { TitleBar } from '../../widgets/TitleBar';
-import { showCardPreview } from './CardPreviewPage';
+import { bottomInset, topInset } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useRouteArgs } from '@/core/navigate/routeContext';
+import { isRouteMap } from '@/core/navigate/types';
+import { useListenable } from '@/core/notifier';
+import type { CardPoolBtnBean, FlipCardCommodityBean } from '@/data/models/cards';
+import { CardDrawDialog } from '@/dialog/pages/CardDrawDialog';
+import { CardPoolHistoryDialog } from '@/dialog/pages/CardPoolHistoryDialog';
+import { showPayDialog } from '@/dialog/pages/PayDialog';
+import { CardPoolGridItem } from '@/item/card/CardPoolGridItem';
+import { useFollowStatus } from '@/utils/GlobalLoader';
+import { NetImage } from '@/utils/NetImage';
+import { CardPoolDetailViewModel } from '@/presentation/viewmodels/card/CardPoolDetailViewModel';
+import { BarrageContainer } from '@/presentation/widgets/barrage/BarrageContainer';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
+import { showCardPreview } from '@/presentation/widgets/preview/CardPreviewPage';
 import styles from './CardPoolDetailPage.module.css';
 
 /** Route "/card/pool/detail": one card pool with its cards, odds and buy buttons. */

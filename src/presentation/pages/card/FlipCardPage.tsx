@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { bottomInset, screenHeight, screenWidth, topInset } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { useRouteArgs } from '../../../core/navigate/routeContext';
-import { useListenable } from '../../../core/notifier';
+import { bottomInset, screenHeight, screenWidth, topInset } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useRouteArgs } from '@/core/navigate/routeContext';
+import { useListenable } from '@/core/notifier';
 import {
   FlipCardViewModel,
   badgeScoreText,
   showsBadge,
-} from '../../viewmodels/card/FlipCardViewModel';
-import { AppUtils } from '../../../utils/AppUtils';
-import { NetImage } from '../../../utils/NetImage';
-import { CardBadgeWidget } from '../../widgets/CardBadgeWidget';
-import { SvgaPlayerWidget } from '../../widgets/SvgaPlayerWidget';
+} from '@/presentation/viewmodels/card/FlipCardViewModel';
+import { AppUtils } from '@/utils/AppUtils';
+import { NetImage } from '@/utils/NetImage';
+import { CardBadgeWidget } from '@/presentation/widgets/CardBadgeWidget';
+import { SvgaPlayerWidget } from '@/presentation/widgets/SvgaPlayerWidget';
 import { RevealButton } from './RevealButton';
 import styles from './FlipCardPage.module.css';
 

@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { screenHeight, screenWidth, topInset } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { useRouteArgs } from '../../../core/navigate/routeContext';
-import { useListenable, useValue } from '../../../core/notifier';
-import type { FlipCardCommodityBean } from '../../../data/models/cards';
-import { CardTypeDialog } from '../../../dialog/pages/CardTypeDialog';
-import { useFollowStatus } from '../../../utils/GlobalLoader';
-import { HotCardDetailsViewModel } from '../../viewmodels/card/HotCardDetailsViewModel';
-import { GrayColorImageWidget } from '../../widgets/GrayColorImageWidget';
-import { MyClassicFooter } from '../../widgets/MyClassicFooter';
-import { MyClassicHeader } from '../../widgets/MyClassicHeader';
-import { TitleBar } from '../../widgets/TitleBar';
+import { screenHeight, screenWidth, topInset } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useRouteArgs } from '@/core/navigate/routeContext';
+import { useListenable, useValue } from '@/core/notifier';
+import type { FlipCardCommodityBean } from '@/data/models/cards';
+import { CardTypeDialog } from '@/dialog/pages/CardTypeDialog';
+import { useFollowStatus } from '@/utils/GlobalLoader';
+import { HotCardDetailsViewModel } from '@/presentation/viewmodels/card/HotCardDetailsViewModel';
+import { GrayColorImageWidget } from '@/presentation/widgets/GrayColorImageWidget';
+import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
+import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
 import styles from './HotCardDetailsPage.module.css';
-import { showStackingPreview } from './StackingPreviewPage';
-import { TagChip } from './TagChip';
+import { showStackingPreview } from '@/presentation/widgets/preview/StackingPreviewPage';
+import { TagChip } from '@/presentation/widgets/TagChip';
 
 /** Route "/card/hot/details": the cards of one card box, one tag at a time. */
 export function HotCardDetailsPage() {

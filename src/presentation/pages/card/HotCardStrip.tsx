@@ -1,5 +1,5 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { NetImage } from '../../../utils/NetImage';
+import { NetImage } from '@/utils/NetImage';
 import styles from './HotCardStrip.module.css';
 
 /** Every item takes 30 + 2 × 6. */

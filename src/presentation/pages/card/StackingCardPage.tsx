@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { bottomInset, screenWidth } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { useRouteArgs } from '../../../core/navigate/routeContext';
-import { isRouteMap } from '../../../core/navigate/types';
-import { useListenable } from '../../../core/notifier';
-import type { FlipCardCommodityBean } from '../../../data/models/cards';
-import { AppUtils } from '../../../utils/AppUtils';
-import { useFollowStatus } from '../../../utils/GlobalLoader';
-import { NetImage } from '../../../utils/NetImage';
-import { StackingCardViewModel } from '../../viewmodels/card/StackingCardViewModel';
-import { TitleBar } from '../../widgets/TitleBar';
-import { showStackingPreview } from './StackingPreviewPage';
+import { bottomInset, screenWidth } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useRouteArgs } from '@/core/navigate/routeContext';
+import { isRouteMap } from '@/core/navigate/types';
+import { useListenable } from '@/core/notifier';
+import type { FlipCardCommodityBean } from '@/data/models/cards';
+import { AppUtils } from '@/utils/AppUtils';
+import { useFollowStatus } from '@/utils/GlobalLoader';
+import { NetImage } from '@/utils/NetImage';
+import { StackingCardViewModel } from '@/presentation/viewmodels/card/StackingCardViewModel';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
+import { showStackingPreview } from '@/presentation/widgets/preview/StackingPreviewPage';
 import { RevealButton } from './RevealButton';
 import styles from './StackingCardPage.module.css';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { bottomInset } from '../../../core/appGlobals';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import { MeCardBagViewModel } from '../../viewmodels/cardbag/MeCardBagViewModel';
-import { SAMPLE_CARD_PICTURE } from '../../widgets/samplePictures';
-import { TitleBar } from '../../widgets/TitleBar';
+import { bottomInset } from '@/core/appGlobals';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { MeCardBagViewModel } from '@/presentation/viewmodels/cardbag/MeCardBagViewModel';
+import { SAMPLE_CARD_PICTURE } from '@/presentation/widgets/samplePictures';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
 import styles from './MeCardBagPage.module.css';
 
 const SAMPLE_ROWS = 10;

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { bottomInset, screenWidth, topInset } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { useRouteArgs } from '../../../core/navigate/routeContext';
-import { useListenable, useValue } from '../../../core/notifier';
-import { useFollowStatus } from '../../../utils/GlobalLoader';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import { ColDetailsViewModel } from '../../viewmodels/collection/ColDetailsViewModel';
-import { GrayColorImageWidget } from '../../widgets/GrayColorImageWidget';
-import { SlideInSwitcher } from '../../widgets/SlideInSwitcher';
-import { TitleBar } from '../../widgets/TitleBar';
+import { bottomInset, screenWidth, topInset } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useRouteArgs } from '@/core/navigate/routeContext';
+import { useListenable, useValue } from '@/core/notifier';
+import { useFollowStatus } from '@/utils/GlobalLoader';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { ColDetailsViewModel } from '@/presentation/viewmodels/collection/ColDetailsViewModel';
+import { GrayColorImageWidget } from '@/presentation/widgets/GrayColorImageWidget';
+import { SlideInSwitcher } from '@/presentation/widgets/SlideInSwitcher';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
 import { COLLECTION_BACKGROUND } from './collectionPictures';
 import styles from './ColDetailPage.module.css';
 

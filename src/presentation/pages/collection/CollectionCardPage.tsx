@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { screenWidth, topInset } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { BarrageContainer } from '../../widgets/barrage/BarrageContainer';
-import { GrayColorImageWidget } from '../../widgets/GrayColorImageWidget';
-import { MyClassicFooter } from '../../widgets/MyClassicFooter';
-import { MyClassicHeader } from '../../widgets/MyClassicHeader';
-import { SAMPLE_CARD_PICTURE } from '../../widgets/samplePictures';
-import { SideChips } from '../../widgets/SideChips';
-import { TitleBar } from '../../widgets/TitleBar';
+import { screenWidth, topInset } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { BarrageContainer } from '@/presentation/widgets/barrage/BarrageContainer';
+import { GrayColorImageWidget } from '@/presentation/widgets/GrayColorImageWidget';
+import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
+import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
+import { SAMPLE_CARD_PICTURE } from '@/presentation/widgets/samplePictures';
+import { SideChips } from '@/presentation/widgets/SideChips';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
 import { COLLECTION_BACKGROUND } from './collectionPictures';
 import styles from './CollectionCardPage.module.css';
 

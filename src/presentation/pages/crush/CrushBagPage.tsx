@@ -1,16 +1,16 @@
-import { bottomInset, screenWidth } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { useCloseRoute } from '../../../core/navigate/routeContext';
-import type { RouteArgs } from '../../../core/navigate/types';
-import { useValue } from '../../../core/notifier';
-import type { FlipCardCommodityBean } from '../../../data/models/cards';
-import { CardBagBoxItemWidget } from '../../../item/market/CardBagBoxItemWidget';
-import { useFollowStatus } from '../../../utils/GlobalLoader';
-import { CrushBagViewModel } from '../../viewmodels/crush/CrushBagViewModel';
-import { ChoiceTip } from '../../widgets/ChoiceTip';
-import { SelectionBottomBar } from '../../widgets/SelectionBottomBar';
-import { TitleBar } from '../../widgets/TitleBar';
-import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
+import { bottomInset, screenWidth } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useCloseRoute } from '@/core/navigate/routeContext';
+import type { RouteArgs } from '@/core/navigate/types';
+import { useValue } from '@/core/notifier';
+import type { FlipCardCommodityBean } from '@/data/models/cards';
+import { CardBagBoxItemWidget } from '@/item/market/CardBagBoxItemWidget';
+import { useFollowStatus } from '@/utils/GlobalLoader';
+import { CrushBagViewModel } from '@/presentation/viewmodels/crush/CrushBagViewModel';
+import { ChoiceTip } from '@/presentation/widgets/ChoiceTip';
+import { SelectionBottomBar } from '@/presentation/widgets/SelectionBottomBar';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
+import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import styles from './CrushPickerPages.module.css';
 
 /**

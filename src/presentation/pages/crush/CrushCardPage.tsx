@@ -1,18 +1,18 @@
-import { screenWidth, topInset } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import type { RouteArgs } from '../../../core/navigate/types';
-import { useValue } from '../../../core/notifier';
-import type { CrushBean } from '../../../data/models/promotions';
-import { CardConvertDialog } from '../../../dialog/pages/CardConvertDialog';
-import { CrushPrizeItemWidget } from '../../../item/crush/CrushPrizeItemWidget';
-import { useFollowStatus } from '../../../utils/GlobalLoader';
-import { CrushCardViewModel } from '../../viewmodels/crush/CrushCardViewModel';
-import { MyClassicFooter } from '../../widgets/MyClassicFooter';
-import { MyClassicHeader } from '../../widgets/MyClassicHeader';
-import { openRulesPage } from '../../widgets/openRulesPage';
-import { OverlayBackBar } from '../../widgets/OverlayBackBar';
-import { RulesTab } from '../../widgets/RulesTab';
-import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
+import { screenWidth, topInset } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import type { RouteArgs } from '@/core/navigate/types';
+import { useValue } from '@/core/notifier';
+import type { CrushBean } from '@/data/models/promotions';
+import { CardConvertDialog } from '@/dialog/pages/CardConvertDialog';
+import { CrushPrizeItemWidget } from '@/item/crush/CrushPrizeItemWidget';
+import { useFollowStatus } from '@/utils/GlobalLoader';
+import { CrushCardViewModel } from '@/presentation/viewmodels/crush/CrushCardViewModel';
+import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
+import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
+import { openRulesPage } from '@/presentation/widgets/openRulesPage';
+import { OverlayBackBar } from '@/presentation/widgets/OverlayBackBar';
+import { RulesTab } from '@/presentation/widgets/RulesTab';
+import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import styles from './CrushCardPage.module.css';
 
 /** Route "/promotion/crush" ({"id": the activity's id as text}): the prizes of a crushing activity. */

@@ -1,13 +1,13 @@
-import { bottomInset } from '../../../core/appGlobals';
-import { useCloseRoute } from '../../../core/navigate/routeContext';
-import type { RouteArgs } from '../../../core/navigate/types';
-import { useValue } from '../../../core/notifier';
-import { useFollowStatus } from '../../../utils/GlobalLoader';
-import { CrushSelectorViewModel } from '../../viewmodels/crush/CrushSelectorViewModel';
-import { SelectionBottomBar } from '../../widgets/SelectionBottomBar';
-import { TitleBar } from '../../widgets/TitleBar';
-import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
-import { BoxCardGrid } from '../idle/BoxCardGrid';
+import { bottomInset } from '@/core/appGlobals';
+import { useCloseRoute } from '@/core/navigate/routeContext';
+import type { RouteArgs } from '@/core/navigate/types';
+import { useValue } from '@/core/notifier';
+import { useFollowStatus } from '@/utils/GlobalLoader';
+import { CrushSelectorViewModel } from '@/presentation/viewmodels/crush/CrushSelectorViewModel';
+import { SelectionBottomBar } from '@/presentation/widgets/SelectionBottomBar';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
+import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
+import { BoxCardGrid } from '@/presentation/pages/idle/BoxCardGrid';
 import styles from './CrushPickerPages.module.css';
 
 const doNothing = () => {};

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { bottomInset } from '../../../core/appGlobals';
+import { bottomInset } from '@/core/appGlobals';
 import styles from './BottomNavBar.module.css';
 
 export const BOTTOM_TABS = [

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useRouteArgs } from '../../../core/navigate/routeContext';
-import { useListenable, useValue } from '../../../core/notifier';
-import { HomeMainGridItem } from '../../../item/home/HomeMainGridItem';
-import { useFollowStatus } from '../../../utils/GlobalLoader';
-import { MainHorViewModel } from '../../viewmodels/home/MainHorViewModel';
-import { TitleBar } from '../../widgets/TitleBar';
+import { useRouteArgs } from '@/core/navigate/routeContext';
+import { useListenable, useValue } from '@/core/notifier';
+import { HomeMainGridItem } from '@/item/home/HomeMainGridItem';
+import { useFollowStatus } from '@/utils/GlobalLoader';
+import { MainHorViewModel } from '@/presentation/viewmodels/home/MainHorViewModel';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
 import styles from './MainHorPage.module.css';
 
 /** Route "/home/hor": the sale entries of one category in a plain two-column grid. */

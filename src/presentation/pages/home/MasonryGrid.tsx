@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { placeInColumns } from '../../viewmodels/home/masonry';
+import { placeInColumns } from '@/presentation/viewmodels/home/masonry';
 
 export interface MasonryGridProps<T> {
   items: readonly T[];

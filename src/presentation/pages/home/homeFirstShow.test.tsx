@@ -1,12 +1,12 @@
-import { ApiResponse } from '../../../core/http/ApiResponse';
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import type { PermissionStatus } from '../../../platform/permissions';
-import { permissionStandIn } from '../../../platform/permissionsWeb';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import type { PermissionStatus } from '@/platform/permissions';
+import { permissionStandIn } from '@/platform/permissionsWeb';
 import { queryAppNotice, queryPermission } from './homeFirstShow';
 
 let notice: ApiResponse<unknown>;
-vi.mock('../../../data/repositories/HomeRepository', () => ({
+vi.mock('@/data/repositories/HomeRepository', () => ({
   HomeRepository: class {
     async queryAppNoticeData() {
       return notice;

@@ -1,8 +1,8 @@
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { HomeRepository } from '../../../data/repositories/HomeRepository';
-import { AppNoticeDialog } from '../../../dialog/pages/AppNoticeDialog';
-import { PermissionTipsDialog } from '../../../dialog/pages/PermissionTipsDialog';
-import { PermissionService } from '../../../platform/permissions';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { HomeRepository } from '@/data/repositories/HomeRepository';
+import { AppNoticeDialog } from '@/dialog/pages/AppNoticeDialog';
+import { PermissionTipsDialog } from '@/dialog/pages/PermissionTipsDialog';
+import { PermissionService } from '@/platform/permissions';
 
 // The two steps the home tab runs once, when it is first shown.
 

@@ -1,5 +1,5 @@
 import { lazy, type ComponentType } from 'react';
-import type { HomeMeViewModel } from '../../viewmodels/me/HomeMeViewModel';
+import type { HomeMeViewModel } from '@/presentation/viewmodels/me/HomeMeViewModel';
 
 export interface HomeTabProps {
   /** The shell's me view model; only the me tab reads it. */
@@ -28,7 +28,7 @@ function afterNextPaint(): Promise<void> {
 // The four tab screens in bar order, one line each; each tab's own screen replaces its entry.
 export const HOME_TABS: ReadonlyArray<ComponentType<HomeTabProps>> = [
   tab(() => import('./HomeMainPage'), 'HomeMainPage'),
-  tab(() => import('../market/HomeMarketPage'), 'HomeMarketPage'),
-  tab(() => import('../promotions/HomePromotionsPage'), 'HomePromotionsPage'),
-  tab(() => import('../me/HomeMePage'), 'HomeMePage'),
+  tab(() => import('@/presentation/pages/market/HomeMarketPage'), 'HomeMarketPage'),
+  tab(() => import('@/presentation/pages/promotions/HomePromotionsPage'), 'HomePromotionsPage'),
+  tab(() => import('@/presentation/pages/me/HomeMePage'), 'HomeMePage'),
 ];

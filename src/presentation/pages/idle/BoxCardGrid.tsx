@@ -1,11 +1,11 @@
 import {
   IdleSelectorItemWidget,
   type IdleSelectorItemWidgetProps,
-} from '../../../item/warehouse/IdleSelectorItemWidget';
-import type { BoxCardPages } from '../../viewmodels/common/BoxCardPages';
-import { MyClassicFooter } from '../../widgets/MyClassicFooter';
-import { MyClassicHeader } from '../../widgets/MyClassicHeader';
-import { TagPillRow } from '../../widgets/TagPillRow';
+} from '@/item/warehouse/IdleSelectorItemWidget';
+import type { BoxCardPages } from '@/presentation/viewmodels/common/BoxCardPages';
+import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
+import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
+import { TagPillRow } from '@/presentation/widgets/TagPillRow';
 
 type CardPickerModel = BoxCardPages & {
   calculateCurrentTagNumber(index: number, value: number): void;

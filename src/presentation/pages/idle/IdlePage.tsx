@@ -1,13 +1,13 @@
-import { screenWidth } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { useValue } from '../../../core/notifier';
-import { CardBagBoxItemWidget } from '../../../item/market/CardBagBoxItemWidget';
-import { AppUtils } from '../../../utils/AppUtils';
-import { useFollowStatus } from '../../../utils/GlobalLoader';
-import { IdleViewModel } from '../../viewmodels/idle/IdleViewModel';
-import { MarketSearchBar } from '../../widgets/MarketSearchBar';
-import { TitleBar } from '../../widgets/TitleBar';
-import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
+import { screenWidth } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useValue } from '@/core/notifier';
+import { CardBagBoxItemWidget } from '@/item/market/CardBagBoxItemWidget';
+import { AppUtils } from '@/utils/AppUtils';
+import { useFollowStatus } from '@/utils/GlobalLoader';
+import { IdleViewModel } from '@/presentation/viewmodels/idle/IdleViewModel';
+import { MarketSearchBar } from '@/presentation/widgets/MarketSearchBar';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
+import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import styles from './IdlePickerPages.module.css';
 
 /** Route "/market/idle": the boxes of the card bag to offer cards of, as an idle listing. */

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { bottomInset } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import type { RouteArgs } from '../../../core/navigate/types';
-import { useValue } from '../../../core/notifier';
-import { IdleConfirmDialog } from '../../../dialog/pages/IdleConfirmDialog';
-import { useFollowStatus } from '../../../utils/GlobalLoader';
-import { IdleSelectorViewModel } from '../../viewmodels/idle/IdleSelectorViewModel';
-import { MarketSearchBar } from '../../widgets/MarketSearchBar';
-import { SelectionBottomBar } from '../../widgets/SelectionBottomBar';
-import { TitleBar } from '../../widgets/TitleBar';
-import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
-import { useAppResumed } from '../../widgets/useAppResumed';
+import { bottomInset } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import type { RouteArgs } from '@/core/navigate/types';
+import { useValue } from '@/core/notifier';
+import { IdleConfirmDialog } from '@/dialog/pages/IdleConfirmDialog';
+import { useFollowStatus } from '@/utils/GlobalLoader';
+import { IdleSelectorViewModel } from '@/presentation/viewmodels/idle/IdleSelectorViewModel';
+import { MarketSearchBar } from '@/presentation/widgets/MarketSearchBar';
+import { SelectionBottomBar } from '@/presentation/widgets/SelectionBottomBar';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
+import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
+import { useAppResumed } from '@/presentation/widgets/useAppResumed';
 import { BoxCardGrid } from './BoxCardGrid';
 import styles from './IdlePickerPages.module.css';
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { NavigationService } from '../../../core/navigate/NavigationService';
+import { NavigationService } from '@/core/navigate/NavigationService';
 import { JoinIdleDetailsPage } from './JoinIdleDetailsPage';
 
 beforeEach(() => {
@@ -16,7 +16,8 @@ describe('JoinIdleDetailsPage', () => {
     { drawn: 0, button: '取消出价', bidShown: true },
   ])('drawing $drawn shows "$button"', ({ drawn, button, bidShown }) => {
     const random = vi.fn(() => drawn);
-    render(<JoinIdleDetailsPage random={random} />);
+    // One draw per page: StrictMode would make a second, throwaway model.
+    render(<JoinIdleDetailsPage random={random} />, { reactStrictMode: false });
     expect(screen.getByRole('button', { name: button })).toBeInTheDocument();
     expect(screen.queryByText('我的出价') !== null).toBe(bidShown);
     expect(random).toHaveBeenCalledTimes(1);

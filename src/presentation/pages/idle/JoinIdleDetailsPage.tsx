@@ -1,15 +1,19 @@
 import { useEffect, useState } from 'react';
-import { bottomInset } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import type { RouteArgs } from '../../../core/navigate/types';
-import { OfferCardStrip } from '../../../item/market/OfferCardStrip';
-import { ImageUtils } from '../../../utils/ImageUtils';
+import { bottomInset } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import type { RouteArgs } from '@/core/navigate/types';
+import { OfferCardStrip } from '@/item/market/OfferCardStrip';
+import { ImageUtils } from '@/utils/ImageUtils';
 import {
   IdleDetailsViewModel,
   type RandomSource,
-} from '../../viewmodels/idle/IdleDetailsViewModel';
-import { SAMPLE_AVATAR_PICTURE, SAMPLE_NICKNAME, SAMPLE_TIME } from '../../widgets/samplePictures';
-import { TitleBar } from '../../widgets/TitleBar';
+} from '@/presentation/viewmodels/idle/IdleDetailsViewModel';
+import {
+  SAMPLE_AVATAR_PICTURE,
+  SAMPLE_NICKNAME,
+  SAMPLE_TIME,
+} from '@/presentation/widgets/samplePictures';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
 import styles from './IdleSamplePages.module.css';
 import { SAMPLE_IDLE_TITLE, SAMPLE_OFFER_NUMBER } from './sampleListing';
 import { SampleListingSection } from './SampleListingSection';

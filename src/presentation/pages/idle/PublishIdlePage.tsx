@@ -1,10 +1,10 @@
-import { bottomInset } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { SwapBeginPublishedDialog } from '../../../dialog/pages/SwapBeginPublishedDialog';
-import { OfferCardStrip } from '../../../item/market/OfferCardStrip';
-import { SampleListingHeader } from '../../../item/market/SampleListingHeader';
-import { SAMPLE_NICKNAME, SAMPLE_TIME } from '../../widgets/samplePictures';
-import { TitleBar } from '../../widgets/TitleBar';
+import { bottomInset } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { SwapBeginPublishedDialog } from '@/dialog/pages/SwapBeginPublishedDialog';
+import { OfferCardStrip } from '@/item/market/OfferCardStrip';
+import { SampleListingHeader } from '@/item/market/SampleListingHeader';
+import { SAMPLE_NICKNAME, SAMPLE_TIME } from '@/presentation/widgets/samplePictures';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
 import styles from './IdleSamplePages.module.css';
 import { SAMPLE_IDLE_TITLE } from './sampleListing';
 import { WithdrawPublishBar } from './WithdrawPublishBar';

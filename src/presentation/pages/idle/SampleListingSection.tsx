@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SampleListingHeader } from '../../../item/market/SampleListingHeader';
+import { SampleListingHeader } from '@/item/market/SampleListingHeader';
 import styles from './IdleSamplePages.module.css';
 
 /** The listing's header and rule at the top of a sample details page; `children` follow the rule. */

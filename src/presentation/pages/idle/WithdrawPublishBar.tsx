@@ -1,4 +1,4 @@
-import { bottomInset, screenWidth } from '../../../core/appGlobals';
+import { bottomInset, screenWidth } from '@/core/appGlobals';
 import styles from './IdleSamplePages.module.css';
 import { showCancelSaleDialog } from './showCancelSaleDialog';
 

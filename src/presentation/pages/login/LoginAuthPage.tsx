@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { screenWidth, topInset } from '../../../core/appGlobals';
-import { useListenable } from '../../../core/notifier';
-import { AppUtils } from '../../../utils/AppUtils';
-import { LoginAuthViewModel } from '../../viewmodels/login/LoginAuthViewModel';
-import { AgreementLinks } from './AgreementLinks';
-import { BackArrowButton } from '../../widgets/BackArrowButton';
+import { screenWidth, topInset } from '@/core/appGlobals';
+import { useListenable } from '@/core/notifier';
+import { AppUtils } from '@/utils/AppUtils';
+import { LoginAuthViewModel } from '@/presentation/viewmodels/login/LoginAuthViewModel';
+import { AgreementLinks } from '@/presentation/widgets/AgreementLinks';
+import { BackArrowButton } from '@/presentation/widgets/BackArrowButton';
 import styles from './LoginAuthPage.module.css';
 import { ProtocolTick } from './ProtocolTick';
 

@@ -1,13 +1,13 @@
 import { useEffect, useReducer, useState } from 'react';
-import { bottomInset, topInset } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { useListenable } from '../../../core/notifier';
-import { LoginProtocolDialog } from '../../../dialog/pages/LoginProtocolDialog';
-import { subscribeWeChatResponses } from '../../../platform/weChatAuth';
-import { LOGIN_AUTH_ROUTE } from '../../viewmodels/login/loginRoutes';
-import { LoginViewModel } from '../../viewmodels/login/LoginViewModel';
-import { AgreementLinks } from './AgreementLinks';
-import { subscribeAppActive } from '../../widgets/appLifecycle';
+import { bottomInset, topInset } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useListenable } from '@/core/notifier';
+import { LoginProtocolDialog } from '@/dialog/pages/LoginProtocolDialog';
+import { subscribeWeChatResponses } from '@/platform/weChatAuth';
+import { LOGIN_AUTH_ROUTE } from '@/presentation/viewmodels/login/loginRoutes';
+import { LoginViewModel } from '@/presentation/viewmodels/login/LoginViewModel';
+import { AgreementLinks } from '@/presentation/widgets/AgreementLinks';
+import { subscribeAppActive } from '@/presentation/widgets/appLifecycle';
 import styles from './LoginPage.module.css';
 import { ProtocolTick } from './ProtocolTick';
 

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useListenable } from '../../../core/notifier';
-import { countdownSegments, MarketCountdown } from '../../viewmodels/market/MarketCountdown';
+import { useListenable } from '@/core/notifier';
+import {
+  countdownSegments,
+  MarketCountdown,
+} from '@/presentation/viewmodels/market/MarketCountdown';
 import styles from './HomeMarketPage.module.css';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { screenWidth } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { useRouteArgs } from '../../../core/navigate/routeContext';
-import type { MatchAwardChildBean } from '../../../data/models/match';
-import { GameChestItem } from '../../../item/match/GameChestItem';
-import { chestAwards } from '../../../item/match/chestLayout';
-import { GameChestViewModel } from '../../viewmodels/match/GameChestViewModel';
+import { screenWidth } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useRouteArgs } from '@/core/navigate/routeContext';
+import type { MatchAwardChildBean } from '@/data/models/match';
+import { GameChestItem } from '@/item/match/GameChestItem';
+import { chestAwards } from '@/item/match/chestLayout';
+import { GameChestViewModel } from '@/presentation/viewmodels/match/GameChestViewModel';
 import styles from './GameChestPage.module.css';
 
 /** Route "/match/gameOver": the awards won, as chests; without awards only the heading and buttons. */

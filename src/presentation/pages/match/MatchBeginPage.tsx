@@ -1,21 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
-import { bottomInset, screenHeight, screenWidth, topInset } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import type { RouteEntry } from '../../../core/navigate/RouteEntry';
-import { useRouteArgs, useRouteEntry } from '../../../core/navigate/routeContext';
-import { useListenable } from '../../../core/notifier';
-import type { WishCardChildBean } from '../../../data/models/match';
-import { MatchRepository } from '../../../data/repositories/MatchRepository';
-import { MatchedCardDialog } from '../../../dialog/pages/match/MatchedCardDialog';
-import { MatchRetryDialog } from '../../../dialog/pages/match/MatchRetryDialog';
-import { SelectorWishCardDialog } from '../../../dialog/pages/match/SelectorWishCardDialog';
-import { CardMatchGame } from '../../../game/CardMatchGame';
-import { systemClock, type GameSound } from '../../../game/gamePorts';
-import type { MountedGame } from '../../../game/view/mountMatchGame';
-import { AppUtils } from '../../../utils/AppUtils';
-import { useFollowStatus } from '../../../utils/GlobalLoader';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import { MatchBeginViewModel, type MatchBeginUi } from '../../viewmodels/match/MatchBeginViewModel';
+import { bottomInset, screenHeight, screenWidth, topInset } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import type { RouteEntry } from '@/core/navigate/RouteEntry';
+import { useRouteArgs, useRouteEntry } from '@/core/navigate/routeContext';
+import { useListenable } from '@/core/notifier';
+import type { WishCardChildBean } from '@/data/models/match';
+import { MatchRepository } from '@/data/repositories/MatchRepository';
+import { MatchedCardDialog } from '@/dialog/pages/match/MatchedCardDialog';
+import { MatchRetryDialog } from '@/dialog/pages/match/MatchRetryDialog';
+import { SelectorWishCardDialog } from '@/dialog/pages/match/SelectorWishCardDialog';
+import { CardMatchGame } from '@/game/CardMatchGame';
+import { systemClock, type GameSound } from '@/game/gamePorts';
+import type { MountedGame } from '@/game/view/mountMatchGame';
+import { AppUtils } from '@/utils/AppUtils';
+import { useFollowStatus } from '@/utils/GlobalLoader';
+import { ImageUtils } from '@/utils/ImageUtils';
+import {
+  MatchBeginViewModel,
+  type MatchBeginUi,
+} from '@/presentation/viewmodels/match/MatchBeginViewModel';
 import styles from './MatchBeginPage.module.css';
 
 function isTop(entry: RouteEntry | undefined): boolean {
@@ -92,7 +95,7 @@ export function MatchBeginPage() {
     let mounted: MountedGame | undefined;
     let gone = false;
     void Promise.all([
-      import('../../../game/view/mountMatchGame'),
+      import('@/game/view/mountMatchGame'),
       document.fonts?.load('16px NotoSansSC').catch(() => []),
     ]).then(([{ mountMatchGame }]) => {
       if (gone || !host.current) return;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { screenWidth } from '../../../core/appGlobals';
-import { GlobalLoader } from '../../../utils/GlobalLoader';
-import { MatchChallengeViewModel } from '../../viewmodels/match/MatchChallengeViewModel';
-import { TitleBar } from '../../widgets/TitleBar';
+import { screenWidth } from '@/core/appGlobals';
+import { GlobalLoader } from '@/utils/GlobalLoader';
+import { MatchChallengeViewModel } from '@/presentation/viewmodels/match/MatchChallengeViewModel';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
 import styles from './MatchChallengePage.module.css';
 
 /** Route "/match/challenge": a fixed page with the challenge pictures. */

@@ -1,8 +1,8 @@
-import { screenHeight, screenWidth } from '../../../core/appGlobals';
-import { MatchHistoryRow } from '../../../item/match/MatchHistoryRow';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import { MatchHistoryViewModel } from '../../viewmodels/match/MatchHistoryViewModel';
-import { TitleBar } from '../../widgets/TitleBar';
+import { screenHeight, screenWidth } from '@/core/appGlobals';
+import { MatchHistoryRow } from '@/item/match/MatchHistoryRow';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { MatchHistoryViewModel } from '@/presentation/viewmodels/match/MatchHistoryViewModel';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
 import { useOpenedPageModel } from './useOpenedPageModel';
 import styles from './MatchHistoryPage.module.css';
 

@@ -1,14 +1,14 @@
-import { screenWidth, topInset } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { settings } from '../../../config/settings';
-import { FlipCardCommodityBean } from '../../../data/models/cards';
-import { showPayDialog } from '../../../dialog/pages/PayDialog';
-import { MatchAwardItem } from '../../../item/match/MatchAwardItem';
-import { hostPageUrl } from '../../../utils/h5PageUrl';
-import { MatchMainViewModel } from '../../viewmodels/match/MatchMainViewModel';
-import { BarrageContainer } from '../../widgets/barrage/BarrageContainer';
-import { TitleBar } from '../../widgets/TitleBar';
-import { CardPreviewPage } from '../card/CardPreviewPage';
+import { screenWidth, topInset } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { settings } from '@/config/settings';
+import { FlipCardCommodityBean } from '@/data/models/cards';
+import { showPayDialog } from '@/dialog/pages/PayDialog';
+import { MatchAwardItem } from '@/item/match/MatchAwardItem';
+import { hostPageUrl } from '@/utils/h5PageUrl';
+import { MatchMainViewModel } from '@/presentation/viewmodels/match/MatchMainViewModel';
+import { BarrageContainer } from '@/presentation/widgets/barrage/BarrageContainer';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
+import { CardPreviewPage } from '@/presentation/widgets/preview/CardPreviewPage';
 import { useOpenedPageModel } from './useOpenedPageModel';
 import styles from './MatchMainPage.module.css';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import type { RequestStatus } from '../../../core/http/RequestStatus';
-import { useRouteArgs } from '../../../core/navigate/routeContext';
-import type { RouteArgs } from '../../../core/navigate/types';
-import { useListenable, type ChangeNotifier } from '../../../core/notifier';
-import { useFollowStatus } from '../../../utils/GlobalLoader';
+import type { RequestStatus } from '@/core/http/RequestStatus';
+import { useRouteArgs } from '@/core/navigate/routeContext';
+import type { RouteArgs } from '@/core/navigate/types';
+import { useListenable, type ChangeNotifier } from '@/core/notifier';
+import { useFollowStatus } from '@/utils/GlobalLoader';
 
 interface OpenedModel extends ChangeNotifier {
   readonly status: RequestStatus;

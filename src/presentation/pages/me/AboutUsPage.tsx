@@ -1,6 +1,6 @@
-import { appVersion, bottomInset } from '../../../core/appGlobals';
-import { settings } from '../../../config/settings';
-import { TitleBar } from '../../widgets/TitleBar';
+import { appVersion, bottomInset } from '@/core/appGlobals';
+import { settings } from '@/config/settings';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
 import styles from './SettingPages.module.css';
 
 /** Route "/me/setting/us": the app's name and version. */

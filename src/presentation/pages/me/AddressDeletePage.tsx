@@ -1,13 +1,13 @@
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { isRouteMap } from '../../../core/navigate/types';
-import { DeleteTipsDialog } from '../../../dialog/pages/DeleteTipsDialog';
-import { AddressItem } from '../../../item/me/AddressItem';
-import { SelectCircle } from '../../../item/me/SelectCircle';
-import { AddressDeleteViewModel } from '../../viewmodels/me/AddressDeleteViewModel';
-import { BottomButton } from '../../widgets/BottomButton';
-import { MyClassicHeader } from '../../widgets/MyClassicHeader';
-import { TitleBar } from '../../widgets/TitleBar';
-import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { isRouteMap } from '@/core/navigate/types';
+import { DeleteTipsDialog } from '@/dialog/pages/DeleteTipsDialog';
+import { AddressItem } from '@/item/me/AddressItem';
+import { SelectCircle } from '@/item/me/SelectCircle';
+import { AddressDeleteViewModel } from '@/presentation/viewmodels/me/AddressDeleteViewModel';
+import { BottomButton } from '@/presentation/widgets/BottomButton';
+import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
+import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import frame from './mePage.module.css';
 import styles from './MeAddressPage.module.css';
 

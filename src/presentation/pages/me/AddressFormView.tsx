@@ -1,8 +1,11 @@
 import Switch from 'antd-mobile/es/components/switch';
-import { useListenable } from '../../../core/notifier';
-import type { AddressFormTexts, AddressFormViewModel } from '../../viewmodels/me/addressForm';
-import { BottomButton } from '../../widgets/BottomButton';
-import { TitleBar } from '../../widgets/TitleBar';
+import { useListenable } from '@/core/notifier';
+import type {
+  AddressFormTexts,
+  AddressFormViewModel,
+} from '@/presentation/viewmodels/me/addressForm';
+import { BottomButton } from '@/presentation/widgets/BottomButton';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
 import frame from './mePage.module.css';
 import styles from './AddressFormView.module.css';
 

@@ -1,5 +1,5 @@
-import { BalanceDetailViewModel } from '../../viewmodels/me/BalanceDetailViewModel';
-import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
+import { BalanceDetailViewModel } from '@/presentation/viewmodels/me/BalanceDetailViewModel';
+import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import { WalletRecordsView } from './WalletRecordsView';
 
 /** Route "/me/balance/detail": the balance movements, paged; amounts as the server wrote them. */

@@ -1,12 +1,12 @@
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { useValue } from '../../../core/notifier';
-import { useFollowStatus } from '../../../utils/GlobalLoader';
-import { openHostPage } from '../../../utils/openHostPage';
-import { BalanceViewModel } from '../../viewmodels/me/BalanceViewModel';
-import { BottomButton } from '../../widgets/BottomButton';
-import { TitleBar } from '../../widgets/TitleBar';
-import { TitleBarTextAction } from '../../widgets/TitleBarTextAction';
-import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useValue } from '@/core/notifier';
+import { useFollowStatus } from '@/utils/GlobalLoader';
+import { openHostPage } from '@/utils/openHostPage';
+import { BalanceViewModel } from '@/presentation/viewmodels/me/BalanceViewModel';
+import { BottomButton } from '@/presentation/widgets/BottomButton';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
+import { TitleBarTextAction } from '@/presentation/widgets/TitleBarTextAction';
+import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import frame from './mePage.module.css';
 import styles from './BalancePage.module.css';
 

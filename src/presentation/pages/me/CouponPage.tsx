@@ -1,11 +1,11 @@
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { useRouteArgs } from '../../../core/navigate/routeContext';
-import { useValue } from '../../../core/notifier';
-import { CouponItem } from '../../../item/me/CouponItem';
-import { useFollowStatus } from '../../../utils/GlobalLoader';
-import { CouponViewModel } from '../../viewmodels/me/CouponViewModel';
-import { TitleBar } from '../../widgets/TitleBar';
-import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useRouteArgs } from '@/core/navigate/routeContext';
+import { useValue } from '@/core/notifier';
+import { CouponItem } from '@/item/me/CouponItem';
+import { useFollowStatus } from '@/utils/GlobalLoader';
+import { CouponViewModel } from '@/presentation/viewmodels/me/CouponViewModel';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
+import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import frame from './mePage.module.css';
 import styles from './CouponPage.module.css';
 

@@ -1,9 +1,9 @@
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { useRouteArgs } from '../../../core/navigate/routeContext';
-import { useValue } from '../../../core/notifier';
-import { useFollowStatus } from '../../../utils/GlobalLoader';
-import { EditAddressViewModel } from '../../viewmodels/me/EditAddressViewModel';
-import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useRouteArgs } from '@/core/navigate/routeContext';
+import { useValue } from '@/core/notifier';
+import { useFollowStatus } from '@/utils/GlobalLoader';
+import { EditAddressViewModel } from '@/presentation/viewmodels/me/EditAddressViewModel';
+import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import { AddressFormView } from './AddressFormView';
 
 /** Route "/me/address/edit" {"bean"}: pops with {"resultTrue": true} once the change is saved. */

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { useListenable } from '../../../core/notifier';
-import { EditNicknameDialog } from '../../../dialog/pages/EditNicknameDialog';
-import { AppUtils } from '../../../utils/AppUtils';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import { EditProfileViewModel } from '../../viewmodels/me/EditProfileViewModel';
-import { TitleBar } from '../../widgets/TitleBar';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useListenable } from '@/core/notifier';
+import { EditNicknameDialog } from '@/dialog/pages/EditNicknameDialog';
+import { AppUtils } from '@/utils/AppUtils';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { EditProfileViewModel } from '@/presentation/viewmodels/me/EditProfileViewModel';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
 import styles from './EditProfilePage.module.css';
 
 /** Route "/me/editProfile". */

@@ -1,20 +1,31 @@
+import type { RouteName } from '@/core/navigate/types';
 import { useEffect } from 'react';
-import { screenHeight, topInset } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { useListenable } from '../../../core/notifier';
-import { AppUtils } from '../../../utils/AppUtils';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import type { HomeMeViewModel } from '../../viewmodels/me/HomeMeViewModel';
-import { customerServiceUrl } from '../../viewmodels/me/customerServiceUrl';
+import { screenHeight, topInset } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useListenable } from '@/core/notifier';
+import { AppUtils } from '@/utils/AppUtils';
+import { ImageUtils } from '@/utils/ImageUtils';
+import type { HomeMeViewModel } from '@/presentation/viewmodels/me/HomeMeViewModel';
+import { customerServiceUrl } from '@/presentation/viewmodels/me/customerServiceUrl';
 import styles from './HomeMePage.module.css';
 import { MeEntryRow } from './MeEntryRow';
 
 const ME_CARDS = [
-  { title: '我的仓库', hint: '去提货 ›', icon: 'images/me/ic_ me_box.webp', route: '/me/bag' },
-  { title: '我的订单', hint: '去查看 ›', icon: 'images/me/ic_me_order.webp', route: '/me/orders' },
+  {
+    title: '我的仓库',
+    hint: '去提货 ›',
+    icon: 'images/me/ic_ me_box.webp',
+    route: '/me/bag' as const,
+  },
+  {
+    title: '我的订单',
+    hint: '去查看 ›',
+    icon: 'images/me/ic_me_order.webp',
+    route: '/me/orders' as const,
+  },
 ];
 
-const push = (name: string) => () => void NavigationService.push(name);
+const push = (name: RouteName) => () => void NavigationService.push(name);
 
 /** Tab 3: the user's profile line, balance and gems, and the account entries. */
 export function HomeMePage({ meViewModel: model }: { meViewModel: HomeMeViewModel }) {

@@ -1,9 +1,9 @@
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { MeGemDialog } from '../../../dialog/pages/MeGemDialog';
-import { openHostPage } from '../../../utils/openHostPage';
-import { MeGenViewModel } from '../../viewmodels/me/MeGenViewModel';
-import { TitleBarTextAction } from '../../widgets/TitleBarTextAction';
-import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { MeGemDialog } from '@/dialog/pages/MeGemDialog';
+import { openHostPage } from '@/utils/openHostPage';
+import { MeGenViewModel } from '@/presentation/viewmodels/me/MeGenViewModel';
+import { TitleBarTextAction } from '@/presentation/widgets/TitleBarTextAction';
+import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import { WalletRecordsView } from './WalletRecordsView';
 
 const showGemDialog = () => void NavigationService.showDialog(() => <MeGemDialog />);

@@ -1,6 +1,6 @@
-import { HELP_TOPICS, MeHelpViewModel } from '../../viewmodels/me/MeHelpViewModel';
-import { TitleBar } from '../../widgets/TitleBar';
-import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
+import { HELP_TOPICS, MeHelpViewModel } from '@/presentation/viewmodels/me/MeHelpViewModel';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
+import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import frame from './mePage.module.css';
 import styles from './MeHelpPage.module.css';
 

@@ -1,11 +1,11 @@
-import { useValue } from '../../../core/notifier';
-import { HistoryItem } from '../../../item/me/HistoryItem';
-import { useFollowStatus } from '../../../utils/GlobalLoader';
-import { HISTORY_TABS, MeHistoryViewModel } from '../../viewmodels/me/MeHistoryViewModel';
-import { PagedListView } from '../../widgets/PagedListView';
-import { TabPager } from '../../widgets/TabPager';
-import { TitleBar } from '../../widgets/TitleBar';
-import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
+import { useValue } from '@/core/notifier';
+import { HistoryItem } from '@/item/me/HistoryItem';
+import { useFollowStatus } from '@/utils/GlobalLoader';
+import { HISTORY_TABS, MeHistoryViewModel } from '@/presentation/viewmodels/me/MeHistoryViewModel';
+import { PagedListView } from '@/presentation/widgets/PagedListView';
+import { TabPager } from '@/presentation/widgets/TabPager';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
+import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import frame from './mePage.module.css';
 import styles from './MeOrdersPage.module.css';
 

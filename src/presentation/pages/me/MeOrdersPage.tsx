@@ -1,11 +1,11 @@
-import { useValue } from '../../../core/notifier';
-import { OrderItem } from '../../../item/me/OrderItem';
-import { useFollowStatus } from '../../../utils/GlobalLoader';
-import { MeOrdersViewModel, ORDER_TABS } from '../../viewmodels/me/MeOrdersViewModel';
-import { PagedListView } from '../../widgets/PagedListView';
-import { TabPager } from '../../widgets/TabPager';
-import { TitleBar } from '../../widgets/TitleBar';
-import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
+import { useValue } from '@/core/notifier';
+import { OrderItem } from '@/item/me/OrderItem';
+import { useFollowStatus } from '@/utils/GlobalLoader';
+import { MeOrdersViewModel, ORDER_TABS } from '@/presentation/viewmodels/me/MeOrdersViewModel';
+import { PagedListView } from '@/presentation/widgets/PagedListView';
+import { TabPager } from '@/presentation/widgets/TabPager';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
+import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import frame from './mePage.module.css';
 import styles from './MeOrdersPage.module.css';
 

@@ -1,6 +1,6 @@
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { NewAddressViewModel } from '../../viewmodels/me/NewAddressViewModel';
-import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { NewAddressViewModel } from '@/presentation/viewmodels/me/NewAddressViewModel';
+import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import { AddressFormView } from './AddressFormView';
 
 /** Route "/me/address/new": pops with {"resultTrue": true} once the address is saved. */

@@ -1,10 +1,10 @@
-import { settings } from '../../../config/settings';
-import { NotifyItem } from '../../../item/me/NotifyItem';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import { ServiceNotifyViewModel } from '../../viewmodels/me/ServiceNotifyViewModel';
-import { DashedLineWidget } from '../../widgets/DashedLineWidget';
-import { TitleBar } from '../../widgets/TitleBar';
-import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
+import { settings } from '@/config/settings';
+import { NotifyItem } from '@/item/me/NotifyItem';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { ServiceNotifyViewModel } from '@/presentation/viewmodels/me/ServiceNotifyViewModel';
+import { DashedLineWidget } from '@/presentation/widgets/DashedLineWidget';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
+import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import frame from './mePage.module.css';
 import styles from './NotifyPage.module.css';
 

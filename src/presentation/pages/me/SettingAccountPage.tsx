@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { appVersion, bottomInset } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { useListenable } from '../../../core/notifier';
-import { UserData } from '../../../data/datasources/UserData';
-import { DeregisterAccountDialog } from '../../../dialog/pages/DeregisterAccountDialog';
-import { endSession } from '../../viewmodels/me/endSession';
-import { SettingAccountViewModel } from '../../viewmodels/me/SettingAccountViewModel';
-import { TitleBar } from '../../widgets/TitleBar';
+import { appVersion, bottomInset } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useListenable } from '@/core/notifier';
+import { UserData } from '@/data/datasources/UserData';
+import { DeregisterAccountDialog } from '@/dialog/pages/DeregisterAccountDialog';
+import { endSession } from '@/presentation/viewmodels/me/endSession';
+import { SettingAccountViewModel } from '@/presentation/viewmodels/me/SettingAccountViewModel';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
 import styles from './SettingPages.module.css';
 
 /** Route "/me/setting/account". */

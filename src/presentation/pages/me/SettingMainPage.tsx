@@ -1,13 +1,13 @@
 import { Switch } from 'antd-mobile';
 import { useState } from 'react';
-import { bottomInset } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { useListenable } from '../../../core/notifier';
-import { LogoutTipsDialog } from '../../../dialog/pages/LogoutTipsDialog';
-import { endSession } from '../../viewmodels/me/endSession';
-import { SettingMainViewModel } from '../../viewmodels/me/SettingMainViewModel';
-import { TitleBar } from '../../widgets/TitleBar';
-import { openAgreement } from '../login/agreementLinks';
+import { bottomInset } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useListenable } from '@/core/notifier';
+import { LogoutTipsDialog } from '@/dialog/pages/LogoutTipsDialog';
+import { endSession } from '@/presentation/viewmodels/me/endSession';
+import { SettingMainViewModel } from '@/presentation/viewmodels/me/SettingMainViewModel';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
+import { openAgreement } from '@/presentation/widgets/agreementLinks';
 import { MeEntryRow } from './MeEntryRow';
 import styles from './SettingPages.module.css';
 

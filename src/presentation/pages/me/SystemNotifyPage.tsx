@@ -1,7 +1,7 @@
-import { NotifyItem } from '../../../item/me/NotifyItem';
-import { SystemNotifyViewModel } from '../../viewmodels/me/SystemNotifyViewModel';
-import { TitleBar } from '../../widgets/TitleBar';
-import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
+import { NotifyItem } from '@/item/me/NotifyItem';
+import { SystemNotifyViewModel } from '@/presentation/viewmodels/me/SystemNotifyViewModel';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
+import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import frame from './mePage.module.css';
 import styles from './NotifyPage.module.css';
 

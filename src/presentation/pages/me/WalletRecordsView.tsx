@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useValue } from '../../../core/notifier';
-import { RecordItem } from '../../../item/me/RecordItem';
-import { useFollowStatus } from '../../../utils/GlobalLoader';
-import type { PagedListsViewModel } from '../../viewmodels/common/PagedListsViewModel';
-import { PagedListView, type ShownPagedList } from '../../widgets/PagedListView';
-import { TitleBar } from '../../widgets/TitleBar';
+import { useValue } from '@/core/notifier';
+import { RecordItem } from '@/item/me/RecordItem';
+import { useFollowStatus } from '@/utils/GlobalLoader';
+import type { PagedListsViewModel } from '@/presentation/viewmodels/common/PagedListsViewModel';
+import { PagedListView, type ShownPagedList } from '@/presentation/widgets/PagedListView';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
 import frame from './mePage.module.css';
 
 export interface WalletRecordsViewProps<T extends { evt?: string; time?: string }> {

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { screenHeight, screenWidth, topInset } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { useListenable, useValue } from '../../../core/notifier';
-import { ExtractCashDialog } from '../../../dialog/pages/partner/ExtractCashDialog';
-import { PartnerDataDialog } from '../../../dialog/pages/partner/PartnerDataDialog';
-import { PartnerExtractDialog } from '../../../dialog/pages/partner/PartnerExtractDialog';
-import { useFollowStatus } from '../../../utils/GlobalLoader';
-import { PartnerViewModel } from '../../viewmodels/partner/PartnerViewModel';
+import { screenHeight, screenWidth, topInset } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useListenable, useValue } from '@/core/notifier';
+import { ExtractCashDialog } from '@/dialog/pages/partner/ExtractCashDialog';
+import { PartnerDataDialog } from '@/dialog/pages/partner/PartnerDataDialog';
+import { PartnerExtractDialog } from '@/dialog/pages/partner/PartnerExtractDialog';
+import { useFollowStatus } from '@/utils/GlobalLoader';
+import { PartnerViewModel } from '@/presentation/viewmodels/partner/PartnerViewModel';
 import { PartnerBlock } from './PartnerBlock';
-import { BackArrowButton } from '../../widgets/BackArrowButton';
+import { BackArrowButton } from '@/presentation/widgets/BackArrowButton';
 import styles from './PartnerPage.module.css';
 
 const ROW_BUTTONS = [

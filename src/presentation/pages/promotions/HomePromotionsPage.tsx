@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { screenWidth } from '../../../core/appGlobals';
-import { useValue } from '../../../core/notifier';
-import { PromotionsItemWidget } from '../../../item/promotions/PromotionsItemWidget';
-import { GlobalLoader } from '../../../utils/GlobalLoader';
-import { HomePromotionsViewModel } from '../../viewmodels/promotions/HomePromotionsViewModel';
-import { MyClassicFooter } from '../../widgets/MyClassicFooter';
-import { MyClassicHeader } from '../../widgets/MyClassicHeader';
-import { openRulesPage } from '../../widgets/openRulesPage';
-import { RulesTab } from '../../widgets/RulesTab';
-import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
+import { screenWidth } from '@/core/appGlobals';
+import { useValue } from '@/core/notifier';
+import { PromotionsItemWidget } from '@/item/promotions/PromotionsItemWidget';
+import { GlobalLoader } from '@/utils/GlobalLoader';
+import { HomePromotionsViewModel } from '@/presentation/viewmodels/promotions/HomePromotionsViewModel';
+import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
+import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
+import { openRulesPage } from '@/presentation/widgets/openRulesPage';
+import { RulesTab } from '@/presentation/widgets/RulesTab';
+import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import styles from './HomePromotionsPage.module.css';
 
 /** Tab "活动" of the home shell: the running activities, each leading to its own screen. */

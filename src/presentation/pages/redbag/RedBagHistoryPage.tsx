@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { useListenable, useValue } from '../../../core/notifier';
-import { useFollowStatus } from '../../../utils/GlobalLoader';
-import { copyWithNotice } from '../../viewmodels/redbag/copyWithNotice';
+import { useListenable, useValue } from '@/core/notifier';
+import { useFollowStatus } from '@/utils/GlobalLoader';
+import { copyWithNotice } from '@/presentation/viewmodels/redbag/copyWithNotice';
 import {
   consumedTotalText,
   RedBagHistoryViewModel,
-} from '../../viewmodels/redbag/RedBagHistoryViewModel';
-import { MyClassicFooter } from '../../widgets/MyClassicFooter';
-import { MyClassicHeader } from '../../widgets/MyClassicHeader';
-import { TitleBar } from '../../widgets/TitleBar';
+} from '@/presentation/viewmodels/redbag/RedBagHistoryViewModel';
+import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
+import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
 import styles from './RedBagHistoryPage.module.css';
 
 /** Route "/red/history": the user's own envelopes; a tap on a code copies it again. */

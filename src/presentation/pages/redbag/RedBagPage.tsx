@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { screenHeight, screenWidth, topInset } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { isRouteMap } from '../../../core/navigate/types';
-import { useListenable } from '../../../core/notifier';
-import { CreateRedBagDialog } from '../../../dialog/pages/CreateRedBagDialog';
-import { RedBagViewModel } from '../../viewmodels/redbag/RedBagViewModel';
-import { BackArrowButton } from '../../widgets/BackArrowButton';
+import { screenHeight, screenWidth, topInset } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { isRouteMap } from '@/core/navigate/types';
+import { useListenable } from '@/core/notifier';
+import { CreateRedBagDialog } from '@/dialog/pages/CreateRedBagDialog';
+import { RedBagViewModel } from '@/presentation/viewmodels/redbag/RedBagViewModel';
+import { BackArrowButton } from '@/presentation/widgets/BackArrowButton';
 import styles from './RedBagPage.module.css';
 
 const RULES = [

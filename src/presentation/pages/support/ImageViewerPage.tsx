@@ -1,7 +1,7 @@
 import ImageViewer from 'antd-mobile/es/components/image-viewer';
 import { useState, type RefObject } from 'react';
-import { screenHeight, screenWidth } from '../../../core/appGlobals';
-import { useCloseRoute, useRouteArgs } from '../../../core/navigate/routeContext';
+import { screenHeight, screenWidth } from '@/core/appGlobals';
+import { useCloseRoute, useRouteArgs } from '@/core/navigate/routeContext';
 import styles from './ImageViewerPage.module.css';
 import { maxZoomFor, readImageViewerArgs } from './imageViewerArgs';
 

@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../../core/navigate/types';
+import type { RouteArgs } from '@/core/navigate/types';
 
 /** "list" only when it is a list of texts; "index" a whole number within it, else 0. */
 export function readImageViewerArgs(args: RouteArgs): { pictures: string[]; index: number } {

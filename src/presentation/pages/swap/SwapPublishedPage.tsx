@@ -1,13 +1,13 @@
-import { bottomInset, screenWidth } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { useCloseRoute } from '../../../core/navigate/routeContext';
-import { SwapBeginPublishedDialog } from '../../../dialog/pages/SwapBeginPublishedDialog';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import { SwapPublishedViewModel } from '../../viewmodels/swap/SwapPublishedViewModel';
-import { MarketSearchBar } from '../../widgets/MarketSearchBar';
-import { SAMPLE_SERIES_PICTURE } from '../../widgets/samplePictures';
-import { TitleBar } from '../../widgets/TitleBar';
-import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
+import { bottomInset, screenWidth } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useCloseRoute } from '@/core/navigate/routeContext';
+import { SwapBeginPublishedDialog } from '@/dialog/pages/SwapBeginPublishedDialog';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { SwapPublishedViewModel } from '@/presentation/viewmodels/swap/SwapPublishedViewModel';
+import { MarketSearchBar } from '@/presentation/widgets/MarketSearchBar';
+import { SAMPLE_SERIES_PICTURE } from '@/presentation/widgets/samplePictures';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
+import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import { SelectorSuccessWidget } from './SelectorSuccessWidget';
 import styles from './SwapPublishedPage.module.css';
 

@@ -1,15 +1,15 @@
-import { bottomInset } from '../../../core/appGlobals';
-import { useCloseRoute } from '../../../core/navigate/routeContext';
-import { FlipCardCommodityBean } from '../../../data/models/cards';
-import { IdleSelectorItemWidget } from '../../../item/warehouse/IdleSelectorItemWidget';
-import { SwapSelectorViewModel } from '../../viewmodels/swap/SwapSelectorViewModel';
-import { MarketSearchBar } from '../../widgets/MarketSearchBar';
-import { SelectionBottomBar } from '../../widgets/SelectionBottomBar';
-import { TagPillRow } from '../../widgets/TagPillRow';
-import { TitleBar } from '../../widgets/TitleBar';
-import { useOwnedViewModel } from '../../widgets/useOwnedViewModel';
-import { useAppResumed } from '../../widgets/useAppResumed';
-import styles from '../idle/IdlePickerPages.module.css';
+import { bottomInset } from '@/core/appGlobals';
+import { useCloseRoute } from '@/core/navigate/routeContext';
+import { FlipCardCommodityBean } from '@/data/models/cards';
+import { IdleSelectorItemWidget } from '@/item/warehouse/IdleSelectorItemWidget';
+import { SwapSelectorViewModel } from '@/presentation/viewmodels/swap/SwapSelectorViewModel';
+import { MarketSearchBar } from '@/presentation/widgets/MarketSearchBar';
+import { SelectionBottomBar } from '@/presentation/widgets/SelectionBottomBar';
+import { TagPillRow } from '@/presentation/widgets/TagPillRow';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
+import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
+import { useAppResumed } from '@/presentation/widgets/useAppResumed';
+import styles from '@/presentation/pages/idle/IdlePickerPages.module.css';
 
 const SAMPLE_TAGS = Array.from({ length: 10 }, () => '标签选中样式');
 const SAMPLE_CARDS = 20;

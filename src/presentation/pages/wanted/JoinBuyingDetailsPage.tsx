@@ -1,11 +1,11 @@
-import { bottomInset } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { SwapBeginPublishedDialog } from '../../../dialog/pages/SwapBeginPublishedDialog';
-import { OfferCardStrip } from '../../../item/market/OfferCardStrip';
-import { TitleBar } from '../../widgets/TitleBar';
-import styles from '../idle/IdleSamplePages.module.css';
-import { SAMPLE_OFFER_NUMBER } from '../idle/sampleListing';
-import { SampleListingSection } from '../idle/SampleListingSection';
+import { bottomInset } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { SwapBeginPublishedDialog } from '@/dialog/pages/SwapBeginPublishedDialog';
+import { OfferCardStrip } from '@/item/market/OfferCardStrip';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
+import styles from '@/presentation/pages/idle/IdleSamplePages.module.css';
+import { SAMPLE_OFFER_NUMBER } from '@/presentation/pages/idle/sampleListing';
+import { SampleListingSection } from '@/presentation/pages/idle/SampleListingSection';
 import { SAMPLE_WANTED_TITLE } from './sampleWanted';
 
 const showConfirmDealDialog = () =>

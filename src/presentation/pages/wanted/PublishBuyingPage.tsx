@@ -1,9 +1,9 @@
-import { OfferCardStrip } from '../../../item/market/OfferCardStrip';
-import { SAMPLE_TIME } from '../../widgets/samplePictures';
-import { TitleBar } from '../../widgets/TitleBar';
-import styles from '../idle/IdleSamplePages.module.css';
-import { SampleListingSection } from '../idle/SampleListingSection';
-import { WithdrawPublishBar } from '../idle/WithdrawPublishBar';
+import { OfferCardStrip } from '@/item/market/OfferCardStrip';
+import { SAMPLE_TIME } from '@/presentation/widgets/samplePictures';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
+import styles from '@/presentation/pages/idle/IdleSamplePages.module.css';
+import { SampleListingSection } from '@/presentation/pages/idle/SampleListingSection';
+import { WithdrawPublishBar } from '@/presentation/pages/idle/WithdrawPublishBar';
 import { SAMPLE_WANTED_TITLE } from './sampleWanted';
 
 /** Route "/market/publish/buying": the user's own buy request (sample content). */

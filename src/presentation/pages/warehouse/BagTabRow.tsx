@@ -1,4 +1,4 @@
-import type { BagTab } from '../../viewmodels/warehouse/BagViewModel';
+import type { BagTab } from '@/presentation/viewmodels/warehouse/BagViewModel';
 import styles from './BagTabRow.module.css';
 
 const LABELS = ['卡包', '盒柜'] as const;

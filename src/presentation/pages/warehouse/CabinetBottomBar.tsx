@@ -1,4 +1,4 @@
-import { bottomInset } from '../../../core/appGlobals';
+import { bottomInset } from '@/core/appGlobals';
 import { SelectionBar } from './SelectionBar';
 
 export interface CabinetBottomBarProps {

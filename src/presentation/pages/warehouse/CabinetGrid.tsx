@@ -1,10 +1,10 @@
-import { useListenable } from '../../../core/notifier';
-import type { FlipCardCommodityBean } from '../../../data/models/cards';
-import type { CabinetBean } from '../../../data/models/warehouse';
-import { CardBoxItemWidget } from '../../../item/warehouse/CardBoxItemWidget';
-import type { PagedList } from '../../viewmodels/common/PagedList';
-import { MyClassicFooter } from '../../widgets/MyClassicFooter';
-import { MyClassicHeader } from '../../widgets/MyClassicHeader';
+import { useListenable } from '@/core/notifier';
+import type { FlipCardCommodityBean } from '@/data/models/cards';
+import type { CabinetBean } from '@/data/models/warehouse';
+import { CardBoxItemWidget } from '@/item/warehouse/CardBoxItemWidget';
+import type { PagedList } from '@/presentation/viewmodels/common/PagedList';
+import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
+import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
 import styles from './CabinetGrid.module.css';
 
 export interface CabinetGridProps {

@@ -1,11 +1,11 @@
-import { screenWidth } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { useListenable } from '../../../core/notifier';
-import type { FlipCardCommodityBean } from '../../../data/models/cards';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import type { PagedList } from '../../viewmodels/common/PagedList';
-import { MyClassicFooter } from '../../widgets/MyClassicFooter';
-import { MyClassicHeader } from '../../widgets/MyClassicHeader';
+import { screenWidth } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useListenable } from '@/core/notifier';
+import type { FlipCardCommodityBean } from '@/data/models/cards';
+import { ImageUtils } from '@/utils/ImageUtils';
+import type { PagedList } from '@/presentation/viewmodels/common/PagedList';
+import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
+import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
 import styles from './CardBagGrid.module.css';
 
 /** The card bag: one cell per card box, opening that box's extraction picker. */

@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
-import { bottomInset, screenWidth } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { useRouteArgs } from '../../../core/navigate/routeContext';
-import { isRouteMap } from '../../../core/navigate/types';
-import { useListenable, useValue } from '../../../core/notifier';
-import { showPayPostageDialog } from '../../../dialog/pages/PayPostageDialog';
-import { AppUtils } from '../../../utils/AppUtils';
-import { useFollowStatus } from '../../../utils/GlobalLoader';
-import { ImageUtils } from '../../../utils/ImageUtils';
+import { bottomInset, screenWidth } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useRouteArgs } from '@/core/navigate/routeContext';
+import { isRouteMap } from '@/core/navigate/types';
+import { useListenable, useValue } from '@/core/notifier';
+import { showPayPostageDialog } from '@/dialog/pages/PayPostageDialog';
+import { AppUtils } from '@/utils/AppUtils';
+import { useFollowStatus } from '@/utils/GlobalLoader';
+import { ImageUtils } from '@/utils/ImageUtils';
 import {
   deliveryTime,
   ExtractOrderViewModel,
-} from '../../viewmodels/warehouse/ExtractOrderViewModel';
-import { TitleBar } from '../../widgets/TitleBar';
+} from '@/presentation/viewmodels/warehouse/ExtractOrderViewModel';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
 import styles from './ExtractOrderPage.module.css';
 
 function closeAsShipped(): void {

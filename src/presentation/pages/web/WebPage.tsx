@@ -1,11 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useState } from 'react';
-import { pushBackGuard } from '../../../core/navigate/backGuard';
-import { useRouteArgs } from '../../../core/navigate/routeContext';
-import { useListenable } from '../../../core/notifier';
-import { parseHttpUrl } from '../../../utils/httpUrl';
-import { WebViewModel } from '../../viewmodels/web/WebViewModel';
-import { TitleBar } from '../../widgets/TitleBar';
+import { pushBackGuard } from '@/core/navigate/backGuard';
+import { useRouteArgs } from '@/core/navigate/routeContext';
+import { useListenable } from '@/core/notifier';
+import { parseHttpUrl } from '@/utils/httpUrl';
+import { WebViewModel } from '@/presentation/viewmodels/web/WebViewModel';
+import { TitleBar } from '@/presentation/widgets/TitleBar';
 import styles from './WebPage.module.css';
 
 // Enough for agreement, rules and chat pages; never top navigation of the app.

@@ -1,11 +1,8 @@
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
-import type {
-  AdvanceHistoryChildBean,
-  AdvancedHistoryBean,
-} from '../../../data/models/advancement';
-import { CardRepository } from '../../../data/repositories/CardRepository';
-import { PagedList } from '../common/PagedList';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { AdvanceHistoryChildBean, AdvancedHistoryBean } from '@/data/models/advancement';
+import { CardRepository } from '@/data/repositories/CardRepository';
+import { PagedList } from '@/presentation/viewmodels/common/PagedList';
 
 /** The user's past advancements, 20 to a page. */
 export class AdvancedHistoryViewModel extends ChangeNotifier {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiResponse } from '../../../core/http/ApiResponse';
-import { RequestStatus } from '../../../core/http/RequestStatus';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
 import {
   AdvancedCardBean,
   AdvancedCardChangeBean,
   CardCommodityBean,
-} from '../../../data/models/advancement';
-import { CardRepository } from '../../../data/repositories/CardRepository';
+} from '@/data/models/advancement';
+import { CardRepository } from '@/data/repositories/CardRepository';
 import { AdvancedViewModel } from './AdvancedViewModel';
 
 const success = <T>(bean: T) => new ApiResponse(RequestStatus.success, bean, '', 0);

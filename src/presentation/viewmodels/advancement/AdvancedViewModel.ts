@@ -1,15 +1,15 @@
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
 import type {
   AdvancedCardBean,
   AdvancedCardChangeBean,
   CardCommodityBean,
-} from '../../../data/models/advancement';
-import { CardRepository } from '../../../data/repositories/CardRepository';
-import { starFlagsText } from '../../../data/repositories/queryTexts';
-import { AppUtils } from '../../../utils/AppUtils';
-import { GlobalToast } from '../../../utils/GlobalToast';
-import { PagedList } from '../common/PagedList';
+} from '@/data/models/advancement';
+import { CardRepository } from '@/data/repositories/CardRepository';
+import { starFlagsText } from '@/data/repositories/queryTexts';
+import { AppUtils } from '@/utils/AppUtils';
+import { GlobalToast } from '@/utils/GlobalToast';
+import { PagedList } from '@/presentation/viewmodels/common/PagedList';
 import {
   collectedPoints,
   copiesToAdd,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AdvancedCardChangeBean } from '../../../data/models/advancement';
+import { AdvancedCardChangeBean } from '@/data/models/advancement';
 import {
   collectedPoints,
   copiesToAdd,

@@ -1,5 +1,5 @@
-import type { AdvancedCardChangeBean } from '../../../data/models/advancement';
-import { cardsText, goodsText } from '../../../data/repositories/queryTexts';
+import type { AdvancedCardChangeBean } from '@/data/models/advancement';
+import { cardsText, goodsText } from '@/data/repositories/queryTexts';
 
 /** Points of the chosen copies. */
 export function collectedPoints(candidates: readonly AdvancedCardChangeBean[]): number {

@@ -1,15 +1,15 @@
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { ChangeNotifier } from '../../../core/notifier';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { ChangeNotifier } from '@/core/notifier';
 import type {
   CardKindBean,
   CardPoolBean,
   CardPoolBtnBean,
   FlipCardBean,
   FlipCardCommodityBean,
-} from '../../../data/models/cards';
-import { CardRepository } from '../../../data/repositories/CardRepository';
-import { AppUtils } from '../../../utils/AppUtils';
-import { parseWholeOrZero } from '../../../utils/serverTexts';
+} from '@/data/models/cards';
+import { CardRepository } from '@/data/repositories/CardRepository';
+import { AppUtils } from '@/utils/AppUtils';
+import { parseWholeOrZero } from '@/utils/serverTexts';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 

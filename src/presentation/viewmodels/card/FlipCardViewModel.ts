@@ -1,7 +1,7 @@
-import type { RouteArgs } from '../../../core/navigate/types';
-import { ChangeNotifier } from '../../../core/notifier';
-import type { FlipCardCommodityBean } from '../../../data/models/cards';
-import { scoreStringToScoreDouble } from '../../../utils/serverTexts';
+import type { RouteArgs } from '@/core/navigate/types';
+import { ChangeNotifier } from '@/core/notifier';
+import type { FlipCardCommodityBean } from '@/data/models/cards';
+import { scoreStringToScoreDouble } from '@/utils/serverTexts';
 
 const BACKGROUNDS: Readonly<Record<number, string>> = {
   1: 'assets/animations/bg_one_star.svga',

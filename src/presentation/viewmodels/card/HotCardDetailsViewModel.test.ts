@@ -1,6 +1,6 @@
-import { ApiResponse } from '../../../core/http/ApiResponse';
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { CardTypeViewModel } from '../../../dialog/viewmodels/CardTypeViewModel';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { CardTypeViewModel } from '@/dialog/viewmodels/CardTypeViewModel';
 import { HotCardDetailsViewModel } from './HotCardDetailsViewModel';
 
 const toasts: string[] = [];
@@ -8,10 +8,10 @@ const sent: string[] = [];
 type Reply = ApiResponse<unknown>;
 let tagReply: Reply;
 const cardReplies: Array<{ answer: (reply: Reply) => void }> = [];
-vi.mock('../../../utils/AppUtils', () => ({
+vi.mock('@/utils/AppUtils', () => ({
   AppUtils: { showToast: (message: string) => toasts.push(message) },
 }));
-vi.mock('../../../data/repositories/CardRepository', () => ({
+vi.mock('@/data/repositories/CardRepository', () => ({
   CardRepository: class {
     async queryHotCardFitterTag({ box_id }: { box_id: number }) {
       sent.push(`tags ${box_id}`);

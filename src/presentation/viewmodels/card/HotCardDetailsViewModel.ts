@@ -1,11 +1,11 @@
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import type { RouteArgs, RouteResult } from '../../../core/navigate/types';
-import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
-import type { FlipCardCommodityBean, IllustrationsBean } from '../../../data/models/cards';
-import { CardRepository } from '../../../data/repositories/CardRepository';
-import { AppUtils } from '../../../utils/AppUtils';
-import { PagedList } from '../common/PagedList';
-import { intArg, textArg } from '../common/routeArgs';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import type { RouteArgs, RouteResult } from '@/core/navigate/types';
+import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { FlipCardCommodityBean, IllustrationsBean } from '@/data/models/cards';
+import { CardRepository } from '@/data/repositories/CardRepository';
+import { AppUtils } from '@/utils/AppUtils';
+import { PagedList } from '@/presentation/viewmodels/common/PagedList';
+import { intArg, textArg } from '@/presentation/viewmodels/common/routeArgs';
 
 /**
  * The card catalogue of one card box, filtered by one tag at a time. Pull-up

@@ -1,10 +1,10 @@
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import type { RouteArgs } from '../../../core/navigate/types';
-import { ChangeNotifier } from '../../../core/notifier';
-import type { CardBoxDetailsBean, CardPoolBtnBean, FlipCardBean } from '../../../data/models/cards';
-import { CardRepository } from '../../../data/repositories/CardRepository';
-import { AppUtils } from '../../../utils/AppUtils';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import type { RouteArgs } from '@/core/navigate/types';
+import { ChangeNotifier } from '@/core/notifier';
+import type { CardBoxDetailsBean, CardPoolBtnBean, FlipCardBean } from '@/data/models/cards';
+import { CardRepository } from '@/data/repositories/CardRepository';
+import { AppUtils } from '@/utils/AppUtils';
 import { openingVideoUrl } from './openingVideo';
 
 function integerArg(value: unknown): number {

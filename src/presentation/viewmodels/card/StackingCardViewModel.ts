@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../../core/navigate/types';
-import { ChangeNotifier } from '../../../core/notifier';
-import { FlipCardCommodityBean, type FlipCardBean } from '../../../data/models/cards';
+import type { RouteArgs } from '@/core/navigate/types';
+import { ChangeNotifier } from '@/core/notifier';
+import { FlipCardCommodityBean, type FlipCardBean } from '@/data/models/cards';
 
 function isOrderResult(value: unknown): value is FlipCardBean {
   const bean = value as Partial<FlipCardBean> | null | undefined;

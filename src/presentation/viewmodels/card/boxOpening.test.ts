@@ -1,11 +1,7 @@
-import { ApiResponse } from '../../../core/http/ApiResponse';
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import {
-  CardBoxDetailsBean,
-  FlipCardBean,
-  FlipCardCommodityBean,
-} from '../../../data/models/cards';
-import { AppUtils } from '../../../utils/AppUtils';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { CardBoxDetailsBean, FlipCardBean, FlipCardCommodityBean } from '@/data/models/cards';
+import { AppUtils } from '@/utils/AppUtils';
 import {
   FlipCardViewModel,
   badgeScoreText,
@@ -18,7 +14,7 @@ import { StackingCardViewModel } from './StackingCardViewModel';
 
 const pushes: Array<{ name: string; args: unknown }> = [];
 const pushResults: unknown[] = [];
-vi.mock('../../../core/navigate/NavigationService', () => ({
+vi.mock('@/core/navigate/NavigationService', () => ({
   NavigationService: {
     push: (name: string, args: unknown) => {
       pushes.push({ name, args });
@@ -29,7 +25,7 @@ vi.mock('../../../core/navigate/NavigationService', () => ({
 
 const oneMoreReplies: ApiResponse<FlipCardBean>[] = [];
 const oneMoreAsked: unknown[] = [];
-vi.mock('../../../data/repositories/CardRepository', () => ({
+vi.mock('@/data/repositories/CardRepository', () => ({
   CardRepository: class {
     oneMoreTimeStackingCard(params: unknown) {
       oneMoreAsked.push(params);

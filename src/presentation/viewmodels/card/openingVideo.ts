@@ -1,6 +1,6 @@
-import { settings } from '../../../config/settings';
-import type { FlipCardBean } from '../../../data/models/cards';
-import { hostPageUrl } from '../../../utils/h5PageUrl';
+import { settings } from '@/config/settings';
+import type { FlipCardBean } from '@/data/models/cards';
+import { hostPageUrl } from '@/utils/h5PageUrl';
 
 /** The highest star among an order's cards and rare cards; null when it holds no card. */
 export function bestStar(result: FlipCardBean): number | null {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/notifier';
+import { ChangeNotifier } from '@/core/notifier';
 
 /** The card-bag sample page's one figure, shown in its title. */
 export class MeCardBagViewModel extends ChangeNotifier {

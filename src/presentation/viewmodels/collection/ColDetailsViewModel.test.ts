@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiResponse } from '../../../core/http/ApiResponse';
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { ColDetailsBean, ColTypeBean } from '../../../data/models/collections';
-import { CardRepository } from '../../../data/repositories/CardRepository';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { ColDetailsBean, ColTypeBean } from '@/data/models/collections';
+import { CardRepository } from '@/data/repositories/CardRepository';
 import { ColDetailsViewModel } from './ColDetailsViewModel';
 
 const success = <T>(bean: T) => new ApiResponse(RequestStatus.success, bean, '', 0);

@@ -1,9 +1,9 @@
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import type { RouteArgs } from '../../../core/navigate/types';
-import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
-import type { ColDetailsBean, ColTypeBean } from '../../../data/models/collections';
-import { CardRepository } from '../../../data/repositories/CardRepository';
-import { AppUtils } from '../../../utils/AppUtils';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import type { RouteArgs } from '@/core/navigate/types';
+import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { ColDetailsBean, ColTypeBean } from '@/data/models/collections';
+import { CardRepository } from '@/data/repositories/CardRepository';
+import { AppUtils } from '@/utils/AppUtils';
 
 /** The collection sets of one card box, one shown at a time with its cards. */
 export class ColDetailsViewModel extends ChangeNotifier {

@@ -1,9 +1,9 @@
-import type { ApiResponse } from '../../../core/http/ApiResponse';
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
-import type { FlipCardCommodityBean, IllustrationsBean, TagBean } from '../../../data/models/cards';
-import { CardRepository } from '../../../data/repositories/CardRepository';
-import { AppUtils } from '../../../utils/AppUtils';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { FlipCardCommodityBean, IllustrationsBean, TagBean } from '@/data/models/cards';
+import { CardRepository } from '@/data/repositories/CardRepository';
+import { AppUtils } from '@/utils/AppUtils';
 import { PagedList } from './PagedList';
 import { refreshWithOutcome } from './refreshWithOutcome';
 

@@ -1,10 +1,10 @@
-import { ApiResponse } from '../../../core/http/ApiResponse';
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { ValueNotifier } from '../../../core/notifier';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { ValueNotifier } from '@/core/notifier';
 import { PagedList, type PagedListOptions } from './PagedList';
 
 const toasts: string[] = [];
-vi.mock('../../../utils/AppUtils', () => ({
+vi.mock('@/utils/AppUtils', () => ({
   AppUtils: { showToast: (message: string) => toasts.push(message) },
 }));
 

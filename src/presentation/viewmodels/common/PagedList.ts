@@ -1,7 +1,7 @@
-import type { ApiResponse } from '../../../core/http/ApiResponse';
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { ChangeNotifier, type ValueNotifier } from '../../../core/notifier';
-import { AppUtils } from '../../../utils/AppUtils';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { ChangeNotifier, type ValueNotifier } from '@/core/notifier';
+import { AppUtils } from '@/utils/AppUtils';
 
 export interface PagedListOptions<T, B> {
   /** Asks the server for one page (1-based); the page number is the only paging field. */

@@ -1,5 +1,5 @@
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
 import { PagedList, type PagedListOptions } from './PagedList';
 
 /**

@@ -1,5 +1,5 @@
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import type { ValueNotifier } from '../../../core/notifier';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import type { ValueNotifier } from '@/core/notifier';
 
 /** Thrown when a pull-down's reload failed, so the header reads "刷新失败" instead of "刷新完成". */
 export class RefreshFailed extends Error {

@@ -1,7 +1,7 @@
-import type { ApiResponse } from '../../../core/http/ApiResponse';
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import type { ValueNotifier } from '../../../core/notifier';
-import { AppUtils } from '../../../utils/AppUtils';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import type { ValueNotifier } from '@/core/notifier';
+import { AppUtils } from '@/utils/AppUtils';
 
 /** A view model whose one request status its loading overlay follows. */
 export interface StatusOwner {

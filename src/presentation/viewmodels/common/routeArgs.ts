@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../../core/navigate/types';
+import type { RouteArgs } from '@/core/navigate/types';
 
 /** An optional whole-number argument; a present value of another kind is the pusher's fault. */
 export function optionalIntArg(args: RouteArgs, key: string): number | undefined {

@@ -1,11 +1,11 @@
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import type { RouteArgs, RouteResult } from '../../../core/navigate/types';
-import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
-import type { FlipCardCommodityBean } from '../../../data/models/cards';
-import { CrushRepository } from '../../../data/repositories/CrushRepository';
-import { requestWithStatus } from '../common/requestWithStatus';
-import { intArg, textArg } from '../common/routeArgs';
-import { AppUtils } from '../../../utils/AppUtils';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import type { RouteArgs, RouteResult } from '@/core/navigate/types';
+import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { FlipCardCommodityBean } from '@/data/models/cards';
+import { CrushRepository } from '@/data/repositories/CrushRepository';
+import { requestWithStatus } from '@/presentation/viewmodels/common/requestWithStatus';
+import { intArg, textArg } from '@/presentation/viewmodels/common/routeArgs';
+import { AppUtils } from '@/utils/AppUtils';
 import {
   choiceTotal,
   replaceBoxChoice,

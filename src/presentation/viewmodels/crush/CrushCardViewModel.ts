@@ -1,11 +1,11 @@
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
-import type { RouteArgs } from '../../../core/navigate/types';
-import type { CrushBean } from '../../../data/models/promotions';
-import { CrushRepository } from '../../../data/repositories/CrushRepository';
-import { AppUtils } from '../../../utils/AppUtils';
-import { PagedList } from '../common/PagedList';
-import { refreshWithOutcome } from '../common/refreshWithOutcome';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { RouteArgs } from '@/core/navigate/types';
+import type { CrushBean } from '@/data/models/promotions';
+import { CrushRepository } from '@/data/repositories/CrushRepository';
+import { AppUtils } from '@/utils/AppUtils';
+import { PagedList } from '@/presentation/viewmodels/common/PagedList';
+import { refreshWithOutcome } from '@/presentation/viewmodels/common/refreshWithOutcome';
 
 const REFRESH_DELAY_MS = 1000;
 

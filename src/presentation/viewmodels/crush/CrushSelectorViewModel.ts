@@ -1,7 +1,7 @@
-import type { RouteArgs, RouteResult } from '../../../core/navigate/types';
-import type { FlipCardCommodityBean, TagBean } from '../../../data/models/cards';
-import { BoxCardPages } from '../common/BoxCardPages';
-import { intArg, textArg } from '../common/routeArgs';
+import type { RouteArgs, RouteResult } from '@/core/navigate/types';
+import type { FlipCardCommodityBean, TagBean } from '@/data/models/cards';
+import { BoxCardPages } from '@/presentation/viewmodels/common/BoxCardPages';
+import { intArg, textArg } from '@/presentation/viewmodels/common/routeArgs';
 import { choiceTotal, type BoxChoice, type CrushSelection } from './crushSelection';
 
 /** A choice carried in under "list": goods id text → whole count, others dropped. */

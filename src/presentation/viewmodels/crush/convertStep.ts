@@ -1,4 +1,4 @@
-import type { CrushBean } from '../../../data/models/promotions';
+import type { CrushBean } from '@/data/models/promotions';
 
 export type ConvertStep = 'tooFewCards' | 'chooseCards' | 'confirm';
 

@@ -1,4 +1,4 @@
-import { cardsText } from '../../../data/repositories/queryTexts';
+import { cardsText } from '@/data/repositories/queryTexts';
 
 /** The cards chosen in one box: goods id as decimal text → count (at least 1), in the order chosen. */
 export type BoxChoice = Map<string, number>;

@@ -1,7 +1,7 @@
-import { ApiResponse } from '../../../core/http/ApiResponse';
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { FlipCardCommodityBean } from '../../../data/models/cards';
-import type { CrushBean } from '../../../data/models/promotions';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { FlipCardCommodityBean } from '@/data/models/cards';
+import type { CrushBean } from '@/data/models/promotions';
 import { convertButtonText, convertStep } from './convertStep';
 import { CrushBagViewModel } from './CrushBagViewModel';
 import { CrushCardViewModel } from './CrushCardViewModel';
@@ -13,10 +13,10 @@ const sent: Array<[string, unknown]> = [];
 let cardReply: (page: number) => ApiResponse<unknown> = () => ok({ list: [] });
 let sureReply: ApiResponse<string> = new ApiResponse(RequestStatus.success, 'null', '', 0);
 
-vi.mock('../../../utils/AppUtils', () => ({
+vi.mock('@/utils/AppUtils', () => ({
   AppUtils: { showToast: (message: string) => toasts.push(message) },
 }));
-vi.mock('../../../data/repositories/CardRepository', () => ({
+vi.mock('@/data/repositories/CardRepository', () => ({
   CardRepository: class {
     async queryHotCardFitterTag(params: unknown) {
       sent.push(['tags', params]);
@@ -28,7 +28,7 @@ vi.mock('../../../data/repositories/CardRepository', () => ({
     }
   },
 }));
-vi.mock('../../../data/repositories/CrushRepository', () => ({
+vi.mock('@/data/repositories/CrushRepository', () => ({
   CrushRepository: class {
     async queryCrushListData(params: unknown) {
       sent.push(['prizes', params]);

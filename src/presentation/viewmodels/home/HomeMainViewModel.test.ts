@@ -1,15 +1,15 @@
-import { ApiResponse } from '../../../core/http/ApiResponse';
-import { RequestStatus } from '../../../core/http/RequestStatus';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
 import { HomeMainViewModel } from './HomeMainViewModel';
 
 const toasts: string[] = [];
 const sent: string[] = [];
 type Reply = ApiResponse<unknown>;
 const queued: Record<string, Reply[]> = { banner: [], nav: [], box: [] };
-vi.mock('../../../utils/AppUtils', () => ({
+vi.mock('@/utils/AppUtils', () => ({
   AppUtils: { showToast: (message: string) => toasts.push(message) },
 }));
-vi.mock('../../../data/repositories/HomeRepository', () => ({
+vi.mock('@/data/repositories/HomeRepository', () => ({
   HomeRepository: class {
     async queryBannerData() {
       sent.push('banner');

@@ -1,14 +1,14 @@
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
 import type {
   BannerBean,
   HomeMainHorBean,
   MainCardBean,
   MainCardPoolBean,
-} from '../../../data/models/home';
-import { HomeRepository } from '../../../data/repositories/HomeRepository';
-import { AppUtils } from '../../../utils/AppUtils';
-import { PagedList } from '../common/PagedList';
+} from '@/data/models/home';
+import { HomeRepository } from '@/data/repositories/HomeRepository';
+import { AppUtils } from '@/utils/AppUtils';
+import { PagedList } from '@/presentation/viewmodels/common/PagedList';
 
 /** The home grid's pulls complete after this long, whatever the replies. */
 export const HOME_PULL_COMPLETION_MS = 2000;

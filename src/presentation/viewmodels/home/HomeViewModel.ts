@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/notifier';
+import { ChangeNotifier } from '@/core/notifier';
 
 export const ME_TAB_INDEX = 3;
 

@@ -1,14 +1,14 @@
-import { ApiResponse } from '../../../core/http/ApiResponse';
-import { RequestStatus } from '../../../core/http/RequestStatus';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
 import { MainHorViewModel } from './MainHorViewModel';
 
 const toasts: string[] = [];
 const sent: number[] = [];
 let reply: ApiResponse<unknown>;
-vi.mock('../../../utils/AppUtils', () => ({
+vi.mock('@/utils/AppUtils', () => ({
   AppUtils: { showToast: (message: string) => toasts.push(message) },
 }));
-vi.mock('../../../data/repositories/HomeRepository', () => ({
+vi.mock('@/data/repositories/HomeRepository', () => ({
   HomeRepository: class {
     async queryHomeHorListData({ id }: { id: number }) {
       sent.push(id);

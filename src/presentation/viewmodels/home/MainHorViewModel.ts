@@ -1,10 +1,10 @@
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
-import type { RouteArgs } from '../../../core/navigate/types';
-import type { MainCardBean } from '../../../data/models/home';
-import { HomeRepository } from '../../../data/repositories/HomeRepository';
-import { AppUtils } from '../../../utils/AppUtils';
-import { intArg, textArg } from '../common/routeArgs';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { RouteArgs } from '@/core/navigate/types';
+import type { MainCardBean } from '@/data/models/home';
+import { HomeRepository } from '@/data/repositories/HomeRepository';
+import { AppUtils } from '@/utils/AppUtils';
+import { intArg, textArg } from '@/presentation/viewmodels/common/routeArgs';
 
 /** The sale entries of one home category; one reply is the whole list. */
 export class MainHorViewModel extends ChangeNotifier {

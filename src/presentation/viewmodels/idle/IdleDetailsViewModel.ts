@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/notifier';
+import { ChangeNotifier } from '@/core/notifier';
 
 /** A random source giving numbers in [0, 1), as Math.random does. */
 export type RandomSource = () => number;

@@ -1,13 +1,13 @@
-import { ApiResponse } from '../../../core/http/ApiResponse';
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { FlipCardCommodityBean } from '../../../data/models/cards';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { FlipCardCommodityBean } from '@/data/models/cards';
 import { IdleSelectorViewModel } from './IdleSelectorViewModel';
 
 const sent: unknown[] = [];
 let replyCards: number[][] = [];
 
-vi.mock('../../../utils/AppUtils', () => ({ AppUtils: { showToast: () => {} } }));
-vi.mock('../../../data/repositories/CardRepository', () => ({
+vi.mock('@/utils/AppUtils', () => ({ AppUtils: { showToast: () => {} } }));
+vi.mock('@/data/repositories/CardRepository', () => ({
   CardRepository: class {
     async queryHotCardFitterTag() {
       return ok({ tagList: ['人物', '神兽'], cardTotal: 0 });

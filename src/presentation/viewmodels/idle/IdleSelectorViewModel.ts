@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../../core/navigate/types';
-import type { FlipCardCommodityBean } from '../../../data/models/cards';
-import { BoxCardPages } from '../common/BoxCardPages';
+import type { RouteArgs } from '@/core/navigate/types';
+import type { FlipCardCommodityBean } from '@/data/models/cards';
+import { BoxCardPages } from '@/presentation/viewmodels/common/BoxCardPages';
 
 /**
  * The idle listing's card picker of one box. Chosen cards are kept by goods id,

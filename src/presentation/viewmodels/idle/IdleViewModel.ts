@@ -1,8 +1,8 @@
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
-import type { FlipCardCommodityBean } from '../../../data/models/cards';
-import { MeRepository } from '../../../data/repositories/MeRepository';
-import { requestWithStatus } from '../common/requestWithStatus';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { FlipCardCommodityBean } from '@/data/models/cards';
+import { MeRepository } from '@/data/repositories/MeRepository';
+import { requestWithStatus } from '@/presentation/viewmodels/common/requestWithStatus';
 
 /** The idle listing's box picker: the boxes of the user's card bag, loaded once. */
 export class IdleViewModel extends ChangeNotifier {

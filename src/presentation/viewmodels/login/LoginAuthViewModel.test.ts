@@ -3,7 +3,7 @@ import { LoginAuthViewModel } from './LoginAuthViewModel';
 const sent = vi.hoisted(() => ({ sms: 0, logins: 0, smsReply: null as null | (() => void) }));
 const toasts = vi.hoisted(() => [] as Array<[string, number?]>);
 
-vi.mock('../../../data/repositories/AccountRepository', () => ({
+vi.mock('@/data/repositories/AccountRepository', () => ({
   AccountRepository: class {
     queryAuthCodeByLogin() {
       sent.sms += 1;
@@ -17,10 +17,10 @@ vi.mock('../../../data/repositories/AccountRepository', () => ({
     }
   },
 }));
-vi.mock('../../../utils/GlobalToast', () => ({
+vi.mock('@/utils/GlobalToast', () => ({
   GlobalToast: { show: (message: string, type: number) => toasts.push([message, type]) },
 }));
-vi.mock('../../../utils/nativeToast', () => ({
+vi.mock('@/utils/nativeToast', () => ({
   showNativeToast: (message: string) => toasts.push([message]),
 }));
 

@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../../core/notifier';
-import { AccountRepository } from '../../../data/repositories/AccountRepository';
-import { AppUtils } from '../../../utils/AppUtils';
-import { GlobalToast } from '../../../utils/GlobalToast';
+import { ChangeNotifier } from '@/core/notifier';
+import { AccountRepository } from '@/data/repositories/AccountRepository';
+import { AppUtils } from '@/utils/AppUtils';
+import { GlobalToast } from '@/utils/GlobalToast';
 
 const WARNING = 0;
 const ERROR = 1;

@@ -1,18 +1,18 @@
-import { screenHeight, screenWidth } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { settings } from '../../../config/settings';
-import { ChangeNotifier } from '../../../core/notifier';
-import { AccountRepository } from '../../../data/repositories/AccountRepository';
+import { screenHeight, screenWidth } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { settings } from '@/config/settings';
+import { ChangeNotifier } from '@/core/notifier';
+import { AccountRepository } from '@/data/repositories/AccountRepository';
 import {
   ONE_TAP_CANCELLED,
   ONE_TAP_SUCCESS,
   OneTapLoginSdk,
   type OneTapResult,
-} from '../../../platform/oneTapLogin';
-import { PermissionService } from '../../../platform/permissions';
-import type { WeChatResponse } from '../../../platform/weChatAuth';
-import { AppUtils } from '../../../utils/AppUtils';
-import { hostPageUrl } from '../../../utils/h5PageUrl';
+} from '@/platform/oneTapLogin';
+import { PermissionService } from '@/platform/permissions';
+import type { WeChatResponse } from '@/platform/weChatAuth';
+import { AppUtils } from '@/utils/AppUtils';
+import { hostPageUrl } from '@/utils/h5PageUrl';
 import { LOGIN_AUTH_ROUTE } from './loginRoutes';
 import { androidPortraitConfig, defaultThemeConfig, OTHER_LOGIN_WIDGET } from './oneTapAuthConfig';
 

@@ -2,7 +2,7 @@
 // The three login flows against the stand-in server: what each branch sends,
 // stores and says. The carrier SDK is a scripted fake; everything else is real.
 
-import type { OneTapResult } from '../../../platform/oneTapLogin';
+import type { OneTapResult } from '@/platform/oneTapLogin';
 
 vi.hoisted(() => {
   const storage = {} as Record<string, string>;
@@ -26,7 +26,7 @@ const sdk = vi.hoisted(() => ({
   finished: 0,
 }));
 
-vi.mock('../../../platform/oneTapLogin', () => ({
+vi.mock('@/platform/oneTapLogin', () => ({
   ONE_TAP_SUCCESS: 1000,
   ONE_TAP_CANCELLED: 1011,
   OneTapLoginSdk: class {
@@ -58,14 +58,14 @@ vi.mock('../../../platform/oneTapLogin', () => ({
 }));
 
 const toasts = vi.hoisted(() => ({ app: [] as string[], form: [] as string[] }));
-vi.mock('../../../utils/GlobalToast', () => ({
+vi.mock('@/utils/GlobalToast', () => ({
   GlobalToast: { show: (message: string) => toasts.form.push(message) },
 }));
 
-const { ApiClient } = await import('../../../core/http/ApiClient');
-const { NavigationService } = await import('../../../core/navigate/NavigationService');
-const { UserData } = await import('../../../data/datasources/UserData');
-const { AppUtils } = await import('../../../utils/AppUtils');
+const { ApiClient } = await import('@/core/http/ApiClient');
+const { NavigationService } = await import('@/core/navigate/NavigationService');
+const { UserData } = await import('@/data/datasources/UserData');
+const { AppUtils } = await import('@/utils/AppUtils');
 const { LoginViewModel } = await import('./LoginViewModel');
 const { LoginAuthViewModel } = await import('./LoginAuthViewModel');
 

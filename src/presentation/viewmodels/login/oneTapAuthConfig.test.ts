@@ -1,7 +1,7 @@
 import { androidPortraitConfig } from './oneTapAuthConfig';
 import { operatorProtocolName } from './LoginViewModel';
 
-vi.mock('../../../platform/oneTapLogin', () => ({ OneTapLoginSdk: class {} }));
+vi.mock('@/platform/oneTapLogin', () => ({ OneTapLoginSdk: class {} }));
 
 describe('androidPortraitConfig', () => {
   it('places everything from H = ceil(height / 3) and W = ceil(width - 48)', () => {

@@ -1,4 +1,4 @@
-import type { OneTapThemeConfig, OneTapUiConfig } from '../../../platform/oneTapLogin';
+import type { OneTapThemeConfig, OneTapUiConfig } from '@/platform/oneTapLogin';
 
 /** The SDK's own defaults: an empty configuration changes nothing. */
 export function defaultThemeConfig(): OneTapThemeConfig {

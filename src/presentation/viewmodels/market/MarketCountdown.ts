@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/notifier';
+import { ChangeNotifier } from '@/core/notifier';
 
 /** The market opens at 1 May 2025, 00:00:00 in the phone's own time zone. */
 export const MARKET_OPENING = new Date(2025, 4, 1, 0, 0, 0).getTime();

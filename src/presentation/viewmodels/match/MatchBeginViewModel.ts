@@ -1,16 +1,16 @@
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import type { RouteArgs } from '../../../core/navigate/types';
-import { ChangeNotifier } from '../../../core/notifier';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import type { RouteArgs } from '@/core/navigate/types';
+import { ChangeNotifier } from '@/core/notifier';
 import type {
   MatchAwardChildBean,
   MatchGameBean,
   WishCardBean,
   WishCardChildBean,
-} from '../../../data/models/match';
-import { MatchRepository } from '../../../data/repositories/MatchRepository';
-import type { GameSetup } from '../../../game/CardMatchGame';
-import { AppUtils } from '../../../utils/AppUtils';
-import { handleMatchStepsStrToInt } from '../../../utils/serverTexts';
+} from '@/data/models/match';
+import { MatchRepository } from '@/data/repositories/MatchRepository';
+import type { GameSetup } from '@/game/CardMatchGame';
+import { AppUtils } from '@/utils/AppUtils';
+import { handleMatchStepsStrToInt } from '@/utils/serverTexts';
 
 /** What the start flow asks of its page. */
 export interface MatchBeginUi {

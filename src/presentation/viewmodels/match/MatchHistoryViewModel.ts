@@ -1,9 +1,9 @@
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import type { RouteArgs } from '../../../core/navigate/types';
-import { ChangeNotifier } from '../../../core/notifier';
-import type { MatchHistoryBestBean, MatchHistoryChildBean } from '../../../data/models/match';
-import { MatchRepository } from '../../../data/repositories/MatchRepository';
-import { AppUtils } from '../../../utils/AppUtils';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import type { RouteArgs } from '@/core/navigate/types';
+import { ChangeNotifier } from '@/core/notifier';
+import type { MatchHistoryBestBean, MatchHistoryChildBean } from '@/data/models/match';
+import { MatchRepository } from '@/data/repositories/MatchRepository';
+import { AppUtils } from '@/utils/AppUtils';
 
 /** The records of one match box: the day's best player and the recent games. */
 export class MatchHistoryViewModel extends ChangeNotifier {

@@ -1,16 +1,16 @@
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import type { RouteArgs, RouteResult } from '../../../core/navigate/types';
-import { ChangeNotifier } from '../../../core/notifier';
-import type { MatchAwardChildBean } from '../../../data/models/match';
-import { MatchRepository } from '../../../data/repositories/MatchRepository';
-import { AppUtils } from '../../../utils/AppUtils';
-import { alipayFailureMessage, payTradeByAlipay } from '../../pay/alipayPayment';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import type { RouteArgs, RouteName, RouteResult } from '@/core/navigate/types';
+import { ChangeNotifier } from '@/core/notifier';
+import type { MatchAwardChildBean } from '@/data/models/match';
+import { MatchRepository } from '@/data/repositories/MatchRepository';
+import { AppUtils } from '@/utils/AppUtils';
+import { alipayFailureMessage, payTradeByAlipay } from '@/presentation/pay/alipayPayment';
 
 export interface MatchMainDependencies {
   repository: Pick<MatchRepository, 'queryMatchMainAwardListData' | 'createMatchOrder'>;
   payTrade: typeof payTradeByAlipay;
-  push: (name: string, args: RouteArgs) => void;
+  push: (name: RouteName, args: RouteArgs) => void;
 }
 
 const defaults = (): MatchMainDependencies => ({

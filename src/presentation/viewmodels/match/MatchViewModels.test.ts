@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiResponse } from '../../../core/http/ApiResponse';
-import { RequestStatus } from '../../../core/http/RequestStatus';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
 import {
   MatchAwardBean,
   MatchGameBean,
   WishCardBean,
   type MatchAwardChildBean,
-} from '../../../data/models/match';
-import { OrderBean } from '../../../data/models/payment';
-import { AppUtils } from '../../../utils/AppUtils';
+} from '@/data/models/match';
+import { OrderBean } from '@/data/models/payment';
+import { AppUtils } from '@/utils/AppUtils';
 import { MatchBeginViewModel, type MatchBeginUi } from './MatchBeginViewModel';
 import { MatchMainViewModel } from './MatchMainViewModel';
 

@@ -1,5 +1,5 @@
-import { MeRepository } from '../../../data/repositories/MeRepository';
-import { requestWithStatus } from '../common/requestWithStatus';
+import { MeRepository } from '@/data/repositories/MeRepository';
+import { requestWithStatus } from '@/presentation/viewmodels/common/requestWithStatus';
 import { AddressListViewModel } from './addressList';
 
 /**

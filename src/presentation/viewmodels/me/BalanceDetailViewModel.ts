@@ -1,6 +1,6 @@
-import type { BalanceBean, BalanceChildBean } from '../../../data/models/wallet';
-import { MeRepository } from '../../../data/repositories/MeRepository';
-import { PagedListsViewModel } from '../common/PagedListsViewModel';
+import type { BalanceBean, BalanceChildBean } from '@/data/models/wallet';
+import { MeRepository } from '@/data/repositories/MeRepository';
+import { PagedListsViewModel } from '@/presentation/viewmodels/common/PagedListsViewModel';
 
 /** The balance movements, 20 to a full page. */
 export class BalanceDetailViewModel extends PagedListsViewModel {

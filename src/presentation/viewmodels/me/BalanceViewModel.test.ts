@@ -1,7 +1,7 @@
-import { ApiResponse } from '../../../core/http/ApiResponse';
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import type { AlipayOutcome } from '../../pay/alipayPayment';
-import { captureToasts } from '../../../test/captureToasts';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import type { AlipayOutcome } from '@/presentation/pay/alipayPayment';
+import { captureToasts } from '@/test/captureToasts';
 import { BalanceViewModel } from './BalanceViewModel';
 
 const calls: string[] = [];
@@ -12,7 +12,7 @@ let alipayOutcome: AlipayOutcome;
 
 const success = <T>(bean: T) => new ApiResponse(RequestStatus.success, bean, '', 0);
 
-vi.mock('../../../data/repositories/MeRepository', () => ({
+vi.mock('@/data/repositories/MeRepository', () => ({
   MeRepository: class {
     async queryUserAssetsInfo() {
       calls.push('property');
@@ -20,7 +20,7 @@ vi.mock('../../../data/repositories/MeRepository', () => ({
     }
   },
 }));
-vi.mock('../../../data/repositories/PayRepository', () => ({
+vi.mock('@/data/repositories/PayRepository', () => ({
   PayRepository: class {
     async queryRechargeListData() {
       calls.push('amounts');
@@ -32,8 +32,8 @@ vi.mock('../../../data/repositories/PayRepository', () => ({
     }
   },
 }));
-vi.mock('../../pay/alipayPayment', async (original) => ({
-  ...(await original<typeof import('../../pay/alipayPayment')>()),
+vi.mock('@/presentation/pay/alipayPayment', async (original) => ({
+  ...(await original<typeof import('@/presentation/pay/alipayPayment')>()),
   payTradeByAlipay: async (tradeNo: string) => {
     calls.push(`alipay ${tradeNo}`);
     return alipayOutcome;

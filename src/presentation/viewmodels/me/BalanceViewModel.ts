@@ -1,10 +1,10 @@
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
-import { MeRepository } from '../../../data/repositories/MeRepository';
-import { PayRepository } from '../../../data/repositories/PayRepository';
-import { AppUtils } from '../../../utils/AppUtils';
-import { alipayFailureMessage, payTradeByAlipay } from '../../pay/alipayPayment';
-import { requestWithStatus } from '../common/requestWithStatus';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import { MeRepository } from '@/data/repositories/MeRepository';
+import { PayRepository } from '@/data/repositories/PayRepository';
+import { AppUtils } from '@/utils/AppUtils';
+import { alipayFailureMessage, payTradeByAlipay } from '@/presentation/pay/alipayPayment';
+import { requestWithStatus } from '@/presentation/viewmodels/common/requestWithStatus';
 
 /** The balance and its recharge through Alipay. */
 export class BalanceViewModel extends ChangeNotifier {

@@ -1,13 +1,13 @@
-import { ApiResponse } from '../../../core/http/ApiResponse';
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import type { CouponBean } from '../../../data/models/account';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import type { CouponBean } from '@/data/models/account';
 import { CouponViewModel } from './CouponViewModel';
-import { captureToasts } from '../../../test/captureToasts';
+import { captureToasts } from '@/test/captureToasts';
 
 const asked: Array<Record<string, unknown>> = [];
 let reply: () => Promise<ApiResponse<CouponBean[]>>;
 
-vi.mock('../../../data/repositories/MeRepository', () => ({
+vi.mock('@/data/repositories/MeRepository', () => ({
   MeRepository: class {
     queryAllCouponList(params: Record<string, unknown>) {
       asked.push(params);

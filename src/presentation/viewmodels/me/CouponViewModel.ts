@@ -1,10 +1,10 @@
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import type { RouteArgs } from '../../../core/navigate/types';
-import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
-import type { CouponBean } from '../../../data/models/account';
-import { MeRepository } from '../../../data/repositories/MeRepository';
-import { requestWithStatus } from '../common/requestWithStatus';
-import { optionalIntArg } from '../common/routeArgs';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import type { RouteArgs } from '@/core/navigate/types';
+import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { CouponBean } from '@/data/models/account';
+import { MeRepository } from '@/data/repositories/MeRepository';
+import { requestWithStatus } from '@/presentation/viewmodels/common/requestWithStatus';
+import { optionalIntArg } from '@/presentation/viewmodels/common/routeArgs';
 
 /** The coupons the server offers for one purchase; a picker when a buy type is given. */
 export class CouponViewModel extends ChangeNotifier {

@@ -1,8 +1,8 @@
-import { ApiResponse } from '../../../core/http/ApiResponse';
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import type { RouteArgs } from '../../../core/navigate/types';
-import type { AddressBean } from '../../../data/models/account';
-import { MeRepository, type AddressFields } from '../../../data/repositories/MeRepository';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import type { RouteArgs } from '@/core/navigate/types';
+import type { AddressBean } from '@/data/models/account';
+import { MeRepository, type AddressFields } from '@/data/repositories/MeRepository';
 import { AddressFormViewModel } from './addressForm';
 
 export class EditAddressViewModel extends AddressFormViewModel {

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../core/notifier';
-import { UserData } from '../../../data/datasources/UserData';
+import { ChangeNotifier } from '@/core/notifier';
+import { UserData } from '@/data/datasources/UserData';
 
 /** The profile as stored at login; only a confirmed nickname change alters it. */
 export class EditProfileViewModel extends ChangeNotifier {

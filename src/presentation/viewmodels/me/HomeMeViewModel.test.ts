@@ -4,13 +4,13 @@ const stored = new Map<string, string | number>();
 const replies: Array<{ code: number; bean?: Record<string, unknown> }> = [];
 let requests = 0;
 
-vi.mock('../../../data/datasources/UserData', () => ({
+vi.mock('@/data/datasources/UserData', () => ({
   UserData: {
     getInt: (key: string) => Number(stored.get(key) ?? 0),
     getString: (key: string) => String(stored.get(key) ?? ''),
   },
 }));
-vi.mock('../../../data/repositories/MeRepository', () => ({
+vi.mock('@/data/repositories/MeRepository', () => ({
   MeRepository: class {
     async queryUserInfoData() {
       requests += 1;

@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../../core/notifier';
-import { UserData } from '../../../data/datasources/UserData';
-import type { UserInfoBean } from '../../../data/models/account';
-import { MeRepository } from '../../../data/repositories/MeRepository';
+import { ChangeNotifier } from '@/core/notifier';
+import { UserData } from '@/data/datasources/UserData';
+import type { UserInfoBean } from '@/data/models/account';
+import { MeRepository } from '@/data/repositories/MeRepository';
 
 /** The me tab's user; owned by the home shell, which reloads it on switching to the tab. */
 export class HomeMeViewModel extends ChangeNotifier {

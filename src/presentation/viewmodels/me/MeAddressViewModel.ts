@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../../core/navigate/types';
-import type { AddressBean } from '../../../data/models/account';
-import { optionalIntArg } from '../common/routeArgs';
+import type { RouteArgs } from '@/core/navigate/types';
+import type { AddressBean } from '@/data/models/account';
+import { optionalIntArg } from '@/presentation/viewmodels/common/routeArgs';
 import { AddressListViewModel } from './addressList';
 
 /** The address list: manage mode, or the picker of a shipping order ("type" not 0). */

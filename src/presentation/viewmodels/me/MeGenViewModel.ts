@@ -1,6 +1,6 @@
-import type { GemBean, GemChildBean } from '../../../data/models/wallet';
-import { MeRepository } from '../../../data/repositories/MeRepository';
-import { PagedListsViewModel } from '../common/PagedListsViewModel';
+import type { GemBean, GemChildBean } from '@/data/models/wallet';
+import { MeRepository } from '@/data/repositories/MeRepository';
+import { PagedListsViewModel } from '@/presentation/viewmodels/common/PagedListsViewModel';
 
 /** The gem movements, 20 to a full page. */
 export class MeGenViewModel extends PagedListsViewModel {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/notifier';
+import { ChangeNotifier } from '@/core/notifier';
 
 export const HELP_TOPICS = ['发货规则', '订单问题', '售后问题'] as const;
 

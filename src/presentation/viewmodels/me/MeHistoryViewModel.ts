@@ -1,8 +1,8 @@
-import type { ApiResponse } from '../../../core/http/ApiResponse';
-import type { MeHistoryBean, MeHistoryParentBean } from '../../../data/models/userRecords';
-import { MeRepository } from '../../../data/repositories/MeRepository';
-import type { PagedList } from '../common/PagedList';
-import { PagedListsViewModel } from '../common/PagedListsViewModel';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import type { MeHistoryBean, MeHistoryParentBean } from '@/data/models/userRecords';
+import { MeRepository } from '@/data/repositories/MeRepository';
+import type { PagedList } from '@/presentation/viewmodels/common/PagedList';
+import { PagedListsViewModel } from '@/presentation/viewmodels/common/PagedListsViewModel';
 
 type HistoryQuery = (
   repository: MeRepository,

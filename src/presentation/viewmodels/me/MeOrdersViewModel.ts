@@ -1,8 +1,8 @@
-import type { MeOrderBean, MeOrderChildBean } from '../../../data/models/userRecords';
-import { MeRepository } from '../../../data/repositories/MeRepository';
-import { AppUtils } from '../../../utils/AppUtils';
-import type { PagedList } from '../common/PagedList';
-import { PagedListsViewModel } from '../common/PagedListsViewModel';
+import type { MeOrderBean, MeOrderChildBean } from '@/data/models/userRecords';
+import { MeRepository } from '@/data/repositories/MeRepository';
+import { AppUtils } from '@/utils/AppUtils';
+import type { PagedList } from '@/presentation/viewmodels/common/PagedList';
+import { PagedListsViewModel } from '@/presentation/viewmodels/common/PagedListsViewModel';
 
 export type OrderCardKind = 'waiting' | 'shipped';
 

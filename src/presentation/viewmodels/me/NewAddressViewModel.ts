@@ -1,4 +1,4 @@
-import { MeRepository, type AddressFields } from '../../../data/repositories/MeRepository';
+import { MeRepository, type AddressFields } from '@/data/repositories/MeRepository';
 import { AddressFormViewModel } from './addressForm';
 
 export class NewAddressViewModel extends AddressFormViewModel {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/notifier';
+import { ChangeNotifier } from '@/core/notifier';
 
 /** The settings page's recommendation switch; neither stored nor sent. */
 export class SettingMainViewModel extends ChangeNotifier {

@@ -1,8 +1,8 @@
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { ChangeNotifier } from '../../../core/notifier';
-import type { SystemNotifyBean } from '../../../data/models/userRecords';
-import { SystemRepository } from '../../../data/repositories/SystemRepository';
-import { AppUtils } from '../../../utils/AppUtils';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { ChangeNotifier } from '@/core/notifier';
+import type { SystemNotifyBean } from '@/data/models/userRecords';
+import { SystemRepository } from '@/data/repositories/SystemRepository';
+import { AppUtils } from '@/utils/AppUtils';
 
 /** The system notices, loaded once per opening; no loading overlay. */
 export class SystemNotifyViewModel extends ChangeNotifier {

@@ -1,14 +1,14 @@
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { ApiResponse } from '../../../core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { ApiResponse } from '@/core/http/ApiResponse';
 import { addressFormError, type AddressFormTexts } from './addressForm';
 import { EditAddressViewModel } from './EditAddressViewModel';
 import { NewAddressViewModel } from './NewAddressViewModel';
-import { captureToasts } from '../../../test/captureToasts';
+import { captureToasts } from '@/test/captureToasts';
 
 const sent: Array<{ path: string; params: Record<string, unknown> }> = [];
 let nextReply: () => Promise<ApiResponse<string>>;
 
-vi.mock('../../../data/repositories/MeRepository', () => ({
+vi.mock('@/data/repositories/MeRepository', () => ({
   MeRepository: class {
     addNewAddress(params: Record<string, unknown>) {
       sent.push({ path: 'add', params });

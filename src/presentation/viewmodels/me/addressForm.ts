@@ -1,8 +1,8 @@
-import type { ApiResponse } from '../../../core/http/ApiResponse';
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
-import type { AddressFields } from '../../../data/repositories/MeRepository';
-import { AppUtils } from '../../../utils/AppUtils';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { AddressFields } from '@/data/repositories/MeRepository';
+import { AppUtils } from '@/utils/AppUtils';
 
 export interface AddressFormTexts {
   receiver: string;

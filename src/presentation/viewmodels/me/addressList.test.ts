@@ -1,15 +1,15 @@
-import { ApiResponse } from '../../../core/http/ApiResponse';
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import type { AddressBean } from '../../../data/models/account';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import type { AddressBean } from '@/data/models/account';
 import { AddressDeleteViewModel } from './AddressDeleteViewModel';
 import { MeAddressViewModel } from './MeAddressViewModel';
-import { captureToasts } from '../../../test/captureToasts';
+import { captureToasts } from '@/test/captureToasts';
 
 const deleted: number[] = [];
 let listReplies: Array<() => Promise<ApiResponse<AddressBean[]>>> = [];
 let deleteReply: () => Promise<ApiResponse<string>>;
 
-vi.mock('../../../data/repositories/MeRepository', () => ({
+vi.mock('@/data/repositories/MeRepository', () => ({
   MeRepository: class {
     queryMyAllAddressData() {
       return listReplies.shift()!();

@@ -1,8 +1,8 @@
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
-import type { AddressBean } from '../../../data/models/account';
-import { MeRepository } from '../../../data/repositories/MeRepository';
-import { requestWithStatus } from '../common/requestWithStatus';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { AddressBean } from '@/data/models/account';
+import { MeRepository } from '@/data/repositories/MeRepository';
+import { requestWithStatus } from '@/presentation/viewmodels/common/requestWithStatus';
 
 /** How long a pull-down shows its refreshing state, whatever the reply. */
 export const ADDRESS_REFRESH_MS = 3000;

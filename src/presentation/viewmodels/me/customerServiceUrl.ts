@@ -1,5 +1,5 @@
-import { settings } from '../../../config/settings';
-import { hostPageUrl } from '../../../utils/h5PageUrl';
+import { settings } from '@/config/settings';
+import { hostPageUrl } from '@/utils/h5PageUrl';
 
 const CHAT_PATH = '/kefu.html';
 

@@ -1,6 +1,6 @@
-import { ApiClient } from '../../../core/http/ApiClient';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { UserData, type UserDataKey } from '../../../data/datasources/UserData';
+import { ApiClient } from '@/core/http/ApiClient';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { UserData, type UserDataKey } from '@/data/datasources/UserData';
 
 /** Everything a login stored; the agreement flag is the device's, not the user's. */
 export const SESSION_KEYS: readonly UserDataKey[] = [

@@ -1,13 +1,13 @@
-import { ApiResponse } from '../../../core/http/ApiResponse';
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import type { SystemNotifyBean } from '../../../data/models/userRecords';
-import { captureToasts } from '../../../test/captureToasts';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import type { SystemNotifyBean } from '@/data/models/userRecords';
+import { captureToasts } from '@/test/captureToasts';
 import { MeHelpViewModel } from './MeHelpViewModel';
 import { SystemNotifyViewModel } from './SystemNotifyViewModel';
 
 let reply: ApiResponse<SystemNotifyBean[]>;
 
-vi.mock('../../../data/repositories/SystemRepository', () => ({
+vi.mock('@/data/repositories/SystemRepository', () => ({
   SystemRepository: class {
     querySystemNotifyDataList = async () => reply;
   },

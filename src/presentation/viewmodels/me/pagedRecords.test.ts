@@ -1,8 +1,8 @@
-import { ApiResponse } from '../../../core/http/ApiResponse';
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import type { MeOrderChildBean } from '../../../data/models/userRecords';
-import { captureToasts } from '../../../test/captureToasts';
-import { AppUtils } from '../../../utils/AppUtils';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import type { MeOrderChildBean } from '@/data/models/userRecords';
+import { captureToasts } from '@/test/captureToasts';
+import { AppUtils } from '@/utils/AppUtils';
 import { BalanceDetailViewModel } from './BalanceDetailViewModel';
 import { MeGenViewModel } from './MeGenViewModel';
 import { MeHistoryViewModel } from './MeHistoryViewModel';
@@ -22,7 +22,7 @@ function reply(what: string, params: Record<string, number>) {
   return Promise.resolve(new ApiResponse(RequestStatus.success, { list }, '', 0));
 }
 
-vi.mock('../../../data/repositories/MeRepository', () => ({
+vi.mock('@/data/repositories/MeRepository', () => ({
   MeRepository: class {
     queryMeOrdersList = (p: Record<string, number>) => reply('orders', p);
     queryBalanceHistoryList = (p: Record<string, number>) => reply('cash', p);

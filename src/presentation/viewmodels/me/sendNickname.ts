@@ -1,6 +1,6 @@
-import { UserData } from '../../../data/datasources/UserData';
-import { MeRepository } from '../../../data/repositories/MeRepository';
-import { AppUtils } from '../../../utils/AppUtils';
+import { UserData } from '@/data/datasources/UserData';
+import { MeRepository } from '@/data/repositories/MeRepository';
+import { AppUtils } from '@/utils/AppUtils';
 
 export const NICKNAME_LIMIT = 16;
 

@@ -1,8 +1,8 @@
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
-import type { PartnerBean } from '../../../data/models/promotions';
-import { PartnerRepository } from '../../../data/repositories/PartnerRepository';
-import { requestWithStatus } from '../common/requestWithStatus';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { PartnerBean } from '@/data/models/promotions';
+import { PartnerRepository } from '@/data/repositories/PartnerRepository';
+import { requestWithStatus } from '@/presentation/viewmodels/common/requestWithStatus';
 
 /** The partner's three figures, loaded once when the dashboard opens. */
 export class PartnerViewModel extends ChangeNotifier {

@@ -1,15 +1,15 @@
-import { ApiResponse } from '../../../core/http/ApiResponse';
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import type { PromotionsBean } from '../../../data/models/promotions';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import type { PromotionsBean } from '@/data/models/promotions';
 import { activityRoute } from './activityRoute';
 import { HomePromotionsViewModel } from './HomePromotionsViewModel';
-import { RefreshFailed } from '../common/refreshWithOutcome';
+import { RefreshFailed } from '@/presentation/viewmodels/common/refreshWithOutcome';
 
 const pushed: Array<[string, unknown]> = [];
 const toasts: string[] = [];
 const replies: Array<(reply: ApiResponse<PromotionsBean[]>) => void> = [];
 
-vi.mock('../../../core/navigate/NavigationService', () => ({
+vi.mock('@/core/navigate/NavigationService', () => ({
   NavigationService: {
     push: (name: string, args: unknown) => {
       pushed.push([name, args]);
@@ -17,10 +17,10 @@ vi.mock('../../../core/navigate/NavigationService', () => ({
     },
   },
 }));
-vi.mock('../../../utils/AppUtils', () => ({
+vi.mock('@/utils/AppUtils', () => ({
   AppUtils: { showToast: (message: string) => toasts.push(message) },
 }));
-vi.mock('../../../data/repositories/PromotionsRepository', () => ({
+vi.mock('@/data/repositories/PromotionsRepository', () => ({
   PromotionsRepository: class {
     queryPromotionsListData() {
       return new Promise((resolve) => replies.push(resolve));

@@ -1,11 +1,11 @@
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
-import type { PromotionsBean } from '../../../data/models/promotions';
-import { PromotionsRepository } from '../../../data/repositories/PromotionsRepository';
-import { PagedList } from '../common/PagedList';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { PromotionsBean } from '@/data/models/promotions';
+import { PromotionsRepository } from '@/data/repositories/PromotionsRepository';
+import { PagedList } from '@/presentation/viewmodels/common/PagedList';
 import { activityRoute } from './activityRoute';
-import { refreshWithOutcome } from '../common/refreshWithOutcome';
+import { refreshWithOutcome } from '@/presentation/viewmodels/common/refreshWithOutcome';
 
 const REFRESH_DELAY_MS = 3000;
 

@@ -1,7 +1,7 @@
-import type { RouteArgs } from '../../../core/navigate/types';
+import type { RouteArgs, RouteName } from '@/core/navigate/types';
 
 export interface ActivityRoute {
-  readonly name: string;
+  readonly name: RouteName;
   readonly args: RouteArgs;
 }
 

@@ -1,9 +1,9 @@
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
-import type { RedBagBean, RedBagChildBean } from '../../../data/models/promotions';
-import { MeRepository } from '../../../data/repositories/MeRepository';
-import { formatPlainDecimal, toCentsOrZero } from '../../../utils/money';
-import { PagedList } from '../common/PagedList';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { RedBagBean, RedBagChildBean } from '@/data/models/promotions';
+import { MeRepository } from '@/data/repositories/MeRepository';
+import { formatPlainDecimal, toCentsOrZero } from '@/utils/money';
+import { PagedList } from '@/presentation/viewmodels/common/PagedList';
 
 /** The user's own envelopes, page by page, newest as the server orders them. */
 export class RedBagHistoryViewModel extends ChangeNotifier {

@@ -9,7 +9,7 @@ const calls = vi.hoisted(() => ({
   clipboard: [] as string[],
 }));
 
-vi.mock('../../../data/repositories/MeRepository', () => ({
+vi.mock('@/data/repositories/MeRepository', () => ({
   MeRepository: class {
     async createRedBagData(params: unknown) {
       calls.created.push(params);
@@ -21,7 +21,7 @@ vi.mock('../../../data/repositories/MeRepository', () => ({
     }
   },
 }));
-vi.mock('../../../utils/nativeToast', () => ({
+vi.mock('@/utils/nativeToast', () => ({
   showNativeToast: (message: string) => calls.toasts.push(message),
 }));
 vi.mock('@capacitor/clipboard', () => ({

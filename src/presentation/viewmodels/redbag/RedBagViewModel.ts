@@ -1,8 +1,8 @@
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
-import { MeRepository } from '../../../data/repositories/MeRepository';
-import { AppUtils } from '../../../utils/AppUtils';
-import { requestWithStatus } from '../common/requestWithStatus';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import { MeRepository } from '@/data/repositories/MeRepository';
+import { AppUtils } from '@/utils/AppUtils';
+import { requestWithStatus } from '@/presentation/viewmodels/common/requestWithStatus';
 import { copyWithNotice } from './copyWithNotice';
 import { checkRedBagInput } from './redBagInput';
 

@@ -1,4 +1,4 @@
-import { AppUtils } from '../../../utils/AppUtils';
+import { AppUtils } from '@/utils/AppUtils';
 
 /**
  * Copies `text`; the confirmations show only once the clipboard has taken it,

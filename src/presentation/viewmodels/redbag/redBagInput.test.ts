@@ -1,6 +1,6 @@
 import { checkRedBagInput, neededBalanceText } from './redBagInput';
 import { consumedTotalText } from './RedBagHistoryViewModel';
-import type { RedBagChildBean } from '../../../data/models/promotions';
+import type { RedBagChildBean } from '@/data/models/promotions';
 
 describe('checkRedBagInput', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { formatTwoDecimals, toCents } from '../../../utils/money';
+import { formatTwoDecimals, toCents } from '@/utils/money';
 
 const WHOLE = /^\d+$/;
 const AT_MOST_TWO_DECIMALS = /^\d+(?:\.\d{1,2})?$/;

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/notifier';
+import { ChangeNotifier } from '@/core/notifier';
 
 /** The swap page's running total of cards chosen in its picker; it only grows. */
 export class SwapPublishedViewModel extends ChangeNotifier {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/notifier';
+import { ChangeNotifier } from '@/core/notifier';
 
 /** The swap picker's sample state: the highlighted tag and a count of returns to the foreground. */
 export class SwapSelectorViewModel extends ChangeNotifier {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiResponse } from '../../../core/http/ApiResponse';
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { FlipCardCommodityBean, IllustrationsBean, TagBean } from '../../../data/models/cards';
-import { CardRepository } from '../../../data/repositories/CardRepository';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { FlipCardCommodityBean, IllustrationsBean, TagBean } from '@/data/models/cards';
+import { CardRepository } from '@/data/repositories/CardRepository';
 import { BagExtractViewModel } from './BagExtractViewModel';
 
 /** Cards by tag: "" for no tag. Each card owns 3, id 9 is a voucher. */

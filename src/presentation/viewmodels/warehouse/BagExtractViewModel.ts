@@ -1,10 +1,10 @@
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
-import type { RouteArgs } from '../../../core/navigate/types';
-import type { FlipCardCommodityBean, IllustrationsBean } from '../../../data/models/cards';
-import { CardRepository } from '../../../data/repositories/CardRepository';
-import { AppUtils } from '../../../utils/AppUtils';
-import { PagedList } from '../common/PagedList';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { RouteArgs } from '@/core/navigate/types';
+import type { FlipCardCommodityBean, IllustrationsBean } from '@/data/models/cards';
+import { CardRepository } from '@/data/repositories/CardRepository';
+import { AppUtils } from '@/utils/AppUtils';
+import { PagedList } from '@/presentation/viewmodels/common/PagedList';
 
 /** A picker page of cards is full at 50. */
 const PICKER_PAGE = 50;

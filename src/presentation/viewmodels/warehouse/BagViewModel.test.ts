@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiResponse } from '../../../core/http/ApiResponse';
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { FlipCardCommodityBean } from '../../../data/models/cards';
-import { CabinetBean } from '../../../data/models/warehouse';
-import { MeRepository } from '../../../data/repositories/MeRepository';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { FlipCardCommodityBean } from '@/data/models/cards';
+import { CabinetBean } from '@/data/models/warehouse';
+import { MeRepository } from '@/data/repositories/MeRepository';
 import { BagViewModel } from './BagViewModel';
 
 function cabinetPage(ids: number[]): ApiResponse<CabinetBean> {

@@ -1,9 +1,9 @@
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
-import type { FlipCardCommodityBean } from '../../../data/models/cards';
-import type { CabinetBean } from '../../../data/models/warehouse';
-import { MeRepository } from '../../../data/repositories/MeRepository';
-import { PagedList } from '../common/PagedList';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { FlipCardCommodityBean } from '@/data/models/cards';
+import type { CabinetBean } from '@/data/models/warehouse';
+import { MeRepository } from '@/data/repositories/MeRepository';
+import { PagedList } from '@/presentation/viewmodels/common/PagedList';
 import {
   autoSelect,
   chosenRows,

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiResponse } from '../../../core/http/ApiResponse';
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { AddressBean } from '../../../data/models/account';
-import { FlipCardBean, FlipCardCommodityBean } from '../../../data/models/cards';
-import { ExtractRepository } from '../../../data/repositories/ExtractRepository';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { AddressBean } from '@/data/models/account';
+import { FlipCardBean, FlipCardCommodityBean } from '@/data/models/cards';
+import { ExtractRepository } from '@/data/repositories/ExtractRepository';
 import {
   deliveryTime,
   ExtractOrderViewModel,

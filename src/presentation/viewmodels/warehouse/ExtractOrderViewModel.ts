@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import { isRouteMap, type RouteArgs, type RouteResult } from '../../../core/navigate/types';
-import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
-import type { AddressBean } from '../../../data/models/account';
-import type { FlipCardCommodityBean } from '../../../data/models/cards';
-import { commitExtractOrder } from '../../../data/repositories/ExtractRepository';
-import { MeRepository } from '../../../data/repositories/MeRepository';
-import { goodsText } from '../../../data/repositories/queryTexts';
-import { AppUtils } from '../../../utils/AppUtils';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import { isRouteMap, type RouteArgs, type RouteResult } from '@/core/navigate/types';
+import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { AddressBean } from '@/data/models/account';
+import type { FlipCardCommodityBean } from '@/data/models/cards';
+import { commitExtractOrder } from '@/data/repositories/ExtractRepository';
+import { MeRepository } from '@/data/repositories/MeRepository';
+import { goodsText } from '@/data/repositories/queryTexts';
+import { AppUtils } from '@/utils/AppUtils';
 
 /** The address shown first: the last one marked default, else the first. */
 export function preferredAddress(list: readonly AddressBean[]): AddressBean | undefined {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FlipCardCommodityBean } from '../../../data/models/cards';
+import { FlipCardCommodityBean } from '@/data/models/cards';
 import {
   autoSelect,
   chosenRows,

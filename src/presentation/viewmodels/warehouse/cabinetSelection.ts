@@ -1,4 +1,4 @@
-import type { FlipCardCommodityBean } from '../../../data/models/cards';
+import type { FlipCardCommodityBean } from '@/data/models/cards';
 
 /** How many kinds of goods one shipping order from the cabinet may hold. */
 export const CABINET_KIND_LIMIT = 5;

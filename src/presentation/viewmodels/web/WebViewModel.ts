@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/notifier';
+import { ChangeNotifier } from '@/core/notifier';
 
 /** Browsers report no load progress for a frame; the bar creeps toward this until "load". */
 const CREEP_LIMIT = 0.9;

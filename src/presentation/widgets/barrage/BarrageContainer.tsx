@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { screenWidth } from '../../../core/appGlobals';
-import { useListenable } from '../../../core/notifier';
-import { useFeedPause } from '../useFeedPause';
+import { screenWidth } from '@/core/appGlobals';
+import { useListenable } from '@/core/notifier';
+import { useFeedPause } from '@/presentation/widgets/useFeedPause';
 import styles from './BarrageContainer.module.css';
 import { BarrageController } from './BarrageController';
 import { BarrageItem } from './BarrageItem';

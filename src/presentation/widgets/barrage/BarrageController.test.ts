@@ -1,16 +1,16 @@
-import { ApiResponse } from '../../../core/http/ApiResponse';
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import type { BarrageBean } from '../../../data/models/home';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import type { BarrageBean } from '@/data/models/home';
 import { BarrageController, type PillMotion } from './BarrageController';
 import { leavesRoomForNext, pillDurationSeconds, pillLeft } from './barrageTiming';
 
 const toasts: string[] = [];
 const requests: string[] = [];
 let reply: ApiResponse<BarrageBean[]>;
-vi.mock('../../../utils/AppUtils', () => ({
+vi.mock('@/utils/AppUtils', () => ({
   AppUtils: { showToast: (message: string) => toasts.push(message) },
 }));
-vi.mock('../../../data/repositories/BarrageRepository', () => ({
+vi.mock('@/data/repositories/BarrageRepository', () => ({
   BarrageRepository: class {
     async queryHomeMainBarrageData(params: { box_id: number }) {
       requests.push(`bs ${params.box_id}`);

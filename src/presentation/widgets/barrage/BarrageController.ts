@@ -1,8 +1,8 @@
-import type { ApiResponse } from '../../../core/http/ApiResponse';
-import { ChangeNotifier } from '../../../core/notifier';
-import type { BarrageBean } from '../../../data/models/home';
-import { BarrageRepository } from '../../../data/repositories/BarrageRepository';
-import { AppUtils } from '../../../utils/AppUtils';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { ChangeNotifier } from '@/core/notifier';
+import type { BarrageBean } from '@/data/models/home';
+import { BarrageRepository } from '@/data/repositories/BarrageRepository';
+import { AppUtils } from '@/utils/AppUtils';
 import { leavesRoomForNext, MAX_PILLS, PILL_TOP, pillLeft, SPAWN_CHECK_MS } from './barrageTiming';
 
 /** Lane type 2 reads the match feed; every other type the general feed. */

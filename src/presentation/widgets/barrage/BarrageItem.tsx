@@ -1,8 +1,8 @@
 import { memo, useLayoutEffect, useRef, type CSSProperties } from 'react';
-import type { BarrageBean } from '../../../data/models/home';
-import { AppUtils } from '../../../utils/AppUtils';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import { FeedAvatar } from '../FeedAvatar';
+import type { BarrageBean } from '@/data/models/home';
+import { AppUtils } from '@/utils/AppUtils';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { FeedAvatar } from '@/presentation/widgets/FeedAvatar';
 import styles from './BarrageContainer.module.css';
 import type { BarrageController, BarragePill } from './BarrageController';
 import { pillDurationSeconds, pillLeft, pillWidth } from './barrageTiming';

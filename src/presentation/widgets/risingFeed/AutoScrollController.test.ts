@@ -1,15 +1,15 @@
-import { ApiResponse } from '../../../core/http/ApiResponse';
-import { RequestStatus } from '../../../core/http/RequestStatus';
-import type { BarrageBean } from '../../../data/models/home';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import type { BarrageBean } from '@/data/models/home';
 import { AutoScrollController, risingBackground, risingInterval } from './AutoScrollController';
 
 const toasts: string[] = [];
 let fetches = 0;
 let reply: ApiResponse<BarrageBean[]>;
-vi.mock('../../../utils/AppUtils', () => ({
+vi.mock('@/utils/AppUtils', () => ({
   AppUtils: { showToast: (message: string) => toasts.push(message) },
 }));
-vi.mock('../../../data/repositories/BarrageRepository', () => ({
+vi.mock('@/data/repositories/BarrageRepository', () => ({
   BarrageRepository: class {
     async queryHomeMainBarrageData() {
       fetches += 1;

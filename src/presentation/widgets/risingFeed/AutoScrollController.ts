@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../../core/notifier';
-import type { BarrageBean } from '../../../data/models/home';
-import { BarrageRepository } from '../../../data/repositories/BarrageRepository';
-import { AppUtils } from '../../../utils/AppUtils';
+import { ChangeNotifier } from '@/core/notifier';
+import type { BarrageBean } from '@/data/models/home';
+import { BarrageRepository } from '@/data/repositories/BarrageRepository';
+import { AppUtils } from '@/utils/AppUtils';
 
 export const RISE_MS = 5000;
 export const RISING_PILL_HEIGHT = 38;

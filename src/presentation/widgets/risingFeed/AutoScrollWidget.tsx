@@ -6,10 +6,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useListenable } from '../../../core/notifier';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import { FeedAvatar } from '../FeedAvatar';
-import { useFeedPause } from '../useFeedPause';
+import { useListenable } from '@/core/notifier';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { FeedAvatar } from '@/presentation/widgets/FeedAvatar';
+import { useFeedPause } from '@/presentation/widgets/useFeedPause';
 import {
   AutoScrollController,
   RISE_MS,

@@ -1,11 +1,11 @@
-import { screenWidth } from '../../../core/appGlobals';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { useCloseRoute } from '../../../core/navigate/routeContext';
-import type { RouteResult } from '../../../core/navigate/types';
-import type { FlipCardCommodityBean } from '../../../data/models/cards';
-import { ImageUtils } from '../../../utils/ImageUtils';
+import { screenWidth } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { useCloseRoute } from '@/core/navigate/routeContext';
+import type { RouteResult } from '@/core/navigate/types';
+import type { FlipCardCommodityBean } from '@/data/models/cards';
+import { ImageUtils } from '@/utils/ImageUtils';
 import styles from './CardPreviews.module.css';
-import { cardKindBadgePath } from './cardKindBadge';
+import { cardKindBadgePath } from '@/presentation/widgets/cardKindBadge';
 import { PREVIEW_BARRIER } from './previewBarrier';
 
 /** Shows the preview of a pool card over the current screen. */

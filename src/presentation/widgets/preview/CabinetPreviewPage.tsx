@@ -1,7 +1,7 @@
-import { screenWidth } from '../../../core/appGlobals';
-import type { FlipCardCommodityBean } from '../../../data/models/cards';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import { WhiteCloseButton } from '../../widgets/WhiteCloseButton';
+import { screenWidth } from '@/core/appGlobals';
+import type { FlipCardCommodityBean } from '@/data/models/cards';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { WhiteCloseButton } from '@/presentation/widgets/WhiteCloseButton';
 import styles from './CabinetPreviewPage.module.css';
 
 /** The enlarged view of one box-cabinet goods, shown as a dialog. */

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { RouteContext } from '../../../core/navigate/routeContext';
-import { EMPTY_ROUTE_ARGS } from '../../../core/navigate/types';
-import type { FlipCardCommodityBean } from '../../../data/models/cards';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { RouteContext } from '@/core/navigate/routeContext';
+import { EMPTY_ROUTE_ARGS } from '@/core/navigate/types';
+import type { FlipCardCommodityBean } from '@/data/models/cards';
 import { CardPreviewPage } from './CardPreviewPage';
 import { StackingPreviewPage, type StackingPreviewPageProps } from './StackingPreviewPage';
 

@@ -1,4 +1,4 @@
-import type { FlipCardCommodityBean } from '../../../data/models/cards';
+import type { FlipCardCommodityBean } from '@/data/models/cards';
 
 /**
  * What "立即使用" of a one-more voucher gives the card box page. Without a box

@@ -1,6 +1,6 @@
-import { NavigationService } from '../../../core/navigate/NavigationService';
-import { settings } from '../../../config/settings';
-import { hostPageUrl } from '../../../utils/h5PageUrl';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { settings } from '@/config/settings';
+import { hostPageUrl } from '@/utils/h5PageUrl';
 
 /** Opens one of the two agreements in the in-app web page. */
 export function openAgreement(webTitle: '用户协议' | '隐私政策'): void {

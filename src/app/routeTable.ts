@@ -1,0 +1,322 @@
+import type { RouteArgs, RouteResult, RouteTable } from '@/core/navigate/types';
+
+/** A route that takes no arguments. */
+type NoArgs = undefined;
+/** A route whose argument map is not typed member by member yet. */
+type LooseArgs = RouteArgs | undefined;
+
+declare module '@/core/navigate/types' {
+  /**
+   * Every route of the app: its argument map and what it is popped with. Route
+   * names are the app's own (some without a leading slash); a name or argument
+   * that is not here fails the typecheck.
+   */
+  interface RouteTypes {
+    '/': { args: NoArgs; result: RouteResult };
+    '/login': { args: NoArgs; result: RouteResult };
+    '/web': { args: LooseArgs; result: RouteResult };
+    '/login/auth': { args: NoArgs; result: RouteResult };
+    '/me/systemNotify': { args: NoArgs; result: RouteResult };
+    '/me/serviceNotify': { args: NoArgs; result: RouteResult };
+    '/me/setting': { args: NoArgs; result: RouteResult };
+    '/me/setting/account': { args: NoArgs; result: RouteResult };
+    '/me/editProfile': { args: NoArgs; result: RouteResult };
+    '/me/cardBag': { args: NoArgs; result: RouteResult };
+    '/me/help': { args: NoArgs; result: RouteResult };
+    '/me/gem': { args: NoArgs; result: RouteResult };
+    'me/address': { args: LooseArgs; result: RouteResult };
+    '/me/address/delete': { args: NoArgs; result: RouteResult };
+    '/me/address/new': { args: NoArgs; result: RouteResult };
+    '/me/address/edit': { args: LooseArgs; result: RouteResult };
+    '/me/balance': { args: NoArgs; result: RouteResult };
+    '/me/balance/detail': { args: NoArgs; result: RouteResult };
+    '/me/setting/us': { args: NoArgs; result: RouteResult };
+    '/card/pool/detail': { args: LooseArgs; result: RouteResult };
+    '/card/hot': { args: LooseArgs; result: RouteResult };
+    '/me/bag': { args: LooseArgs; result: RouteResult };
+    '/collection/card': { args: NoArgs; result: RouteResult };
+    '/col/details': { args: LooseArgs; result: RouteResult };
+    '/card/advanced': { args: NoArgs; result: RouteResult };
+    '/card/advanced/success': { args: LooseArgs; result: RouteResult };
+    '/card/advanced/history': { args: NoArgs; result: RouteResult };
+    '/card/hot/details': { args: LooseArgs; result: RouteResult };
+    '/market/idle': { args: NoArgs; result: RouteResult };
+    '/market/idle/details': { args: NoArgs; result: RouteResult };
+    'market/idle/selector': { args: LooseArgs; result: RouteResult };
+    '/marker/swap': { args: NoArgs; result: RouteResult };
+    '/marker/swap/selector': { args: NoArgs; result: RouteResult };
+    '/market/join/details': { args: NoArgs; result: RouteResult };
+    '/market/publish/idle': { args: NoArgs; result: RouteResult };
+    '/market/publish/buying': { args: NoArgs; result: RouteResult };
+    '/promotion/crush': { args: LooseArgs; result: RouteResult };
+    '/home/hor': { args: LooseArgs; result: RouteResult };
+    '/card/flip': { args: LooseArgs; result: RouteResult };
+    '/card/stacking': { args: LooseArgs; result: RouteResult };
+    '/support/image': { args: LooseArgs; result: RouteResult };
+    '/card/extract': { args: LooseArgs; result: RouteResult };
+    '/card/extract/order': { args: LooseArgs; result: RouteResult };
+    '/me/coupon': { args: LooseArgs; result: RouteResult };
+    '/me/orders': { args: NoArgs; result: RouteResult };
+    '/me/partner': { args: NoArgs; result: RouteResult };
+    '/me/history': { args: NoArgs; result: RouteResult };
+    '/red/bag': { args: NoArgs; result: RouteResult };
+    '/match/main': { args: LooseArgs; result: RouteResult };
+    '/red/history': { args: NoArgs; result: RouteResult };
+    '/match/history': { args: LooseArgs; result: RouteResult };
+    '/match/begin': { args: LooseArgs; result: RouteResult };
+    '/match/gameOver': { args: LooseArgs; result: RouteResult };
+    '/crush/bag': { args: LooseArgs; result: RouteResult };
+    '/crush/selector': { args: LooseArgs; result: RouteResult };
+    '/match/challenge': { args: NoArgs; result: RouteResult };
+    routeName: { args: NoArgs; result: RouteResult };
+  }
+}
+
+/** Each route's screen, loaded when first shown; compared by exact name. */
+export const ROUTE_TABLE: RouteTable = {
+  '/': {
+    takesArgs: false,
+    load: async () => (await import('@/presentation/pages/home/HomePage')).HomePage,
+  },
+  '/login': {
+    takesArgs: false,
+    load: async () => (await import('@/presentation/pages/login/LoginPage')).LoginPage,
+  },
+  '/web': {
+    takesArgs: true,
+    load: async () => (await import('@/presentation/pages/web/WebPage')).WebPage,
+  },
+  '/login/auth': {
+    takesArgs: false,
+    load: async () => (await import('@/presentation/pages/login/LoginAuthPage')).LoginAuthPage,
+  },
+  '/me/systemNotify': {
+    takesArgs: false,
+    load: async () => (await import('@/presentation/pages/me/SystemNotifyPage')).SystemNotifyPage,
+  },
+  '/me/serviceNotify': {
+    takesArgs: false,
+    load: async () => (await import('@/presentation/pages/me/ServiceNotifyPage')).ServiceNotifyPage,
+  },
+  '/me/setting': {
+    takesArgs: false,
+    load: async () => (await import('@/presentation/pages/me/SettingMainPage')).SettingMainPage,
+  },
+  '/me/setting/account': {
+    takesArgs: false,
+    load: async () =>
+      (await import('@/presentation/pages/me/SettingAccountPage')).SettingAccountPage,
+  },
+  '/me/editProfile': {
+    takesArgs: false,
+    load: async () => (await import('@/presentation/pages/me/EditProfilePage')).EditProfilePage,
+  },
+  '/me/cardBag': {
+    takesArgs: false,
+    load: async () => (await import('@/presentation/pages/cardbag/MeCardBagPage')).MeCardBagPage,
+  },
+  '/me/help': {
+    takesArgs: false,
+    load: async () => (await import('@/presentation/pages/me/MeHelpPage')).MeHelpPage,
+  },
+  '/me/gem': {
+    takesArgs: false,
+    load: async () => (await import('@/presentation/pages/me/MeGemPage')).MeGemPage,
+  },
+  'me/address': {
+    takesArgs: true,
+    load: async () => (await import('@/presentation/pages/me/MeAddressPage')).MeAddressPage,
+  },
+  '/me/address/delete': {
+    takesArgs: false,
+    load: async () => (await import('@/presentation/pages/me/AddressDeletePage')).AddressDeletePage,
+  },
+  '/me/address/new': {
+    takesArgs: false,
+    load: async () => (await import('@/presentation/pages/me/NewAddressPage')).NewAddressPage,
+  },
+  '/me/address/edit': {
+    takesArgs: true,
+    load: async () => (await import('@/presentation/pages/me/EditAddressPage')).EditAddressPage,
+  },
+  '/me/balance': {
+    takesArgs: false,
+    load: async () => (await import('@/presentation/pages/me/BalancePage')).BalancePage,
+  },
+  '/me/balance/detail': {
+    takesArgs: false,
+    load: async () => (await import('@/presentation/pages/me/BalanceDetailPage')).BalanceDetailPage,
+  },
+  '/me/setting/us': {
+    takesArgs: false,
+    load: async () => (await import('@/presentation/pages/me/AboutUsPage')).AboutUsPage,
+  },
+  '/card/pool/detail': {
+    takesArgs: true,
+    load: async () =>
+      (await import('@/presentation/pages/card/CardPoolDetailPage')).CardPoolDetailPage,
+  },
+  '/card/hot': {
+    takesArgs: true,
+    load: async () => (await import('@/presentation/pages/card/HotCardPage')).HotCardPage,
+  },
+  '/me/bag': {
+    takesArgs: true,
+    load: async () => (await import('@/presentation/pages/warehouse/BagPage')).BagPage,
+  },
+  '/collection/card': {
+    takesArgs: false,
+    load: async () =>
+      (await import('@/presentation/pages/collection/CollectionCardPage')).CollectionCardPage,
+  },
+  '/col/details': {
+    takesArgs: true,
+    load: async () => (await import('@/presentation/pages/collection/ColDetailPage')).ColDetailPage,
+  },
+  '/card/advanced': {
+    takesArgs: false,
+    load: async () => (await import('@/presentation/pages/advancement/AdvancedPage')).AdvancedPage,
+  },
+  '/card/advanced/success': {
+    takesArgs: true,
+    load: async () =>
+      (await import('@/presentation/pages/advancement/AdvancedSuccessPage')).AdvancedSuccessPage,
+  },
+  '/card/advanced/history': {
+    takesArgs: false,
+    load: async () =>
+      (await import('@/presentation/pages/advancement/AdvancedHistoryPage')).AdvancedHistoryPage,
+  },
+  '/card/hot/details': {
+    takesArgs: true,
+    load: async () =>
+      (await import('@/presentation/pages/card/HotCardDetailsPage')).HotCardDetailsPage,
+  },
+  '/market/idle': {
+    takesArgs: false,
+    load: async () => (await import('@/presentation/pages/idle/IdlePage')).IdlePage,
+  },
+  '/market/idle/details': {
+    takesArgs: false,
+    load: async () =>
+      (await import('@/presentation/pages/idle/JoinIdleDetailsPage')).JoinIdleDetailsPage,
+  },
+  'market/idle/selector': {
+    takesArgs: true,
+    load: async () => (await import('@/presentation/pages/idle/IdleSelectorPage')).IdleSelectorPage,
+  },
+  '/marker/swap': {
+    takesArgs: false,
+    load: async () =>
+      (await import('@/presentation/pages/swap/SwapPublishedPage')).SwapPublishedPage,
+  },
+  '/marker/swap/selector': {
+    takesArgs: false,
+    load: async () => (await import('@/presentation/pages/swap/SwapSelectorPage')).SwapSelectorPage,
+  },
+  '/market/join/details': {
+    takesArgs: false,
+    load: async () =>
+      (await import('@/presentation/pages/wanted/JoinBuyingDetailsPage')).JoinBuyingDetailsPage,
+  },
+  '/market/publish/idle': {
+    takesArgs: false,
+    load: async () => (await import('@/presentation/pages/idle/PublishIdlePage')).PublishIdlePage,
+  },
+  '/market/publish/buying': {
+    takesArgs: false,
+    load: async () =>
+      (await import('@/presentation/pages/wanted/PublishBuyingPage')).PublishBuyingPage,
+  },
+  '/promotion/crush': {
+    takesArgs: true,
+    load: async () => (await import('@/presentation/pages/crush/CrushCardPage')).CrushCardPage,
+  },
+  '/home/hor': {
+    takesArgs: true,
+    load: async () => (await import('@/presentation/pages/home/MainHorPage')).MainHorPage,
+  },
+  '/card/flip': {
+    takesArgs: true,
+    load: async () => (await import('@/presentation/pages/card/FlipCardPage')).FlipCardPage,
+  },
+  '/card/stacking': {
+    takesArgs: true,
+    load: async () => (await import('@/presentation/pages/card/StackingCardPage')).StackingCardPage,
+  },
+  '/support/image': {
+    takesArgs: true,
+    load: async () =>
+      (await import('@/presentation/pages/support/ImageViewerPage')).ImageViewerPage,
+  },
+  '/card/extract': {
+    takesArgs: true,
+    load: async () =>
+      (await import('@/presentation/pages/warehouse/BagExtractPage')).BagExtractPage,
+  },
+  '/card/extract/order': {
+    takesArgs: true,
+    load: async () =>
+      (await import('@/presentation/pages/warehouse/ExtractOrderPage')).ExtractOrderPage,
+  },
+  '/me/coupon': {
+    takesArgs: true,
+    load: async () => (await import('@/presentation/pages/me/CouponPage')).CouponPage,
+  },
+  '/me/orders': {
+    takesArgs: false,
+    load: async () => (await import('@/presentation/pages/me/MeOrdersPage')).MeOrdersPage,
+  },
+  '/me/partner': {
+    takesArgs: false,
+    load: async () => (await import('@/presentation/pages/partner/PartnerPage')).PartnerPage,
+  },
+  '/me/history': {
+    takesArgs: false,
+    load: async () => (await import('@/presentation/pages/me/MeHistoryPage')).MeHistoryPage,
+  },
+  '/red/bag': {
+    takesArgs: false,
+    load: async () => (await import('@/presentation/pages/redbag/RedBagPage')).RedBagPage,
+  },
+  '/match/main': {
+    takesArgs: true,
+    load: async () => (await import('@/presentation/pages/match/MatchMainPage')).MatchMainPage,
+  },
+  '/red/history': {
+    takesArgs: false,
+    load: async () =>
+      (await import('@/presentation/pages/redbag/RedBagHistoryPage')).RedBagHistoryPage,
+  },
+  '/match/history': {
+    takesArgs: true,
+    load: async () =>
+      (await import('@/presentation/pages/match/MatchHistoryPage')).MatchHistoryPage,
+  },
+  '/match/begin': {
+    takesArgs: true,
+    load: async () => (await import('@/presentation/pages/match/MatchBeginPage')).MatchBeginPage,
+  },
+  '/match/gameOver': {
+    takesArgs: true,
+    load: async () => (await import('@/presentation/pages/match/GameChestPage')).GameChestPage,
+  },
+  '/crush/bag': {
+    takesArgs: true,
+    load: async () => (await import('@/presentation/pages/crush/CrushBagPage')).CrushBagPage,
+  },
+  '/crush/selector': {
+    takesArgs: true,
+    load: async () =>
+      (await import('@/presentation/pages/crush/CrushSelectorPage')).CrushSelectorPage,
+  },
+  '/match/challenge': {
+    takesArgs: false,
+    load: async () =>
+      (await import('@/presentation/pages/match/MatchChallengePage')).MatchChallengePage,
+  },
+  routeName: {
+    takesArgs: false,
+    load: async () => (await import('@/dialog/pages/TestDialog')).TestDialog,
+  },
+};
