@@ -1,0 +1,12 @@
+/**
+ * What view models are given instead of reaching for modules, so a test hands
+ * them fakes. Each view model names the ones it uses in its own
+ * `…Dependencies` interface and merges what it is given over the app's
+ * defaults once, in its constructor.
+ */
+
+/** Shows a short notice; an empty message shows nothing. */
+export type Toast = (message: string) => void;
+
+/** Makes the repository for one request: each request gets a fresh one. */
+export type RepositoryFactory<R> = () => R;
