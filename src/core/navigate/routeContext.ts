@@ -2,7 +2,13 @@ import { createContext, useContext, useEffect, useRef } from 'react';
 import { appRouteObserver } from './appRouteObserver';
 import { NavigationService } from './NavigationService';
 import type { RouteEntry } from './RouteEntry';
-import { EMPTY_ROUTE_ARGS, type RouteArgs, type RouteResult } from './types';
+import {
+  EMPTY_ROUTE_ARGS,
+  type ArgsOf,
+  type RouteArgs,
+  type RouteName,
+  type RouteResult,
+} from './types';
 
 export interface RouteContextValue {
   readonly entry: RouteEntry;
@@ -12,9 +18,15 @@ export interface RouteContextValue {
 
 export const RouteContext = createContext<RouteContextValue | null>(null);
 
-/** The argument map of the enclosing route; empty when it was pushed without one. */
-export function useRouteArgs(): RouteArgs {
-  return useContext(RouteContext)?.args ?? EMPTY_ROUTE_ARGS;
+/**
+ * The argument map of the enclosing route; empty when it was pushed without
+ * one. Typed by the route's name: every member may still be missing, as a
+ * route pushed without arguments gets the empty map.
+ */
+export function useRouteArgs<N extends RouteName = never>(): [N] extends [never]
+  ? RouteArgs
+  : Readonly<Partial<Exclude<ArgsOf<N>, undefined>>> {
+  return (useContext(RouteContext)?.args ?? EMPTY_ROUTE_ARGS) as never;
 }
 
 /** The stack entry of the enclosing page, dialog or sheet. */
