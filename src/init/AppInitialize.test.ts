@@ -5,29 +5,20 @@ import {
   weChatInstalled,
   setWeChatInstalled,
 } from '@/core/appGlobals';
-import { ApiClient } from '@/core/http/ApiClient';
+import { setAppVersion } from '@/core/appGlobals';
 import { standInControls } from '@/standIns/standInScript';
-import { AppUtils } from '@/utils/AppUtils';
-import { AppInitialize } from './AppInitialize';
+import { AppInitialize, type StartupSteps } from './AppInitialize';
 
-vi.mock('@/core/http/ApiClient', () => ({ ApiClient: { updateHeaders: vi.fn() } }));
-vi.mock('@/utils/AppUtils', () => ({
-  AppUtils: {
-    getDeviceInfo: vi.fn(async () => {
-      const { setAppChannel: write } = await import('@/core/appGlobals');
-      write('device-brand');
-    }),
-    getUserAgent: vi.fn(async () => undefined),
-    getAppInfo: vi.fn(async () => {
-      const { setAppVersion } = await import('@/core/appGlobals');
-      setAppVersion('2.3.4');
-    }),
-  },
-}));
+const steps = {
+  getDeviceInfo: vi.fn(async () => setAppChannel('device-brand')),
+  getUserAgent: vi.fn(async () => undefined),
+  getAppInfo: vi.fn(async () => setAppVersion('2.3.4')),
+  updateHeaders: vi.fn(),
+} satisfies StartupSteps;
 
 beforeEach(() => {
-  AppInitialize.resetForTests();
   vi.clearAllMocks();
+  AppInitialize.resetForTests(steps);
   setAppChannel('');
   setWeChatInstalled(false);
   standInControls.setAndroidBrand('HONOR');
@@ -42,9 +33,9 @@ describe('AppInitialize', () => {
     const first = AppInitialize.instance;
     expect(AppInitialize.instance).toBe(first);
     await first.done;
-    expect(AppUtils.getDeviceInfo).toHaveBeenCalledTimes(1);
+    expect(steps.getDeviceInfo).toHaveBeenCalledTimes(1);
     expect([appVersion, appChannel, weChatInstalled]).toEqual(['2.3.4', 'HONOR', true]);
-    expect(ApiClient.updateHeaders).toHaveBeenCalledTimes(1);
+    expect(steps.updateHeaders).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, () => void, string, boolean]>([
@@ -71,13 +62,13 @@ describe('AppInitialize', () => {
     await run();
     expect(appChannel).toBe(channel);
     expect(weChatInstalled).toBe(installed);
-    expect(ApiClient.updateHeaders).toHaveBeenCalledTimes(1);
+    expect(steps.updateHeaders).toHaveBeenCalledTimes(1);
   });
 
   it('goes on past a failing device step', async () => {
-    vi.mocked(AppUtils.getDeviceInfo).mockRejectedValueOnce(new Error('no device info'));
+    steps.getDeviceInfo.mockRejectedValueOnce(new Error('no device info'));
     await run();
     expect(appVersion).toBe('2.3.4');
-    expect(ApiClient.updateHeaders).toHaveBeenCalledTimes(1);
+    expect(steps.updateHeaders).toHaveBeenCalledTimes(1);
   });
 });

@@ -26,8 +26,6 @@ vi.mock('@/core/navigate/NavigationService', () => ({
     },
   },
 }));
-const { setAppVersion } = vi.hoisted(() => ({ setAppVersion: vi.fn() }));
-vi.mock('@/core/appGlobals', () => ({ setAppChannel: () => {}, setAppVersion }));
 
 const toastTexts = () =>
   [...document.querySelectorAll('.zarvo-native-toast')].map((e) => e.textContent);
@@ -135,13 +133,5 @@ describe('AppUtils.formatTimeToStr', () => {
   it('formats seconds since the epoch as a zero-padded date', () => {
     const seconds = new Date(2026, 0, 5, 12).getTime() / 1000;
     expect(AppUtils.formatTimeToStr(seconds)).toBe('2026-01-05');
-  });
-});
-
-describe('AppUtils.getAppInfo', () => {
-  it("gives the web build the package's version name", async () => {
-    const { version } = (await import('@/../package.json')).default;
-    await AppUtils.getAppInfo();
-    expect(setAppVersion).toHaveBeenCalledWith(version);
   });
 });

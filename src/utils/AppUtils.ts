@@ -1,9 +1,5 @@
-import { App } from '@capacitor/app';
 import { Clipboard } from '@capacitor/clipboard';
-import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
 import dayjs from 'dayjs';
-import { setAppChannel, setAppVersion } from '@/core/appGlobals';
 import { ApiClient } from '@/core/http/ApiClient';
 import { NavigationService } from '@/core/navigate/NavigationService';
 import { UserData } from '@/data/datasources/UserData';
@@ -22,18 +18,8 @@ import { handleMatchStepsStrToInt, scoreStringToScoreDouble, stockCountToStr } f
 
 const CHINA_MOBILE_NUMBER = /^(?:\+?86)?1[3-9]\d{9}$/;
 
-/** Version reported by a browser build, which has no package information. */
-/** The web build's version name: package.json's "version", written in at build time. */
-const WEB_APP_VERSION = __ZARVO_APP_VERSION__;
-
 /** Helpers shared by many screens; stateless. */
 export class AppUtils {
-  private static shared: AppUtils | undefined;
-
-  static get instance(): AppUtils {
-    return (AppUtils.shared ??= new AppUtils());
-  }
-
   /** The path of nearly every notice and error; an empty message shows nothing. */
   static showToast(message: string): void {
     if (message === '') return;
@@ -92,22 +78,5 @@ export class AppUtils {
     await UserData.setInt('isReal', user.isReal);
     ApiClient.updateHeaders();
     void NavigationService.pushAndRemoveUntil('/');
-  }
-
-  /** Start-up step: the device brand becomes the "app-channel" header value. */
-  static async getDeviceInfo(): Promise<void> {
-    const info = await Device.getInfo();
-    setAppChannel(info.manufacturer);
-  }
-
-  /** Start-up step: the version name becomes the "app-version" header value. */
-  static async getAppInfo(): Promise<void> {
-    const version = Capacitor.isNativePlatform() ? (await App.getInfo()).version : WEB_APP_VERSION;
-    setAppVersion(version);
-  }
-
-  /** Start-up step: asks the web view for its user agent, which wakes it up; the answer is not kept. */
-  static async getUserAgent(): Promise<void> {
-    await Promise.resolve(navigator.userAgent);
   }
 }
