@@ -3,7 +3,7 @@
 
 import { ApiResponse } from '../src/core/http/ApiResponse';
 import { parseJson, isJsonObject, type JsonValue } from '../src/core/http/json';
-import * as M from '../src/data/models/index';
+import * as M from '../src/test/allRecords';
 
 type Reader = (data: JsonValue) => unknown;
 

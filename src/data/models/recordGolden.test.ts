@@ -3,7 +3,7 @@
 // read and dropped) and the member that keeps it. Every key is probed with
 // values that tell the rules apart, so a key given the wrong rule fails here.
 import { parseJson, type JsonObject } from '@/core/http/json';
-import * as models from './index';
+import * as models from '@/test/allRecords';
 import { RecordReadError, type RecordType } from './recordRules';
 
 type Golden = [key: string, rule: Probe, member: string | '-'][];

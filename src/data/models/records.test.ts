@@ -1,5 +1,5 @@
 import { parseJson, type JsonObject, type JsonValue } from '@/core/http/json';
-import * as models from './index';
+import * as models from '@/test/allRecords';
 import {
   listOf,
   readFlagData,

@@ -64,7 +64,3 @@ export function networkTexture(
   scene.textures.addImage(url, image);
   return url;
 }
-
-export function hexColour(value: string): number {
-  return Number.parseInt(value.replace('#', ''), 16);
-}

@@ -1,7 +1,6 @@
 // The strip's geometry: a pill starts a fifth of its width beyond the right
 // edge and ends exactly beyond the left edge.
 
-export const LANE_HEIGHT = 56;
 export const PILL_TOP = 10;
 export const MAX_PILLS = 15;
 export const SPAWN_CHECK_MS = 100;
