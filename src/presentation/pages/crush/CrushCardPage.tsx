@@ -9,7 +9,7 @@ import { useFollowStatus } from '@/utils/GlobalLoader';
 import { CrushCardViewModel } from '@/presentation/viewmodels/crush/CrushCardViewModel';
 import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
 import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
-import { openRulesPage } from '@/presentation/widgets/openRulesPage';
+import { openHostPage } from '@/utils/openHostPage';
 import { OverlayBackBar } from '@/presentation/widgets/OverlayBackBar';
 import { RulesTab } from '@/presentation/widgets/RulesTab';
 import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
@@ -39,7 +39,7 @@ export function CrushCardPage({ args }: { args: RouteArgs }) {
         }}
       />
       <OverlayBackBar />
-      <RulesTab top={topInset + 56 + 12} onTap={() => openRulesPage('碎卡规则', '/suika.html')} />
+      <RulesTab top={topInset + 56 + 12} onTap={() => openHostPage('碎卡规则', '/suika.html')} />
       <div className={styles.body} style={{ paddingTop: topInset + 150 }}>
         <div className={styles.list}>
           <MyClassicHeader onRefresh={() => model.refresh()}>

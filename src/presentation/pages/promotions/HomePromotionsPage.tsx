@@ -6,7 +6,7 @@ import { GlobalLoader } from '@/utils/GlobalLoader';
 import { HomePromotionsViewModel } from '@/presentation/viewmodels/promotions/HomePromotionsViewModel';
 import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
 import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
-import { openRulesPage } from '@/presentation/widgets/openRulesPage';
+import { openHostPage } from '@/utils/openHostPage';
 import { RulesTab } from '@/presentation/widgets/RulesTab';
 import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import styles from './HomePromotionsPage.module.css';
@@ -30,7 +30,7 @@ export function HomePromotionsPage() {
           backgroundImage: 'url(images/home/bg_home_promotions_bar.webp)',
         }}
       >
-        <RulesTab bottom={10} onTap={() => openRulesPage('活动规则', '/activity-rule.html')} />
+        <RulesTab bottom={10} onTap={() => openHostPage('活动规则', '/activity-rule.html')} />
       </div>
       <div className={styles.list}>
         <MyClassicHeader onRefresh={() => model.refresh()}>
