@@ -127,8 +127,8 @@ export async function touchDrag(
   { x = 187, fromY, toY, steps = 12, hold }: TouchDrag,
 ): Promise<void> {
   // Raw touches skip Playwright's checks that the target takes input: wait out
-  // the navigator's shield that follows a pop, as a finger would.
-  await expect(page.getByTestId('pop-shield')).toHaveCount(0);
+  // the navigator's shield that follows a push or a tap-made pop, as a finger would.
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     cdp.send('Input.dispatchTouchEvent', {

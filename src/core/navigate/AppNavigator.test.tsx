@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { RouteName } from './types';
 import { useState } from 'react';
-import { AppNavigator, POP_SHIELD_MS } from './AppNavigator';
+import { AppNavigator, DOUBLE_TAP_MS, ENTER_MS } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 import { useCloseRoute, useRouteArgs } from './routeContext';
 
@@ -72,27 +72,42 @@ describe('AppNavigator', () => {
     expect(screen.getByText('count 1')).toBeInTheDocument();
   });
 
-  it('shields the page a tap-made pop reveals for a double tap, and after nothing else', () => {
-    vi.useFakeTimers();
-    try {
+  describe('the tap shield', () => {
+    beforeEach(() => void vi.useFakeTimers());
+    afterEach(() => void vi.useRealTimers());
+    const shield = () => screen.queryByTestId('tap-shield');
+    const expectShieldFor = (ms: number) => {
+      expect(shield()).toBeInTheDocument();
+      act(() => void vi.advanceTimersByTime(ms - 1));
+      expect(shield()).toBeInTheDocument();
+      act(() => void vi.advanceTimersByTime(1));
+      expect(shield()).toBeNull();
+    };
+
+    it.each([
+      ['a page', () => void NavigationService.push('/web', { webTitle: 'a' }), ENTER_MS.page],
+      ['a sheet', () => void NavigationService.showBottomSheet(() => null), ENTER_MS.sheet],
+      ['a dialog', () => void NavigationService.showDialog(() => null), ENTER_MS.dialog],
+    ])('covers %s while it enters and for a double tap after', (_case, open, enterMs) => {
+      render(<AppNavigator />);
+      act(open);
+      expectShieldFor(enterMs + DOUBLE_TAP_MS);
+    });
+
+    it('covers what a tap-made pop reveals, and nothing after a pop made otherwise', () => {
       render(<AppNavigator />);
       act(() => void NavigationService.push('/web', { webTitle: 'a' }));
       act(() => void NavigationService.push('/web', { webTitle: 'b' }));
+      act(() => void vi.advanceTimersByTime(ENTER_MS.page + DOUBLE_TAP_MS));
       act(() => NavigationService.pop());
-      expect(screen.queryByTestId('pop-shield')).toBeNull();
+      expect(shield()).toBeNull();
       const back = document.createElement('button');
       back.addEventListener('click', () => NavigationService.pop());
       document.body.append(back);
       fireEvent.click(back);
       back.remove();
-      expect(screen.getByTestId('pop-shield')).toBeInTheDocument();
-      act(() => void vi.advanceTimersByTime(POP_SHIELD_MS - 1));
-      expect(screen.getByTestId('pop-shield')).toBeInTheDocument();
-      act(() => void vi.advanceTimersByTime(1));
-      expect(screen.queryByTestId('pop-shield')).toBeNull();
-    } finally {
-      vi.useRealTimers();
-    }
+      expectShieldFor(DOUBLE_TAP_MS);
+    });
   });
 
   it('builds a fresh page when the stack is replaced, and when the last page is popped', () => {
