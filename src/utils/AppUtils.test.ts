@@ -43,14 +43,17 @@ describe('AppUtils.showToast', () => {
     expect(toastTexts()).toEqual(['网络请求出错']);
   });
 
-  it('keeps only the latest message on screen and clears it after 2 s', () => {
+  it('shows messages one after another, 2 s each, as Android queues its toasts', () => {
     vi.useFakeTimers();
     try {
-      AppUtils.showToast('first');
-      AppUtils.showToast('second');
-      expect(toastTexts()).toEqual(['second']);
-      vi.advanceTimersByTime(2000);
-      expect(toastTexts()).toEqual([]);
+      for (const text of ['first', 'second', '3', '4', '5', '6', 'dropped'])
+        AppUtils.showToast(text);
+      const seen: (string | null)[][] = [];
+      for (let i = 0; i < 7; i += 1) {
+        seen.push(toastTexts());
+        vi.advanceTimersByTime(2000);
+      }
+      expect(seen).toEqual([['first'], ['second'], ['3'], ['4'], ['5'], ['6'], []]);
     } finally {
       vi.useRealTimers();
     }
