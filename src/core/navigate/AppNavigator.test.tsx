@@ -3,7 +3,7 @@ import type { RouteName } from './types';
 import { useState } from 'react';
 import { AppNavigator, DOUBLE_TAP_MS, ENTER_MS } from './AppNavigator';
 import { NavigationService } from './NavigationService';
-import { useCloseRoute, useRouteArgs } from './routeContext';
+import { useCloseRoute, useHoldRoute, useRouteArgs } from './routeContext';
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -21,6 +21,18 @@ function Broken(): never {
 function SelfClosingDialog() {
   const close = useCloseRoute();
   return <button onClick={() => close({ resultTrue: true })}>confirm</button>;
+}
+
+/** A sheet that holds its route while "pay" runs, then closes with what came of it. */
+function PayingSheet() {
+  const [busy, setBusy] = useState(false);
+  const close = useCloseRoute();
+  useHoldRoute(busy);
+  return busy ? (
+    <button onClick={() => close({ paid: true })}>finish</button>
+  ) : (
+    <button onClick={() => setBusy(true)}>pay</button>
+  );
 }
 
 vi.mock('./AppRouter', () => {
@@ -154,6 +166,18 @@ describe('AppNavigator', () => {
     act(() => void (pending = NavigationService.showDialog(() => <SelfClosingDialog />)));
     fireEvent.click(screen.getByText('confirm'));
     expect(await pending).toEqual({ resultTrue: true });
+  });
+
+  it('keeps a sheet open against back and its barrier while it holds its route', async () => {
+    render(<AppNavigator />);
+    let pending!: Promise<unknown>;
+    act(() => void (pending = NavigationService.showBottomSheet(() => <PayingSheet />)));
+    fireEvent.click(screen.getByText('pay'));
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    fireEvent.click(screen.getByRole('presentation'));
+    expect(NavigationService.navigator?.names).toEqual(['/', null]);
+    fireEvent.click(screen.getByText('finish'));
+    expect(await pending).toEqual({ paid: true });
   });
 
   it("turns the browser's back into a pop of the top entry", () => {

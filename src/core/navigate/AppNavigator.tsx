@@ -31,7 +31,9 @@ function PageBody({ entry }: { entry: RouteEntry }) {
 function OverlayBody({ entry }: { entry: RouteEntry }) {
   const context = useMemo(() => ({ entry, args: entry.args }), [entry]);
   const onBarrier = () => {
-    if (entry.options.barrierDismissible !== false) NavigationService.removeRoute(entry, null);
+    if (entry.options.barrierDismissible !== false && !entry.held) {
+      NavigationService.removeRoute(entry, null);
+    }
   };
   const sheet = entry.kind === 'sheet';
   return (

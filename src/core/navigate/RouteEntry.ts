@@ -20,6 +20,11 @@ export interface RouteEntry {
   /** What an overlay shows. Pages are built from the route table by name. */
   readonly builder?: () => ReactNode;
   readonly options: OverlayOptions;
+  /**
+   * While true, back and the barrier leave the entry open: a sheet whose order
+   * or payment runs must stay to show what came of it. Set through `useHoldRoute`.
+   */
+  held: boolean;
   /** Settles the pusher's pending result; later calls change nothing. */
   complete(result: RouteResult | null): void;
 }
