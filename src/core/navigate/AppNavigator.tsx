@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useListenable } from '@/core/notifier';
 import { isBackGuard, pushBackGuard } from './backGuard';
 import { AppRouter } from './AppRouter';
@@ -9,6 +9,7 @@ import { NavigationService, type NavigatorState } from './NavigationService';
 import { RouteContext } from './routeContext';
 import type { RouteEntry } from './RouteEntry';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { useSheetDrag } from './sheetDrag';
 import styles from './AppNavigator.module.css';
 
 const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.5)';
@@ -36,6 +37,14 @@ function OverlayBody({ entry }: { entry: RouteEntry }) {
     }
   };
   const sheet = entry.kind === 'sheet';
+  const panel = useRef<HTMLDivElement>(null);
+  const canClose = useCallback(() => !entry.held, [entry]);
+  const close = useCallback(() => NavigationService.removeRoute(entry, null), [entry]);
+  useSheetDrag(panel, {
+    enabled: sheet && entry.options.dragDismissible === true,
+    canClose,
+    close,
+  });
   return (
     <RouteContext.Provider value={context}>
       <div
@@ -46,7 +55,7 @@ function OverlayBody({ entry }: { entry: RouteEntry }) {
         }}
         role="presentation"
       >
-        <div className={sheet ? styles.sheet : styles.dialog} role="dialog" aria-modal>
+        <div ref={panel} className={sheet ? styles.sheet : styles.dialog} role="dialog" aria-modal>
           <RouteErrorBoundary page={false}>
             <Suspense fallback={null}>{entry.builder?.()}</Suspense>
           </RouteErrorBoundary>

@@ -8,6 +8,8 @@ export interface OverlayOptions {
   backDismissible?: boolean;
   /** Backdrop colour of a dialog (default a 50 % black). */
   barrierColor?: string;
+  /** A downward drag closes the bottom sheet with no result (default false). */
+  dragDismissible?: boolean;
 }
 
 /** One entry of the navigation stack: a page, a dialog or a bottom sheet. */
