@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pushRoute, seedPreferences, test, touchDrag } from './fixtures';
+import { expect, pushRoute, seedPreferences, tapShieldGone, test, touchDrag } from './fixtures';
 
 const topRoute = (page: Page) =>
   page.evaluate(() => {
@@ -189,6 +189,7 @@ test('the picture viewer swipes between pictures and zooms with two fingers', as
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/shots/viewer.png' });
 
+  await tapShieldGone(page);
   const cdp = await page.context().newCDPSession(page);
   const swipe = async (fromX: number, toX: number) => {
     await cdp.send('Input.dispatchTouchEvent', {
