@@ -33,7 +33,10 @@ declare module '@/core/navigate/types' {
     '/me/setting/us': { args: NoArgs; result: RouteResult };
     '/card/pool/detail': { args: LooseArgs; result: RouteResult };
     '/card/hot': { args: LooseArgs; result: RouteResult };
-    '/me/bag': { args: LooseArgs; result: RouteResult };
+    '/me/bag': {
+      args: import('@/presentation/viewmodels/warehouse/BagViewModel').BagArgs | undefined;
+      result: null;
+    };
     '/collection/card': { args: NoArgs; result: RouteResult };
     '/col/details': { args: LooseArgs; result: RouteResult };
     '/card/advanced': { args: NoArgs; result: RouteResult };
@@ -53,8 +56,16 @@ declare module '@/core/navigate/types' {
     '/card/flip': { args: LooseArgs; result: RouteResult };
     '/card/stacking': { args: LooseArgs; result: RouteResult };
     '/support/image': { args: LooseArgs; result: RouteResult };
-    '/card/extract': { args: LooseArgs; result: RouteResult };
-    '/card/extract/order': { args: LooseArgs; result: RouteResult };
+    '/card/extract': {
+      args:
+        | import('@/presentation/viewmodels/warehouse/BagExtractViewModel').BagExtractArgs
+        | undefined;
+      result: null;
+    };
+    '/card/extract/order': {
+      args: import('@/presentation/viewmodels/warehouse/ExtractOrderViewModel').ExtractOrderArgs;
+      result: import('@/presentation/viewmodels/warehouse/ExtractOrderViewModel').ExtractOrderResult;
+    };
     '/me/coupon': { args: LooseArgs; result: RouteResult };
     '/me/orders': { args: NoArgs; result: RouteResult };
     '/me/partner': { args: NoArgs; result: RouteResult };
