@@ -12,7 +12,7 @@ declare module '@/core/navigate/types' {
    * that is not here fails the typecheck.
    */
   interface RouteTypes {
-    '/': { args: NoArgs; result: RouteResult };
+    '/': { args: NoArgs; result: null };
     '/login': { args: NoArgs; result: RouteResult };
     '/web': { args: LooseArgs; result: RouteResult };
     '/login/auth': { args: NoArgs; result: RouteResult };
@@ -52,7 +52,10 @@ declare module '@/core/navigate/types' {
     '/market/publish/idle': { args: NoArgs; result: RouteResult };
     '/market/publish/buying': { args: NoArgs; result: RouteResult };
     '/promotion/crush': { args: LooseArgs; result: RouteResult };
-    '/home/hor': { args: LooseArgs; result: RouteResult };
+    '/home/hor': {
+      args: import('@/presentation/viewmodels/home/MainHorViewModel').MainHorArgs;
+      result: null;
+    };
     '/card/flip': { args: LooseArgs; result: RouteResult };
     '/card/stacking': { args: LooseArgs; result: RouteResult };
     '/support/image': { args: LooseArgs; result: RouteResult };
@@ -70,9 +73,9 @@ declare module '@/core/navigate/types' {
     '/me/orders': { args: NoArgs; result: RouteResult };
     '/me/partner': { args: NoArgs; result: RouteResult };
     '/me/history': { args: NoArgs; result: RouteResult };
-    '/red/bag': { args: NoArgs; result: RouteResult };
+    '/red/bag': { args: NoArgs; result: null };
     '/match/main': { args: LooseArgs; result: RouteResult };
-    '/red/history': { args: NoArgs; result: RouteResult };
+    '/red/history': { args: NoArgs; result: null };
     '/match/history': { args: LooseArgs; result: RouteResult };
     '/match/begin': { args: LooseArgs; result: RouteResult };
     '/match/gameOver': { args: LooseArgs; result: RouteResult };
