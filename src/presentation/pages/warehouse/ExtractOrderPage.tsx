@@ -55,7 +55,11 @@ export function ExtractOrderPage() {
           </div>
         ) : (
           <div className={styles.noAddress} style={{ width: cardWidth }}>
-            <button type="button" className={styles.add} onClick={() => void viewModel.addAddress()}>
+            <button
+              type="button"
+              className={styles.add}
+              onClick={() => void viewModel.addAddress()}
+            >
               去添加
             </button>
           </div>

@@ -71,8 +71,7 @@ export class ExtractOrderViewModel extends ChangeNotifier {
 
   constructor(
     args: Readonly<ExtractOrderArgs>,
-    dependencies: Partial<ExtractOrderDependencies> &
-      Pick<ExtractOrderDependencies, 'payPostage'>,
+    dependencies: Partial<ExtractOrderDependencies> & Pick<ExtractOrderDependencies, 'payPostage'>,
   ) {
     super();
     this.deps = { ...appDefaults(), ...dependencies };
