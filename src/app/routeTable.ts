@@ -12,7 +12,7 @@ declare module '@/core/navigate/types' {
    * that is not here fails the typecheck.
    */
   interface RouteTypes {
-    '/': { args: NoArgs; result: RouteResult };
+    '/': { args: NoArgs; result: null };
     '/login': { args: NoArgs; result: RouteResult };
     '/web': { args: LooseArgs; result: RouteResult };
     '/login/auth': { args: NoArgs; result: RouteResult };
@@ -33,7 +33,10 @@ declare module '@/core/navigate/types' {
     '/me/setting/us': { args: NoArgs; result: RouteResult };
     '/card/pool/detail': { args: LooseArgs; result: RouteResult };
     '/card/hot': { args: LooseArgs; result: RouteResult };
-    '/me/bag': { args: LooseArgs; result: RouteResult };
+    '/me/bag': {
+      args: import('@/presentation/viewmodels/warehouse/BagViewModel').BagArgs | undefined;
+      result: null;
+    };
     '/collection/card': { args: NoArgs; result: RouteResult };
     '/col/details': { args: LooseArgs; result: RouteResult };
     '/card/advanced': { args: NoArgs; result: RouteResult };
@@ -49,19 +52,30 @@ declare module '@/core/navigate/types' {
     '/market/publish/idle': { args: NoArgs; result: RouteResult };
     '/market/publish/buying': { args: NoArgs; result: RouteResult };
     '/promotion/crush': { args: LooseArgs; result: RouteResult };
-    '/home/hor': { args: LooseArgs; result: RouteResult };
+    '/home/hor': {
+      args: import('@/presentation/viewmodels/home/MainHorViewModel').MainHorArgs;
+      result: null;
+    };
     '/card/flip': { args: LooseArgs; result: RouteResult };
     '/card/stacking': { args: LooseArgs; result: RouteResult };
     '/support/image': { args: LooseArgs; result: RouteResult };
-    '/card/extract': { args: LooseArgs; result: RouteResult };
-    '/card/extract/order': { args: LooseArgs; result: RouteResult };
+    '/card/extract': {
+      args:
+        | import('@/presentation/viewmodels/warehouse/BagExtractViewModel').BagExtractArgs
+        | undefined;
+      result: null;
+    };
+    '/card/extract/order': {
+      args: import('@/presentation/viewmodels/warehouse/ExtractOrderViewModel').ExtractOrderArgs;
+      result: import('@/presentation/viewmodels/warehouse/ExtractOrderViewModel').ExtractOrderResult;
+    };
     '/me/coupon': { args: LooseArgs; result: RouteResult };
     '/me/orders': { args: NoArgs; result: RouteResult };
     '/me/partner': { args: NoArgs; result: RouteResult };
     '/me/history': { args: NoArgs; result: RouteResult };
-    '/red/bag': { args: NoArgs; result: RouteResult };
+    '/red/bag': { args: NoArgs; result: null };
     '/match/main': { args: LooseArgs; result: RouteResult };
-    '/red/history': { args: NoArgs; result: RouteResult };
+    '/red/history': { args: NoArgs; result: null };
     '/match/history': { args: LooseArgs; result: RouteResult };
     '/match/begin': { args: LooseArgs; result: RouteResult };
     '/match/gameOver': { args: LooseArgs; result: RouteResult };

@@ -1,9 +1,20 @@
 import { useState } from 'react';
 import { screenWidth } from '@/core/appGlobals';
 import { useCloseRoute } from '@/core/navigate/routeContext';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { AppUtils } from '@/utils/AppUtils';
-import { checkRedBagInput, neededBalanceText } from '@/presentation/viewmodels/redbag/redBagInput';
+import {
+  checkRedBagInput,
+  neededBalanceText,
+  type RedBagRequest,
+} from '@/presentation/viewmodels/redbag/redBagInput';
 import styles from './CreateRedBagDialog.module.css';
+
+/** Shows the creation dialog: its two texts once confirmed, null when it was dismissed. */
+export function showCreateRedBagDialog(navigator: ScreenNavigator): Promise<RedBagRequest | null> {
+  // The dialog closes with nothing but a request (or null from its barrier and the back key).
+  return navigator.showDialog(() => <CreateRedBagDialog />) as Promise<RedBagRequest | null>;
+}
 
 /** Closes with {"count", "amount"} as typed, once both are valid. */
 export function CreateRedBagDialog() {
@@ -14,7 +25,7 @@ export function CreateRedBagDialog() {
   const confirm = () => {
     const input = checkRedBagInput(countText, amountText);
     if (!input.ok) AppUtils.showToast(input.message);
-    else close({ count: countText, amount: amountText });
+    else close({ count: countText, amount: amountText } satisfies RedBagRequest);
   };
 
   return (

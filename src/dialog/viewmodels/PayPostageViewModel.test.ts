@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
+import type { RouteResult } from '@/core/navigate/types';
 import { UserInfoBean } from '@/data/models/account';
-import { MeRepository } from '@/data/repositories/MeRepository';
-import * as alipay from '@/presentation/pay/alipayPayment';
-import { AppUtils } from '@/utils/AppUtils';
+import type { MeRepository } from '@/data/repositories/MeRepository';
+import type { AlipayOutcome } from '@/presentation/pay/alipayPayment';
+import { fakeNavigator } from '@/test/fakeNavigator';
 import { PayPostageViewModel } from './PayPostageViewModel';
 
 function property(coin: number, cash: string | undefined) {
@@ -13,11 +14,28 @@ function property(coin: number, cash: string | undefined) {
 }
 
 const toasts: string[] = [];
-beforeEach(() => {
-  toasts.length = 0;
-  vi.spyOn(AppUtils, 'showToast').mockImplementation((message) => void toasts.push(message));
-});
-afterEach(() => vi.restoreAllMocks());
+beforeEach(() => void (toasts.length = 0));
+
+/**
+ * The sheet for `tradeNo` over a property reply and an Alipay step; `closed`
+ * lists what it closed itself with, `pushed` what it opened.
+ */
+function sheet(
+  tradeNo: string,
+  reply: () => Promise<ApiResponse<UserInfoBean>>,
+  pay: (tradeNo: string) => Promise<AlipayOutcome> = async () => ({ paid: true }),
+  answer: () => RouteResult | null = () => null,
+) {
+  const { navigator, pushed, closed } = fakeNavigator(answer);
+  const payTrade = vi.fn(pay);
+  const model = new PayPostageViewModel(tradeNo, {
+    meRepository: () => ({ queryUserAssetsInfo: reply }) as unknown as MeRepository,
+    payTrade,
+    toast: (message) => void toasts.push(message),
+    navigator,
+  });
+  return { model, payTrade, pushed, closed };
+}
 
 describe('PayPostageViewModel', () => {
   it.each([
@@ -27,8 +45,7 @@ describe('PayPostageViewModel', () => {
     ['no gems, 20 yuan', 0, '20', true, '0.00', '-￥8.0', '-￥0.0(0Zarvo晶)'],
     ['a balance that is no number', 0, 'abc', true, '8.00', '-￥0.0', '-￥0.0(0Zarvo晶)'],
   ])('%s', async (_name, coin, cash, gemsOn, rest, cashRow, gemRow) => {
-    vi.spyOn(MeRepository.prototype, 'queryUserAssetsInfo').mockResolvedValue(property(coin, cash));
-    const model = new PayPostageViewModel('T1', () => {});
+    const { model } = sheet('T1', async () => property(coin, cash));
     if (!gemsOn) model.useGems = false;
     await model.queryUserInfo();
     expect([model.remainingText, model.cashDeductionText, model.gemDeductionText]).toEqual([
@@ -40,11 +57,10 @@ describe('PayPostageViewModel', () => {
 
   it('the rest is unknown and the pay button inert until the balance reply', async () => {
     let answer: (reply: ApiResponse<UserInfoBean>) => void = () => {};
-    vi.spyOn(MeRepository.prototype, 'queryUserAssetsInfo').mockReturnValue(
-      new Promise((resolve) => (answer = resolve)),
+    const { model, payTrade: pay } = sheet(
+      'T1',
+      () => new Promise((resolve) => (answer = resolve)),
     );
-    const pay = vi.spyOn(alipay, 'payTradeByAlipay');
-    const model = new PayPostageViewModel('T1', () => {});
     const loading = model.queryUserInfo();
     expect(model.remainingText).toBeNull();
     await model.payDoSomething();
@@ -56,14 +72,11 @@ describe('PayPostageViewModel', () => {
   });
 
   it('a rest of 0 by the estimate still pays the unsettled trade through Alipay', async () => {
-    vi.spyOn(MeRepository.prototype, 'queryUserAssetsInfo').mockResolvedValue(property(1000, '0'));
-    const pay = vi.spyOn(alipay, 'payTradeByAlipay').mockResolvedValue({ paid: true });
-    const close = vi.fn();
-    const model = new PayPostageViewModel('T9', close);
+    const { model, payTrade: pay, closed } = sheet('T9', async () => property(1000, '0'));
     await model.queryUserInfo();
     await model.payDoSomething();
     expect(pay).toHaveBeenCalledWith('T9');
-    expect(close).toHaveBeenCalledWith({ resultTrue: true });
+    expect(closed).toEqual([{ resultTrue: true }]);
     expect(toasts).toEqual(['支付成功']);
   });
 
@@ -76,23 +89,24 @@ describe('PayPostageViewModel', () => {
     ],
     ['no payment parameters', { paid: false, answer: null }, [], []],
   ] as const)('%s', async (_name, outcome, closes, shown) => {
-    vi.spyOn(MeRepository.prototype, 'queryUserAssetsInfo').mockResolvedValue(property(0, '0'));
-    vi.spyOn(alipay, 'payTradeByAlipay').mockResolvedValue(outcome);
-    const close = vi.fn();
-    const model = new PayPostageViewModel('T2', close);
+    const { model, closed } = sheet(
+      'T2',
+      async () => property(0, '0'),
+      async () => outcome,
+    );
     await model.queryUserInfo();
     await model.payDoSomething();
-    expect(close.mock.calls.map(([result]) => result)).toEqual(closes);
+    expect(closed).toEqual(closes);
     expect(toasts).toEqual(shown);
   });
 
   it('a second tap while paying sends nothing; an untick refuses with "未同意协议"', async () => {
-    vi.spyOn(MeRepository.prototype, 'queryUserAssetsInfo').mockResolvedValue(property(0, '0'));
-    let finish: (outcome: alipay.AlipayOutcome) => void = () => {};
-    const pay = vi
-      .spyOn(alipay, 'payTradeByAlipay')
-      .mockReturnValue(new Promise((resolve) => (finish = resolve)));
-    const model = new PayPostageViewModel('T3', () => {});
+    let finish: (outcome: AlipayOutcome) => void = () => {};
+    const { model, payTrade: pay } = sheet(
+      'T3',
+      async () => property(0, '0'),
+      () => new Promise((resolve) => (finish = resolve)),
+    );
     await model.queryUserInfo();
     const first = model.payDoSomething();
     await model.payDoSomething();
@@ -103,5 +117,21 @@ describe('PayPostageViewModel', () => {
     await model.payDoSomething();
     expect(pay).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual(['支付成功', '未同意协议']);
+  });
+
+  it.each([
+    ['a coupon', { bean: { id: 4 } }, 4],
+    ['nothing', null, 0],
+    ['a map without a coupon', { other: 1 }, 0],
+  ])('the coupon picker answering %s', async (_name, answer, couponId) => {
+    const { model, pushed } = sheet(
+      'T4',
+      async () => property(0, '0'),
+      undefined,
+      () => answer,
+    );
+    await model.jumpToCouponPage();
+    expect(pushed).toEqual([['/me/coupon', { buyType: 100 }]]);
+    expect(model.couponId).toBe(couponId);
   });
 });

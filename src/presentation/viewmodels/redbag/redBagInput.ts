@@ -3,6 +3,9 @@ import { formatTwoDecimals, toCents } from '@/utils/money';
 const WHOLE = /^\d+$/;
 const AT_MOST_TWO_DECIMALS = /^\d+(?:\.\d{1,2})?$/;
 
+/** What the creation dialog closes with: the two texts as typed. */
+export type RedBagRequest = { count: string; amount: string };
+
 export type RedBagInput =
   { ok: true; count: number; amountCents: number } | { ok: false; message: string };
 
