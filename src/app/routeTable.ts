@@ -60,14 +60,26 @@ declare module '@/core/navigate/types' {
     '/me/partner': { args: NoArgs; result: RouteResult };
     '/me/history': { args: NoArgs; result: RouteResult };
     '/red/bag': { args: NoArgs; result: RouteResult };
-    '/match/main': { args: LooseArgs; result: RouteResult };
+    '/match/main': {
+      args: import('@/presentation/viewmodels/match/MatchMainViewModel').MatchMainArgs;
+      result: never;
+    };
     '/red/history': { args: NoArgs; result: RouteResult };
-    '/match/history': { args: LooseArgs; result: RouteResult };
-    '/match/begin': { args: LooseArgs; result: RouteResult };
-    '/match/gameOver': { args: LooseArgs; result: RouteResult };
+    '/match/history': {
+      args: import('@/presentation/viewmodels/match/MatchHistoryViewModel').MatchHistoryArgs;
+      result: never;
+    };
+    '/match/begin': {
+      args: import('@/presentation/viewmodels/match/MatchBeginViewModel').MatchBeginArgs;
+      result: never;
+    };
+    '/match/gameOver': {
+      args: import('@/presentation/viewmodels/match/GameChestViewModel').GameChestArgs;
+      result: never;
+    };
     '/crush/bag': { args: LooseArgs; result: RouteResult };
     '/crush/selector': { args: LooseArgs; result: RouteResult };
-    '/match/challenge': { args: NoArgs; result: RouteResult };
+    '/match/challenge': { args: NoArgs; result: never };
     routeName: { args: NoArgs; result: RouteResult };
   }
 }
