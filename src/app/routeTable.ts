@@ -48,7 +48,10 @@ declare module '@/core/navigate/types' {
     '/market/join/details': { args: NoArgs; result: RouteResult };
     '/market/publish/idle': { args: NoArgs; result: RouteResult };
     '/market/publish/buying': { args: NoArgs; result: RouteResult };
-    '/promotion/crush': { args: LooseArgs; result: RouteResult };
+    '/promotion/crush': {
+      args: import('@/presentation/viewmodels/crush/CrushCardViewModel').CrushCardArgs;
+      result: never;
+    };
     '/home/hor': { args: LooseArgs; result: RouteResult };
     '/card/flip': { args: LooseArgs; result: RouteResult };
     '/card/stacking': { args: LooseArgs; result: RouteResult };
@@ -77,8 +80,14 @@ declare module '@/core/navigate/types' {
       args: import('@/presentation/viewmodels/match/GameChestViewModel').GameChestArgs;
       result: never;
     };
-    '/crush/bag': { args: LooseArgs; result: RouteResult };
-    '/crush/selector': { args: LooseArgs; result: RouteResult };
+    '/crush/bag': {
+      args: import('@/presentation/viewmodels/crush/CrushBagViewModel').CrushBagArgs;
+      result: import('@/presentation/viewmodels/crush/crushSelection').CrushSelectionResult;
+    };
+    '/crush/selector': {
+      args: import('@/presentation/viewmodels/crush/CrushSelectorViewModel').CrushSelectorArgs;
+      result: import('@/presentation/viewmodels/crush/crushSelection').CrushSelectionResult;
+    };
     '/match/challenge': { args: NoArgs; result: never };
     routeName: { args: NoArgs; result: RouteResult };
   }
