@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { expect, pushRoute, test } from './fixtures';
 
-// The route names as the app's own table writes them.
-const TABLE = readFileSync(new URL('../src/core/navigate/AppRouter.ts', import.meta.url), 'utf8');
-const ROUTES = [...TABLE.matchAll(/route\(\s*'([^']*)',\s*'([A-Za-z]+)'/g)].map((m) => ({
-  name: m[1]!,
-  screen: m[2]!,
-}));
+// The route names as the app's own table writes them, each with the screen it loads.
+const TABLE = readFileSync(new URL('../src/app/routeTable.ts', import.meta.url), 'utf8');
+const ROUTES = [
+  ...TABLE.matchAll(
+    /(?:'([^']*)'|(\w+)): \{\s*takesArgs: (?:true|false),\s*load: async \(\) =>\s*\(await import\('[^']+'\)\)\.(\w+)/g,
+  ),
+].map((m) => ({ name: (m[1] ?? m[2])!, screen: m[3]! }));
 
 /** Arguments the routes' pushers give; routes not named here are pushed with none. */
 const ARGS: Record<string, Record<string, unknown>> = {
@@ -27,9 +28,9 @@ const ARGS: Record<string, Record<string, unknown>> = {
   '/card/extract/order': { isCardBox: 201 },
   '/me/coupon': { buyType: 1 },
   '/match/main': { id: 301, name: '对对碰' },
-  '/match/history': { id: 301 },
+  '/match/history': { box_id: 301 },
   '/match/begin': { box_id: 301, name: '对对碰', list: [] },
-  '/match/gameOver': { box_id: 301 },
+  '/match/gameOver': { list: [] },
   '/crush/bag': { id: 1, name: '星耀6星闪卡', count: 5 },
   '/crush/selector': { isCardBox: 201, from: 1, name: '星耀卡盒', count: 5 },
 };

@@ -40,14 +40,20 @@ declare module '@/core/navigate/types' {
     '/card/advanced/success': { args: LooseArgs; result: RouteResult };
     '/card/advanced/history': { args: NoArgs; result: RouteResult };
     '/card/hot/details': { args: LooseArgs; result: RouteResult };
-    '/market/idle': { args: NoArgs; result: RouteResult };
-    '/market/idle/details': { args: NoArgs; result: RouteResult };
-    'market/idle/selector': { args: LooseArgs; result: RouteResult };
-    '/marker/swap': { args: NoArgs; result: RouteResult };
-    '/marker/swap/selector': { args: NoArgs; result: RouteResult };
-    '/market/join/details': { args: NoArgs; result: RouteResult };
-    '/market/publish/idle': { args: NoArgs; result: RouteResult };
-    '/market/publish/buying': { args: NoArgs; result: RouteResult };
+    '/market/idle': { args: NoArgs; result: never };
+    '/market/idle/details': { args: NoArgs; result: never };
+    'market/idle/selector': {
+      args: import('@/presentation/viewmodels/idle/IdleSelectorViewModel').IdleSelectorArgs;
+      result: never;
+    };
+    '/marker/swap': { args: NoArgs; result: never };
+    '/marker/swap/selector': {
+      args: NoArgs;
+      result: import('@/presentation/viewmodels/swap/SwapSelectorViewModel').SwapPickResult;
+    };
+    '/market/join/details': { args: NoArgs; result: never };
+    '/market/publish/idle': { args: NoArgs; result: never };
+    '/market/publish/buying': { args: NoArgs; result: never };
     '/promotion/crush': {
       args: import('@/presentation/viewmodels/crush/CrushCardViewModel').CrushCardArgs;
       result: never;
