@@ -7,10 +7,10 @@ import type { CrushBean } from '@/data/models/promotions';
 import { CardConvertDialog } from '@/dialog/pages/CardConvertDialog';
 import { CrushPrizeItemWidget } from '@/item/crush/CrushPrizeItemWidget';
 import { useFollowStatus } from '@/utils/GlobalLoader';
+import { openHostPage } from '@/utils/openHostPage';
 import { CrushCardViewModel } from '@/presentation/viewmodels/crush/CrushCardViewModel';
 import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
 import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
-import { openRulesPage } from '@/presentation/widgets/openRulesPage';
 import { OverlayBackBar } from '@/presentation/widgets/OverlayBackBar';
 import { RulesTab } from '@/presentation/widgets/RulesTab';
 import styles from './CrushCardPage.module.css';
@@ -40,7 +40,7 @@ export function CrushCardPage() {
         }}
       />
       <OverlayBackBar />
-      <RulesTab top={topInset + 56 + 12} onTap={() => openRulesPage('碎卡规则', '/suika.html')} />
+      <RulesTab top={topInset + 56 + 12} onTap={() => openHostPage('碎卡规则', '/suika.html')} />
       <div className={styles.body} style={{ paddingTop: topInset + 150 }}>
         <div className={styles.list}>
           <MyClassicHeader onRefresh={() => model.refresh()}>
