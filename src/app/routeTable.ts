@@ -43,15 +43,24 @@ declare module '@/core/navigate/types' {
     '/card/advanced/success': { args: LooseArgs; result: RouteResult };
     '/card/advanced/history': { args: NoArgs; result: RouteResult };
     '/card/hot/details': { args: LooseArgs; result: RouteResult };
-    '/market/idle': { args: NoArgs; result: RouteResult };
-    '/market/idle/details': { args: NoArgs; result: RouteResult };
-    'market/idle/selector': { args: LooseArgs; result: RouteResult };
-    '/marker/swap': { args: NoArgs; result: RouteResult };
-    '/marker/swap/selector': { args: NoArgs; result: RouteResult };
-    '/market/join/details': { args: NoArgs; result: RouteResult };
-    '/market/publish/idle': { args: NoArgs; result: RouteResult };
-    '/market/publish/buying': { args: NoArgs; result: RouteResult };
-    '/promotion/crush': { args: LooseArgs; result: RouteResult };
+    '/market/idle': { args: NoArgs; result: never };
+    '/market/idle/details': { args: NoArgs; result: never };
+    'market/idle/selector': {
+      args: import('@/presentation/viewmodels/idle/IdleSelectorViewModel').IdleSelectorArgs;
+      result: never;
+    };
+    '/marker/swap': { args: NoArgs; result: never };
+    '/marker/swap/selector': {
+      args: NoArgs;
+      result: import('@/presentation/viewmodels/swap/SwapSelectorViewModel').SwapPickResult;
+    };
+    '/market/join/details': { args: NoArgs; result: never };
+    '/market/publish/idle': { args: NoArgs; result: never };
+    '/market/publish/buying': { args: NoArgs; result: never };
+    '/promotion/crush': {
+      args: import('@/presentation/viewmodels/crush/CrushCardViewModel').CrushCardArgs;
+      result: never;
+    };
     '/home/hor': {
       args: import('@/presentation/viewmodels/home/MainHorViewModel').MainHorArgs;
       result: null;
@@ -74,14 +83,32 @@ declare module '@/core/navigate/types' {
     '/me/partner': { args: NoArgs; result: RouteResult };
     '/me/history': { args: NoArgs; result: RouteResult };
     '/red/bag': { args: NoArgs; result: null };
-    '/match/main': { args: LooseArgs; result: RouteResult };
+    '/match/main': {
+      args: import('@/presentation/viewmodels/match/MatchMainViewModel').MatchMainArgs;
+      result: never;
+    };
     '/red/history': { args: NoArgs; result: null };
-    '/match/history': { args: LooseArgs; result: RouteResult };
-    '/match/begin': { args: LooseArgs; result: RouteResult };
-    '/match/gameOver': { args: LooseArgs; result: RouteResult };
-    '/crush/bag': { args: LooseArgs; result: RouteResult };
-    '/crush/selector': { args: LooseArgs; result: RouteResult };
-    '/match/challenge': { args: NoArgs; result: RouteResult };
+    '/match/history': {
+      args: import('@/presentation/viewmodels/match/MatchHistoryViewModel').MatchHistoryArgs;
+      result: never;
+    };
+    '/match/begin': {
+      args: import('@/presentation/viewmodels/match/MatchBeginViewModel').MatchBeginArgs;
+      result: never;
+    };
+    '/match/gameOver': {
+      args: import('@/presentation/viewmodels/match/GameChestViewModel').GameChestArgs;
+      result: never;
+    };
+    '/crush/bag': {
+      args: import('@/presentation/viewmodels/crush/CrushBagViewModel').CrushBagArgs;
+      result: import('@/presentation/viewmodels/crush/crushSelection').CrushSelectionResult;
+    };
+    '/crush/selector': {
+      args: import('@/presentation/viewmodels/crush/CrushSelectorViewModel').CrushSelectorArgs;
+      result: import('@/presentation/viewmodels/crush/crushSelection').CrushSelectionResult;
+    };
+    '/match/challenge': { args: NoArgs; result: never };
     routeName: { args: NoArgs; result: RouteResult };
   }
 }
