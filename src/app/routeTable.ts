@@ -36,9 +36,12 @@ declare module '@/core/navigate/types' {
     '/me/bag': { args: LooseArgs; result: RouteResult };
     '/collection/card': { args: NoArgs; result: RouteResult };
     '/col/details': { args: LooseArgs; result: RouteResult };
-    '/card/advanced': { args: NoArgs; result: RouteResult };
-    '/card/advanced/success': { args: LooseArgs; result: RouteResult };
-    '/card/advanced/history': { args: NoArgs; result: RouteResult };
+    '/card/advanced': { args: NoArgs; result: never };
+    '/card/advanced/success': {
+      args: { bean: import('@/data/models/advancement').CardCommodityBean };
+      result: never;
+    };
+    '/card/advanced/history': { args: NoArgs; result: never };
     '/card/hot/details': { args: LooseArgs; result: RouteResult };
     '/market/idle': { args: NoArgs; result: RouteResult };
     '/market/idle/details': { args: NoArgs; result: RouteResult };
