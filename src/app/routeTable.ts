@@ -31,7 +31,7 @@ declare module '@/core/navigate/types' {
     '/me/balance': { args: NoArgs; result: RouteResult };
     '/me/balance/detail': { args: NoArgs; result: RouteResult };
     '/me/setting/us': { args: NoArgs; result: RouteResult };
-    '/card/pool/detail': { args: LooseArgs; result: RouteResult };
+    '/card/pool/detail': { args: { id?: number } | undefined; result: never };
     '/card/hot': { args: LooseArgs; result: RouteResult };
     '/me/bag': { args: LooseArgs; result: RouteResult };
     '/collection/card': { args: NoArgs; result: RouteResult };

@@ -27,18 +27,6 @@ function textArg(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** What the sheet is opened with; each key is read only when it has the type named here. */
-export type PaySheetArgs = {
-  id?: number;
-  /** The count as text, as the server sent it. */
-  count?: string;
-  name?: string;
-  price?: string;
-  backPic?: string;
-  buyType?: BuyType;
-  bagBox?: number;
-};
-
 export interface PayDependencies {
   readonly meRepository: RepositoryFactory<Pick<MeRepository, 'queryUserAssetsInfo'>>;
   readonly cardRepository: RepositoryFactory<
