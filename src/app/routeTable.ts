@@ -32,7 +32,10 @@ declare module '@/core/navigate/types' {
     '/me/balance/detail': { args: NoArgs; result: RouteResult };
     '/me/setting/us': { args: NoArgs; result: RouteResult };
     '/card/pool/detail': { args: { id?: number } | undefined; result: never };
-    '/card/hot': { args: LooseArgs; result: RouteResult };
+    '/card/hot': {
+      args: { id?: number; name?: string; goods_id?: number; onceMore?: boolean } | undefined;
+      result: never;
+    };
     '/me/bag': { args: LooseArgs; result: RouteResult };
     '/collection/card': { args: NoArgs; result: RouteResult };
     '/col/details': { args: LooseArgs; result: RouteResult };
@@ -42,7 +45,10 @@ declare module '@/core/navigate/types' {
       result: never;
     };
     '/card/advanced/history': { args: NoArgs; result: never };
-    '/card/hot/details': { args: LooseArgs; result: RouteResult };
+    '/card/hot/details': {
+      args: { isCardBox?: number; name?: string; isCardCabinet?: 0 | 1 };
+      result: never;
+    };
     '/market/idle': { args: NoArgs; result: RouteResult };
     '/market/idle/details': { args: NoArgs; result: RouteResult };
     'market/idle/selector': { args: LooseArgs; result: RouteResult };
@@ -53,8 +59,14 @@ declare module '@/core/navigate/types' {
     '/market/publish/buying': { args: NoArgs; result: RouteResult };
     '/promotion/crush': { args: LooseArgs; result: RouteResult };
     '/home/hor': { args: LooseArgs; result: RouteResult };
-    '/card/flip': { args: LooseArgs; result: RouteResult };
-    '/card/stacking': { args: LooseArgs; result: RouteResult };
+    '/card/flip': {
+      args: { list: import('@/data/models/cards').FlipCardCommodityBean[]; backPic: string };
+      result: { continue?: true; aging?: true };
+    };
+    '/card/stacking': {
+      args: { backPic?: string; bean: import('@/data/models/cards').FlipCardBean };
+      result: { onceMore: true };
+    };
     '/support/image': { args: LooseArgs; result: RouteResult };
     '/card/extract': { args: LooseArgs; result: RouteResult };
     '/card/extract/order': { args: LooseArgs; result: RouteResult };
