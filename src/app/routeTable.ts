@@ -21,7 +21,7 @@ declare module '@/core/navigate/types' {
     '/me/setting': { args: NoArgs; result: RouteResult };
     '/me/setting/account': { args: NoArgs; result: RouteResult };
     '/me/editProfile': { args: NoArgs; result: RouteResult };
-    '/me/cardBag': { args: NoArgs; result: RouteResult };
+    '/me/cardBag': { args: NoArgs; result: never };
     '/me/help': { args: NoArgs; result: RouteResult };
     '/me/gem': { args: NoArgs; result: RouteResult };
     'me/address': { args: LooseArgs; result: RouteResult };
@@ -37,8 +37,8 @@ declare module '@/core/navigate/types' {
       result: never;
     };
     '/me/bag': { args: LooseArgs; result: RouteResult };
-    '/collection/card': { args: NoArgs; result: RouteResult };
-    '/col/details': { args: LooseArgs; result: RouteResult };
+    '/collection/card': { args: NoArgs; result: never };
+    '/col/details': { args: { noBarAction?: boolean; isCardBox?: number }; result: never };
     '/card/advanced': { args: NoArgs; result: never };
     '/card/advanced/success': {
       args: { bean: import('@/data/models/advancement').CardCommodityBean };
