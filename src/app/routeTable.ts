@@ -22,7 +22,7 @@ declare module '@/core/navigate/types' {
     '/me/setting': { args: NoArgs; result: never };
     '/me/setting/account': { args: NoArgs; result: never };
     '/me/editProfile': { args: NoArgs; result: never };
-    '/me/cardBag': { args: NoArgs; result: RouteResult };
+    '/me/cardBag': { args: NoArgs; result: never };
     '/me/help': { args: NoArgs; result: never };
     '/me/gem': { args: NoArgs; result: never };
     'me/address': { args: { type?: number } | undefined; result: { bean: AddressBean } };
@@ -32,18 +32,27 @@ declare module '@/core/navigate/types' {
     '/me/balance': { args: NoArgs; result: never };
     '/me/balance/detail': { args: NoArgs; result: never };
     '/me/setting/us': { args: NoArgs; result: never };
-    '/card/pool/detail': { args: LooseArgs; result: RouteResult };
-    '/card/hot': { args: LooseArgs; result: RouteResult };
+    '/card/pool/detail': { args: { id?: number; name?: string } | undefined; result: never };
+    '/card/hot': {
+      args: { id?: number; name?: string; goods_id?: number; onceMore?: boolean } | undefined;
+      result: never;
+    };
     '/me/bag': {
       args: import('@/presentation/viewmodels/warehouse/BagViewModel').BagArgs | undefined;
       result: null;
     };
-    '/collection/card': { args: NoArgs; result: RouteResult };
-    '/col/details': { args: LooseArgs; result: RouteResult };
-    '/card/advanced': { args: NoArgs; result: RouteResult };
-    '/card/advanced/success': { args: LooseArgs; result: RouteResult };
-    '/card/advanced/history': { args: NoArgs; result: RouteResult };
-    '/card/hot/details': { args: LooseArgs; result: RouteResult };
+    '/collection/card': { args: NoArgs; result: never };
+    '/col/details': { args: { noBarAction?: boolean; isCardBox?: number }; result: never };
+    '/card/advanced': { args: NoArgs; result: never };
+    '/card/advanced/success': {
+      args: { bean: import('@/data/models/advancement').CardCommodityBean };
+      result: never;
+    };
+    '/card/advanced/history': { args: NoArgs; result: never };
+    '/card/hot/details': {
+      args: { isCardBox?: number; name?: string; isCardCabinet?: 0 | 1 };
+      result: never;
+    };
     '/market/idle': { args: NoArgs; result: never };
     '/market/idle/details': { args: NoArgs; result: never };
     'market/idle/selector': {
@@ -66,8 +75,14 @@ declare module '@/core/navigate/types' {
       args: import('@/presentation/viewmodels/home/MainHorViewModel').MainHorArgs;
       result: null;
     };
-    '/card/flip': { args: LooseArgs; result: RouteResult };
-    '/card/stacking': { args: LooseArgs; result: RouteResult };
+    '/card/flip': {
+      args: { list: import('@/data/models/cards').FlipCardCommodityBean[]; backPic: string };
+      result: { continue?: true; aging?: true };
+    };
+    '/card/stacking': {
+      args: { backPic?: string; bean: import('@/data/models/cards').FlipCardBean };
+      result: { onceMore: true };
+    };
     '/support/image': { args: { list: readonly string[]; index?: number }; result: never };
     '/card/extract': {
       args:
