@@ -1,19 +1,18 @@
-import type { RouteArgs, RouteResult, RouteTable } from '@/core/navigate/types';
+import type { RouteTable } from '@/core/navigate/types';
 import type { AddressBean, CouponBean } from '@/data/models/account';
 
 /** A route that takes no arguments. */
 type NoArgs = undefined;
-/** A route whose argument map is not typed member by member yet. */
-type LooseArgs = RouteArgs | undefined;
 
 declare module '@/core/navigate/types' {
   /**
-   * Every route of the app: its argument map and what it is popped with. Route
-   * names are the app's own (some without a leading slash); a name or argument
-   * that is not here fails the typecheck.
+   * Every route of the app: its argument map and what it is popped with
+   * (`never`: it is only ever closed without a result). Route names are the
+   * app's own (some without a leading slash); a name or argument that is not
+   * here fails the typecheck.
    */
   interface RouteTypes {
-    '/': { args: NoArgs; result: null };
+    '/': { args: NoArgs; result: never };
     '/login': { args: NoArgs; result: never };
     '/web': { args: { webTitle?: string; webUrl?: string } | undefined; result: never };
     '/login/auth': { args: NoArgs; result: never };
@@ -39,7 +38,7 @@ declare module '@/core/navigate/types' {
     };
     '/me/bag': {
       args: import('@/presentation/viewmodels/warehouse/BagViewModel').BagArgs | undefined;
-      result: null;
+      result: never;
     };
     '/collection/card': { args: NoArgs; result: never };
     '/col/details': { args: { noBarAction?: boolean; isCardBox?: number }; result: never };
@@ -73,7 +72,7 @@ declare module '@/core/navigate/types' {
     };
     '/home/hor': {
       args: import('@/presentation/viewmodels/home/MainHorViewModel').MainHorArgs;
-      result: null;
+      result: never;
     };
     '/card/flip': {
       args: { list: import('@/data/models/cards').FlipCardCommodityBean[]; backPic: string };
@@ -88,7 +87,7 @@ declare module '@/core/navigate/types' {
       args:
         | import('@/presentation/viewmodels/warehouse/BagExtractViewModel').BagExtractArgs
         | undefined;
-      result: null;
+      result: never;
     };
     '/card/extract/order': {
       args: import('@/presentation/viewmodels/warehouse/ExtractOrderViewModel').ExtractOrderArgs;
@@ -101,12 +100,12 @@ declare module '@/core/navigate/types' {
     '/me/orders': { args: NoArgs; result: never };
     '/me/partner': { args: NoArgs; result: never };
     '/me/history': { args: NoArgs; result: never };
-    '/red/bag': { args: NoArgs; result: null };
+    '/red/bag': { args: NoArgs; result: never };
     '/match/main': {
       args: import('@/presentation/viewmodels/match/MatchMainViewModel').MatchMainArgs;
       result: never;
     };
-    '/red/history': { args: NoArgs; result: null };
+    '/red/history': { args: NoArgs; result: never };
     '/match/history': {
       args: import('@/presentation/viewmodels/match/MatchHistoryViewModel').MatchHistoryArgs;
       result: never;
