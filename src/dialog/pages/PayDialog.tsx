@@ -1,4 +1,5 @@
 import { NavigationService } from '@/core/navigate/NavigationService';
+import { useHoldRoute } from '@/core/navigate/routeContext';
 import type { RouteArgs, RouteResult } from '@/core/navigate/types';
 import { useViewModel } from '@/core/useViewModel';
 import { PayAgreement } from '@/presentation/pay/PayAgreement';
@@ -30,6 +31,8 @@ export function PayDialog({ args }: PayDialogProps) {
     (opened) => void opened.queryUserInfo(),
   );
   useFollowStatus(model.status);
+  // An order under way ends here, with its result: back and the barrier wait for it.
+  useHoldRoute(model.isPaying);
 
   return (
     <div className={styles.sheet} data-testid="pay-dialog">
