@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pushRoute, test } from './fixtures';
+import { expect, pushRoute, test, type StandIn } from './fixtures';
 
 /**
  * A screen that closes itself after a reply closes its own entry: when the
@@ -55,23 +55,36 @@ test.describe('back while a reply is held', () => {
     });
   }
 
-  test('a late settled "确认提取" leaves the warehouse open', async ({
-    signedInApp: page,
-    standIn,
-  }) => {
-    await pushRoute(page, '/me/bag', { type: 1 });
-    await expect(page.getByRole('tab', { name: '盒柜' })).toHaveAttribute('aria-selected', 'true');
-    await page.getByRole('button', { name: '增加' }).filter({ visible: true }).first().click();
-    await page.getByRole('button', { name: '确定选择' }).click();
-    await expect(page.getByText('张三')).toBeVisible();
-    await standIn.script('POST', '/api/wxs/pickup', { delayMs: HELD_MS });
-    await page.getByRole('button', { name: '确认提取' }).click();
-    await expect.poll(() => standIn.requestsTo('/api/wxs/pickup')).toHaveLength(1);
-
-    await page.goBack();
-    await expect.poll(() => stackNames(page)).toEqual(['/', '/me/bag']);
-    await page.waitForTimeout(HELD_MS + 500);
-    expect(await stackNames(page)).toEqual(['/', '/me/bag']);
-    await expect(page.getByRole('tab', { name: '盒柜' })).toBeVisible();
-  });
+  for (const pickup of [
+    { name: 'settled', cashCents: undefined },
+    { name: 'unsettled', cashCents: 300 },
+  ]) {
+    test(`a late ${pickup.name} "确认提取" leaves the warehouse open and alone`, async ({
+      signedInApp: page,
+      standIn,
+    }) => {
+      if (pickup.cashCents !== undefined) {
+        await standIn.setWallet({ cashCents: pickup.cashCents, coin: 0 });
+      }
+      await shipAndGoBack(page, standIn);
+      await page.waitForTimeout(HELD_MS + 500);
+      // Neither the page below closes nor a postage sheet comes up over it.
+      expect(await stackNames(page)).toEqual(['/', '/me/bag']);
+      await expect(page.getByRole('tab', { name: '盒柜' })).toBeVisible();
+    });
+  }
 });
+
+async function shipAndGoBack(page: Page, standIn: StandIn): Promise<void> {
+  await pushRoute(page, '/me/bag', { type: 1 });
+  await expect(page.getByRole('tab', { name: '盒柜' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: '增加' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: '确定选择' }).click();
+  await expect(page.getByText('张三')).toBeVisible();
+  await standIn.script('POST', '/api/wxs/pickup', { delayMs: HELD_MS });
+  await page.getByRole('button', { name: '确认提取' }).click();
+  await expect.poll(() => standIn.requestsTo('/api/wxs/pickup')).toHaveLength(1);
+
+  await page.goBack();
+  await expect.poll(() => stackNames(page)).toEqual(['/', '/me/bag']);
+}
