@@ -210,29 +210,34 @@ function adoptParsed(root: unknown, plan: NumberPlan): JsonValue | undefined {
   let numbers = 0;
   let aligned = true;
 
-  const adopted = adoptTree(root, (value) => {
-    const ordinal = numbers++;
-    if (ordinal === nextOdd) {
-      const text = odd[oddIndex + 1] as string;
-      oddIndex += 2;
-      nextOdd = oddIndex < odd.length ? (odd[oddIndex] as number) : -1;
-      if (Number(text) !== value) aligned = false;
-      return new JsonNumber(text);
-    }
-    if (value >= 0 && value < SMALL_INTEGERS.length) return SMALL_INTEGERS[value] as JsonNumber;
-    return JsonNumber.ofSafeInteger(value);
-  });
-  if (adopted === undefined || !aligned) return undefined;
-  return adopted.keys === plan.keys && numbers === plan.numbers ? adopted.value : undefined;
+  const adoption: Adoption = {
+    keys: 0,
+    number(value) {
+      const ordinal = numbers++;
+      if (ordinal === nextOdd) {
+        const text = odd[oddIndex + 1] as string;
+        oddIndex += 2;
+        nextOdd = oddIndex < odd.length ? (odd[oddIndex] as number) : -1;
+        if (Number(text) !== value) aligned = false;
+        return new JsonNumber(text);
+      }
+      if (value >= 0 && value < SMALL_INTEGERS.length) return SMALL_INTEGERS[value] as JsonNumber;
+      return JsonNumber.ofSafeInteger(value);
+    },
+  };
+  const value = adoptTree(root, adoption);
+  if (!aligned || adoption.keys !== plan.keys || numbers !== plan.numbers) return undefined;
+  return value;
 }
 
 /**
- * Where a number may have a fraction or exponent: its last whole digit and
- * the mark after it, at a place where a value may start. It matches within
- * texts too ("a:1.5"), which at worst sends the text to a slower reader.
- * (Matching from the digit is faster than from the mark alone.)
+ * Where a number may have a fraction or exponent: its last whole digit, the
+ * mark and the digit after it, at a place where a value may start. It matches
+ * within texts too ("a:1.5"), which at worst sends the text to a slower
+ * reader. Three characters first and what precedes them in a lookbehind is
+ * twice as fast to search as the same pattern read forwards.
  */
-const FRACTION_MARK = /\d[.eE](?<=[:,[][ \t\n\r]*-?\d+[.eE])/g;
+const FRACTION_MARK = /\d(?:\.\d|[eE][+-]?\d)(?<=[:,[][ \t\n\r]*-?\d+[.eE][+-]?\d)/g;
 const JSON_NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 /** Stands for a value written in more than one way (1.5 and 1.50). */
 const AMBIGUOUS = '';
@@ -273,58 +278,66 @@ function writtenFractions(src: string): Map<number, string> | null {
  */
 function adoptByValue(root: unknown, fractions: Map<number, string>): JsonValue | undefined {
   let told = true;
-  const adopted = adoptTree(root, (value) => {
-    if (Number.isInteger(value)) {
-      if (value > 0 && value < SMALL_INTEGERS.length) return SMALL_INTEGERS[value] as JsonNumber;
-      // No fraction was written with a whole value, so -0 was written "-0".
-      if (value === 0) return Object.is(value, -0) ? new JsonNumber('-0', true) : ZERO;
-      if (value > -1e15 && value < 1e15) return JsonNumber.ofSafeInteger(value);
-    } else {
-      const text = fractions.get(value);
-      if (text !== undefined && text !== AMBIGUOUS) return new JsonNumber(text, false);
-    }
-    told = false;
-    return ZERO;
+  const adopted = adoptTree(root, {
+    keys: 0,
+    number(value) {
+      if (Number.isInteger(value)) {
+        if (value > 0 && value < SMALL_INTEGERS.length) return SMALL_INTEGERS[value] as JsonNumber;
+        // No fraction was written with a whole value, so -0 was written "-0".
+        if (value === 0) return Object.is(value, -0) ? new JsonNumber('-0', true) : ZERO;
+        if (value > -1e15 && value < 1e15) return JsonNumber.ofSafeInteger(value);
+      } else {
+        const text = fractions.get(value);
+        if (text !== undefined && text !== AMBIGUOUS) return new JsonNumber(text, false);
+      }
+      told = false;
+      return ZERO;
+    },
   });
-  return told ? adopted?.value : undefined;
+  return told ? adopted : undefined;
+}
+
+/** What a walk over JSON.parse's tree makes of its numbers, and the keys it met. */
+interface Adoption {
+  number(value: number): JsonNumber;
+  keys: number;
 }
 
 /**
  * Turns JSON.parse's tree into JsonValues in place: objects lose their
- * prototype, numbers become what `adoptNumber` makes of them. Gives the value
- * and the number of keys met, or undefined when the tree is too deep to walk.
+ * prototype, numbers become what `adoption` makes of them. Gives undefined
+ * when the tree is too deep to walk.
  */
-function adoptTree(
-  root: unknown,
-  adoptNumber: (value: number) => JsonNumber,
-): { value: JsonValue; keys: number } | undefined {
-  let keys = 0;
-  const adopt = (value: unknown): JsonValue => {
-    if (typeof value === 'number') return adoptNumber(value);
-    if (typeof value !== 'object' || value === null) return value as JsonValue;
-    if (Array.isArray(value)) {
-      for (let i = 0; i < value.length; i++) {
-        const element: unknown = value[i];
-        if (typeof element === 'number' || typeof element === 'object') value[i] = adopt(element);
-      }
-      return value as JsonValue[];
-    }
-    // Drop the prototype first, so that no inherited setter ("__proto__")
-    // is in reach while members are replaced.
-    Object.setPrototypeOf(value, null);
-    const object = value as Record<string, unknown>;
-    for (const key in object) {
-      keys++;
-      const member = object[key];
-      if (typeof member === 'number' || typeof member === 'object') object[key] = adopt(member);
-    }
-    return object as JsonObject;
-  };
+function adoptTree(root: unknown, adoption: Adoption): JsonValue | undefined {
+  if (typeof root === 'number') return adoption.number(root);
+  if (typeof root !== 'object' || root === null) return root as JsonValue;
   try {
-    return { value: adopt(root), keys };
+    adoptMembers(root, adoption);
   } catch (error) {
     if (error instanceof RangeError) return undefined;
     throw error;
+  }
+  return root as JsonValue;
+}
+
+function adoptMembers(value: object, adoption: Adoption): void {
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const element: unknown = value[i];
+      if (typeof element === 'number') value[i] = adoption.number(element);
+      else if (typeof element === 'object' && element !== null) adoptMembers(element, adoption);
+    }
+    return;
+  }
+  // Drop the prototype first, so that no inherited setter ("__proto__") is
+  // in reach while members are replaced.
+  Object.setPrototypeOf(value, null);
+  const object = value as Record<string, unknown>;
+  for (const key in object) {
+    adoption.keys++;
+    const member = object[key];
+    if (typeof member === 'number') object[key] = adoption.number(member);
+    else if (typeof member === 'object' && member !== null) adoptMembers(member, adoption);
   }
 }
 
