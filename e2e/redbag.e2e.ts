@@ -45,8 +45,12 @@ test('an envelope is created from the balance, copied, listed, and claimed by an
   await page.getByPlaceholder('请输入口令红包数量').fill('3');
   await page.getByPlaceholder('请输入单个红包金额').fill('0.1');
   await expect(page.getByText('需要余额0.30元')).toBeVisible();
+  // A field turned invalid or emptied leaves the last figure of valid inputs.
   await page.getByPlaceholder('请输入口令红包数量').fill('2.5');
-  await expect(page.getByText('需要余额0.0元')).toBeVisible();
+  await expect(page.getByText('需要余额0.30元')).toBeVisible();
+  await page.getByPlaceholder('请输入单个红包金额').fill('');
+  await expect(page.getByText('需要余额0.30元')).toBeVisible();
+  await page.screenshot({ path: '/tmp/redbag-create-kept.png', animations: 'disabled' });
   await page.getByRole('button', { name: /^生成口令\s*需要余额/ }).click();
   await expect(page.getByText('红包数量须为正整数')).toBeVisible();
   expect(await standIn.requestsTo('/api/app/redpkg/create')).toEqual([]);
