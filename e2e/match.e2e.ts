@@ -160,6 +160,13 @@ test('a match box bought from the balance: wish, a whole game, the chest and the
   await page.screenshot({ path: `${SHOTS}/match-history.png` });
 });
 
+test("the entry page's live feed is the box's own", async ({ signedInApp: page, standIn }) => {
+  await openMatchBox(page);
+  await expect
+    .poll(async () => (await standIn.requestsTo('/api/ddp/bs')).map((r) => r.query['box_id']))
+    .toEqual([String(BOX_ID)]);
+});
+
 test('an entry paid through Alipay opens the game; a cancelled payment says why and stays', async ({
   signedInApp: page,
   standIn,

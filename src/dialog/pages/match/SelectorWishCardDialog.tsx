@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
 import { screenWidth } from '@/core/appGlobals';
-import { useCloseRoute } from '@/core/navigate/routeContext';
-import { useListenable } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import type { WishCardChildBean } from '@/data/models/match';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { SelectorWishCardViewModel } from '@/dialog/viewmodels/match/SelectorWishCardViewModel';
@@ -9,15 +7,10 @@ import styles from './SelectorWishCardDialog.module.css';
 
 /** The wish: one of the offered cards, chosen within 30 seconds. Closes with {"id"}. */
 export function SelectorWishCardDialog({ cards }: { cards: readonly WishCardChildBean[] }) {
-  const close = useCloseRoute();
-  const [model] = useState(
-    () => new SelectorWishCardViewModel(cards, (id) => close(id === null ? null : { id })),
+  const model = useViewModel(
+    ({ navigator }) => new SelectorWishCardViewModel(cards, { navigator }),
+    (m) => m.start(),
   );
-  useListenable(model);
-  useEffect(() => {
-    model.start();
-    return () => model.dispose();
-  }, [model]);
   const cellWidth = (screenWidth - 60) / 3;
   const cellHeight = (cellWidth / 9) * 16;
   return (
