@@ -128,6 +128,16 @@ test('the partner dashboard shows the figures and opens its three dialogs', asyn
   await page.getByPlaceholder('请输入姓名').fill('张三');
   await page.getByPlaceholder('请输入银行卡号码').fill('6222020000000000');
   await expect(page.getByPlaceholder('请输入姓名')).toHaveAttribute('autocomplete', 'off');
+  // Each payee field is 200 × 48 once the dialog has scaled in.
+  for (const hint of ['请输入姓名', '请输入身份证号码', '请输入银行', '请输入银行卡号码']) {
+    const field = page.getByPlaceholder(hint, { exact: true });
+    await expect
+      .poll(async () => {
+        const box = await field.boundingBox();
+        return box && [box.width, box.height];
+      })
+      .toEqual([200, 48]);
+  }
   await page.screenshot({ path: 'test-results/shots/partner-extract.png', animations: 'disabled' });
   const before = (await standIn.log()).length;
   await page.getByRole('button', { name: '确认提取' }).click();
