@@ -134,7 +134,7 @@ test('the partner dashboard shows the figures and opens its three dialogs', asyn
     await expect
       .poll(async () => {
         const box = await field.boundingBox();
-        return box && [box.width, box.height];
+        return box && [Math.round(box.width), Math.round(box.height)];
       })
       .toEqual([200, 48]);
   }

@@ -87,6 +87,19 @@ test.describe('idle listing pickers', () => {
     await expect(boxes.first()).toBeVisible();
     expect(await standIn.requestsTo('/api/app/warehouse/card')).toHaveLength(1);
     await page.waitForTimeout(400);
+    // The tile: its picture at its own size 8 inside the frame, 8 above the name, one space after "已拥有".
+    const tile = (await boxes.first().boundingBox())!;
+    const picture = (await boxes.first().getByTestId('card-bag-box-picture').boundingBox())!;
+    const name = (await boxes.first().locator(':scope > span:nth-child(2)').boundingBox())!;
+    const pictureWidth = (375 - 44) / 2 - 16;
+    expect(picture.width).toBeCloseTo(pictureWidth, 1);
+    expect(picture.height).toBeCloseTo(pictureWidth / 0.88, 1);
+    expect(picture.x - tile.x).toBeCloseTo(8, 1);
+    expect(picture.y - tile.y).toBeCloseTo(8, 1);
+    expect(name.y - (picture.y + picture.height)).toBeCloseTo(8, 1);
+    await expect(boxes.first().locator(':scope > span:nth-child(3)')).toHaveText(
+      /^已拥有\u00a0\d+$/,
+    );
     await page.screenshot({ path: 'test-results/shots/idle-boxes.png' });
 
     await boxes.first().click();

@@ -34,6 +34,7 @@ export function IdlePage() {
               imageWidth={pictureWidth}
               imageHeight={pictureWidth / 0.88}
               countColor="#fa483e"
+              layout="fixed"
               onTap={() => model.openBox(box)}
             />
           ))}
