@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { bottomInset } from '@/core/appGlobals';
+import { useViewModel } from '@/core/useViewModel';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { MeCardBagViewModel } from '@/presentation/viewmodels/cardbag/MeCardBagViewModel';
 import { SAMPLE_CARD_PICTURE } from '@/presentation/widgets/samplePictures';
@@ -13,8 +13,7 @@ const SAMPLE_ROWS = 10;
  * so the list has no pulls: there is nothing to reload or to load more of.
  */
 export function MeCardBagPage() {
-  const [model] = useState(() => new MeCardBagViewModel());
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useViewModel(() => new MeCardBagViewModel());
   return (
     <div className={styles.page}>
       <TitleBar title={`我的卡包(${model.sampleCount})`} />
