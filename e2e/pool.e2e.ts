@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, pushRoute, test } from './fixtures';
 import { openFromHomeGrid, startAsPoorUser } from './poolSteps';
 
 type Hooks = {
@@ -97,6 +97,35 @@ test.describe('card pool purchase', () => {
     await expect(page.getByText('请选择支付方式')).toBeVisible();
     expect(await standIn.requestsTo('/api/wxs/order/create')).toHaveLength(1);
     await page.screenshot({ path: 'test-results/shots/pool-pay-unticked.png' });
+  });
+
+  test('the odds lines: the common line always takes the last entry of "kind_prob"', async ({
+    app: page,
+    standIn,
+  }) => {
+    const reply = await fetch(`${standIn.url}/api/wxs/box/info?box_id=${POOL.id}`);
+    const { data } = (await reply.json()) as { data: Record<string, unknown> };
+    const odds = page.getByTestId('pool-odds');
+    for (const [kindProb, lines] of [
+      [
+        ['1%', '2%', '3%'],
+        ['典藏款概率=1%；', '隐藏款概率=2%；', '稀有款概率=3%；', '普通款概率=3%；'],
+      ],
+      [['7%'], ['典藏款概率=7%；', '普通款概率=7%；']],
+    ] as const) {
+      await standIn.script('GET', '/api/wxs/box/info', {
+        code: 0,
+        data: { ...data, kind_prob: kindProb },
+      });
+      await pushRoute(page, '/card/pool/detail', POOL);
+      await expect(odds).toBeVisible();
+      const text = (await odds.innerText()).split('\n').filter((line) => line.includes('概率='));
+      expect(text).toEqual(lines);
+      await odds.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `/tmp/pool-odds-${kindProb.length}.png` });
+      await page.goBack();
+      await expect(odds).toHaveCount(0);
+    }
   });
 
   test('the history sheet lists hits per kind with the draws between them', async ({
