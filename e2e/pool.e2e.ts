@@ -145,6 +145,33 @@ test.describe('card pool purchase', () => {
       .toEqual(['1', '2']);
   });
 
+  test('a history row gives only the card name the free width; the nickname keeps its own', async ({
+    app: page,
+    standIn,
+  }) => {
+    const hit = {
+      goods_name: '星河·剑士典藏限定签名纪念卡',
+      picture: '',
+      kind: 1,
+      nickname: '追光的卡友小分队',
+      avatar: '',
+      position: 40,
+    };
+    await standIn.script('GET', '/api/wxs/record', { code: 0, data: [hit] });
+    await pushRoute(page, '/card/pool/detail', POOL);
+    await page.getByRole('button', { name: '卡池记录' }).click();
+    const history = page.getByTestId('pool-history');
+    const nickname = history.getByTestId('pool-history-nickname');
+    await expect(nickname).toHaveText(hit.nickname);
+    const cut = (element: HTMLElement) => element.scrollWidth > element.clientWidth;
+    // Eight characters of 14 px, none of them cut.
+    expect((await nickname.boundingBox())!.width).toBeGreaterThanOrEqual(8 * 14 - 1);
+    expect(await nickname.evaluate(cut)).toBe(false);
+    expect(await history.getByTestId('pool-history-goods').evaluate(cut)).toBe(true);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/pool-history-row.png' });
+  });
+
   test('a platform error of Alipay, and a paid order the server has not settled, keep the sheet open', async ({
     page,
     standIn,
