@@ -15,7 +15,7 @@ export function CardBagBoxItemWidget({
   box,
   imageWidth,
   imageHeight,
-  countColor = '#fa9632',
+  countColor = 'var(--warning-orange)',
   layout = 'stretch',
   onTap,
 }: {
