@@ -4,9 +4,6 @@ import { ValueNotifier } from '@/core/notifier';
 import { PagedList, type PagedListOptions } from './PagedList';
 
 const toasts: string[] = [];
-vi.mock('@/utils/AppUtils', () => ({
-  AppUtils: { showToast: (message: string) => toasts.push(message) },
-}));
 
 type Reply = ApiResponse<number[]>;
 const ok = (rows: number[] | undefined): Reply =>
@@ -30,6 +27,7 @@ function harness(options: Partial<PagedListOptions<number, number[]>> = {}) {
         });
       }),
     rows: (bean) => bean,
+    onFailure: (failed) => void toasts.push(failed.msg),
     ...options,
   });
   const take = (page: number) => {
