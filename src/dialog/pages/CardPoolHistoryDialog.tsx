@@ -64,7 +64,7 @@ export function CardPoolHistoryDialog({ args }: CardPoolHistoryDialogProps) {
               <div className={styles.row}>
                 <NetImage src={record.avatar ?? ''} height={32} width={32} radius={16} />
                 <span className={styles.who}>
-                  <span className={styles.nickname}>{record.nickname ?? ''}</span>
+                  <span data-testid="pool-history-nickname">{record.nickname ?? ''}</span>
                   {' 抽出了'}
                 </span>
                 {badge ? (
@@ -72,7 +72,9 @@ export function CardPoolHistoryDialog({ args }: CardPoolHistoryDialogProps) {
                 ) : (
                   <span className={styles.noBadge} />
                 )}
-                <span className={styles.goods}>{record.goodsName ?? ''}</span>
+                <span className={styles.goods} data-testid="pool-history-goods">
+                  {record.goodsName ?? ''}
+                </span>
                 <NetImage src={record.picture ?? ''} height={42} width={42} />
               </div>
               {model.showsGap(record) && <div className={styles.gap}>{model.gapText(index)}</div>}

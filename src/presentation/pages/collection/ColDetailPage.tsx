@@ -47,8 +47,8 @@ export function ColDetailPage() {
           }
         />
       </div>
-      <div className={styles.body} style={{ paddingTop: topInset + 44 }}>
-        <div className={styles.tabs}>
+      <div className={styles.body} style={{ paddingTop: topInset + 56 }}>
+        <div className={styles.tabs} data-testid="col-set-tabs">
           {viewModel.sets.map((set, index) => (
             <button
               key={`${set.id}-${index}`}

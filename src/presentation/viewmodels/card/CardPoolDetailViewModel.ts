@@ -33,21 +33,19 @@ const ODDS_LABELS = ['典藏款概率=', '隐藏款概率=', '稀有款概率=']
 const COMMON_LABEL = '普通款概率=';
 
 /**
- * The odds lines worth showing: an entry above 0, each entry once (a short
- * list would otherwise show its last entry both as rare and as common odds).
+ * The odds lines worth showing, those whose entry is above 0: the first three
+ * entries by position, and the common line always the last entry, so a short
+ * list shows its last entry under its own label and again as the common odds.
  */
 export function oddsLines(kindProb: readonly string[]): OddsLine[] {
-  const picks: Array<[string, number]> = ODDS_LABELS.map((label, index) => [label, index]);
-  picks.push([COMMON_LABEL, kindProb.length - 1]);
-  const used = new Set<number>();
-  const lines: OddsLine[] = [];
-  for (const [label, index] of picks) {
-    const odds = kindProb[index];
-    if (index < 0 || used.has(index) || covertStringToDouble(odds) <= 0) continue;
-    used.add(index);
-    lines.push({ label, odds: odds as string });
-  }
-  return lines;
+  const picks: Array<[string, string | undefined]> = ODDS_LABELS.map((label, index) => [
+    label,
+    kindProb[index],
+  ]);
+  picks.push([COMMON_LABEL, kindProb.at(-1)]);
+  return picks.flatMap(([label, odds]) =>
+    odds !== undefined && covertStringToDouble(odds) > 0 ? [{ label, odds }] : [],
+  );
 }
 
 export interface CardPoolDetailDependencies {
