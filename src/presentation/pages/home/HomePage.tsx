@@ -16,7 +16,8 @@ export function HomePage() {
     recordScreenSize(window.innerWidth, window.innerHeight);
   }
   // Read once: a flag stored later changes nothing until a fresh "/" is built.
-  const [agreed] = useState(() => UserData.getBool('agreeProtocol'));
+  // A flag that cannot be read is no agreement: the dialog's "同意" stores a good one.
+  const [agreed] = useState(() => UserData.getBool('agreeProtocol', { ifUnreadable: false }));
 
   useEffect(() => {
     if (agreed) void AppInitialize.instance;

@@ -27,9 +27,12 @@ export class HomeMeViewModel extends ChangeNotifier {
     this.deps = { ...appDefaults(), ...dependencies };
   }
 
-  /** Loads only while a user id is stored; no message on failure. */
+  /**
+   * Loads only while a user id is stored; no message on failure. An id that
+   * cannot be read counts as none (signed out) until a login stores a good one.
+   */
   async queryUserInfoData(): Promise<void> {
-    this.userId = UserData.getInt('userId');
+    this.userId = UserData.getInt('userId', { ifUnreadable: 0 });
     if (this.userId <= 0) return;
     const response = await this.deps.meRepository().queryUserInfoData();
     if (response.code !== 0) {
