@@ -13,6 +13,7 @@ export function showAdvancedSettingDialog(
 ): Promise<RouteResult | null> {
   return NavigationService.showBottomSheet(() => <AdvancedSettingDialog args={args} />, {
     name: 'AdvancedSettingDialog',
+    dragDismissible: true,
   });
 }
 

@@ -19,6 +19,7 @@ import styles from './PayDialog.module.css';
 export function showPayPostageDialog(tradeNo: string): Promise<RouteResult | null> {
   return NavigationService.showBottomSheet(() => <PayPostageDialog tradeNo={tradeNo} />, {
     name: 'PayPostageDialog',
+    dragDismissible: true,
   });
 }
 
