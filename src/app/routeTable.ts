@@ -1,19 +1,18 @@
-import type { RouteArgs, RouteResult, RouteTable } from '@/core/navigate/types';
+import type { RouteTable } from '@/core/navigate/types';
 import type { AddressBean, CouponBean } from '@/data/models/account';
 
 /** A route that takes no arguments. */
 type NoArgs = undefined;
-/** A route whose argument map is not typed member by member yet. */
-type LooseArgs = RouteArgs | undefined;
 
 declare module '@/core/navigate/types' {
   /**
-   * Every route of the app: its argument map and what it is popped with. Route
-   * names are the app's own (some without a leading slash); a name or argument
-   * that is not here fails the typecheck.
+   * Every route of the app: its argument map and what it is popped with
+   * (`never`: it is only ever closed without a result). Route names are the
+   * app's own (some without a leading slash); a name or argument that is not
+   * here fails the typecheck.
    */
   interface RouteTypes {
-    '/': { args: NoArgs; result: null };
+    '/': { args: NoArgs; result: never };
     '/login': { args: NoArgs; result: never };
     '/web': { args: { webTitle?: string; webUrl?: string } | undefined; result: never };
     '/login/auth': { args: NoArgs; result: never };
@@ -22,7 +21,7 @@ declare module '@/core/navigate/types' {
     '/me/setting': { args: NoArgs; result: never };
     '/me/setting/account': { args: NoArgs; result: never };
     '/me/editProfile': { args: NoArgs; result: never };
-    '/me/cardBag': { args: NoArgs; result: RouteResult };
+    '/me/cardBag': { args: NoArgs; result: never };
     '/me/help': { args: NoArgs; result: never };
     '/me/gem': { args: NoArgs; result: never };
     'me/address': { args: { type?: number } | undefined; result: { bean: AddressBean } };
@@ -32,18 +31,27 @@ declare module '@/core/navigate/types' {
     '/me/balance': { args: NoArgs; result: never };
     '/me/balance/detail': { args: NoArgs; result: never };
     '/me/setting/us': { args: NoArgs; result: never };
-    '/card/pool/detail': { args: LooseArgs; result: RouteResult };
-    '/card/hot': { args: LooseArgs; result: RouteResult };
+    '/card/pool/detail': { args: { id?: number; name?: string } | undefined; result: never };
+    '/card/hot': {
+      args: { id?: number; name?: string; goods_id?: number; onceMore?: boolean } | undefined;
+      result: never;
+    };
     '/me/bag': {
       args: import('@/presentation/viewmodels/warehouse/BagViewModel').BagArgs | undefined;
-      result: null;
+      result: never;
     };
-    '/collection/card': { args: NoArgs; result: RouteResult };
-    '/col/details': { args: LooseArgs; result: RouteResult };
-    '/card/advanced': { args: NoArgs; result: RouteResult };
-    '/card/advanced/success': { args: LooseArgs; result: RouteResult };
-    '/card/advanced/history': { args: NoArgs; result: RouteResult };
-    '/card/hot/details': { args: LooseArgs; result: RouteResult };
+    '/collection/card': { args: NoArgs; result: never };
+    '/col/details': { args: { noBarAction?: boolean; isCardBox?: number }; result: never };
+    '/card/advanced': { args: NoArgs; result: never };
+    '/card/advanced/success': {
+      args: { bean: import('@/data/models/advancement').CardCommodityBean };
+      result: never;
+    };
+    '/card/advanced/history': { args: NoArgs; result: never };
+    '/card/hot/details': {
+      args: { isCardBox?: number; name?: string; isCardCabinet?: 0 | 1 };
+      result: never;
+    };
     '/market/idle': { args: NoArgs; result: never };
     '/market/idle/details': { args: NoArgs; result: never };
     'market/idle/selector': {
@@ -64,16 +72,22 @@ declare module '@/core/navigate/types' {
     };
     '/home/hor': {
       args: import('@/presentation/viewmodels/home/MainHorViewModel').MainHorArgs;
-      result: null;
+      result: never;
     };
-    '/card/flip': { args: LooseArgs; result: RouteResult };
-    '/card/stacking': { args: LooseArgs; result: RouteResult };
+    '/card/flip': {
+      args: { list: import('@/data/models/cards').FlipCardCommodityBean[]; backPic: string };
+      result: { continue?: true; aging?: true };
+    };
+    '/card/stacking': {
+      args: { backPic?: string; bean: import('@/data/models/cards').FlipCardBean };
+      result: { onceMore: true };
+    };
     '/support/image': { args: { list: readonly string[]; index?: number }; result: never };
     '/card/extract': {
       args:
         | import('@/presentation/viewmodels/warehouse/BagExtractViewModel').BagExtractArgs
         | undefined;
-      result: null;
+      result: never;
     };
     '/card/extract/order': {
       args: import('@/presentation/viewmodels/warehouse/ExtractOrderViewModel').ExtractOrderArgs;
@@ -86,12 +100,12 @@ declare module '@/core/navigate/types' {
     '/me/orders': { args: NoArgs; result: never };
     '/me/partner': { args: NoArgs; result: never };
     '/me/history': { args: NoArgs; result: never };
-    '/red/bag': { args: NoArgs; result: null };
+    '/red/bag': { args: NoArgs; result: never };
     '/match/main': {
       args: import('@/presentation/viewmodels/match/MatchMainViewModel').MatchMainArgs;
       result: never;
     };
-    '/red/history': { args: NoArgs; result: null };
+    '/red/history': { args: NoArgs; result: never };
     '/match/history': {
       args: import('@/presentation/viewmodels/match/MatchHistoryViewModel').MatchHistoryArgs;
       result: never;

@@ -1,5 +1,4 @@
 import { NavigationService } from '@/core/navigate/NavigationService';
-import { useCloseRoute } from '@/core/navigate/routeContext';
 import type { RouteResult } from '@/core/navigate/types';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
@@ -24,7 +23,6 @@ export function showPayPostageDialog(tradeNo: string): Promise<RouteResult | nul
 
 /** The postage payment of a shipping order that the server did not settle. */
 export function PayPostageDialog({ tradeNo }: { tradeNo: string }) {
-  const close = useCloseRoute();
   const model = useViewModel(
     ({ navigator }) => new PayPostageViewModel(tradeNo, { navigator }),
     (opened) => void opened.queryUserInfo(),
@@ -33,7 +31,7 @@ export function PayPostageDialog({ tradeNo }: { tradeNo: string }) {
 
   return (
     <div className={styles.sheet} data-testid="postage-dialog">
-      <SheetTitleBar title="支付邮费" onClose={() => close(null)} />
+      <SheetTitleBar title="支付邮费" onClose={() => model.close()} />
       <div className={styles.content}>
         <PayAmounts
           orderText={model.postageText}

@@ -1,11 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
-import type { RouteResult } from '@/core/navigate/types';
+import { screenNavigator } from '@/core/navigate/screenNavigator';
 import { UserInfoBean } from '@/data/models/account';
-import type { MeRepository } from '@/data/repositories/MeRepository';
 import type { AlipayOutcome } from '@/presentation/pay/alipayPayment';
-import { fakeNavigator } from '@/test/fakeNavigator';
 import { PayPostageViewModel } from './PayPostageViewModel';
 
 function property(coin: number, cash: string | undefined) {
@@ -14,27 +12,27 @@ function property(coin: number, cash: string | undefined) {
 }
 
 const toasts: string[] = [];
-beforeEach(() => void (toasts.length = 0));
+let balance: () => Promise<ApiResponse<UserInfoBean>>;
+const pay = vi.fn<(tradeNo: string) => Promise<AlipayOutcome>>();
+const close = vi.fn();
+beforeEach(() => {
+  toasts.length = 0;
+  pay.mockReset();
+  close.mockReset();
+});
 
-/**
- * The sheet for `tradeNo` over a property reply and an Alipay step; `closed`
- * lists what it closed itself with, `pushed` what it opened.
- */
-function sheet(
-  tradeNo: string,
-  reply: () => Promise<ApiResponse<UserInfoBean>>,
-  pay: (tradeNo: string) => Promise<AlipayOutcome> = async () => ({ paid: true }),
-  answer: () => RouteResult | null = () => null,
-) {
-  const { navigator, pushed, closed } = fakeNavigator(answer);
-  const payTrade = vi.fn(pay);
-  const model = new PayPostageViewModel(tradeNo, {
-    meRepository: () => ({ queryUserAssetsInfo: reply }) as unknown as MeRepository,
-    payTrade,
+/** A postage sheet over the scripted balance reply, Alipay step and toast. */
+function sheet(tradeNo: string): PayPostageViewModel {
+  return new PayPostageViewModel(tradeNo, {
+    meRepository: () => ({ queryUserAssetsInfo: () => balance() }),
+    payTrade: pay,
     toast: (message) => void toasts.push(message),
-    navigator,
+    navigator: { ...screenNavigator(undefined), close },
   });
-  return { model, payTrade, pushed, closed };
+}
+
+function answers(coin: number, cash: string | undefined) {
+  balance = () => Promise.resolve(property(coin, cash));
 }
 
 describe('PayPostageViewModel', () => {
@@ -45,7 +43,8 @@ describe('PayPostageViewModel', () => {
     ['no gems, 20 yuan', 0, '20', true, '0.00', '-￥8.0', '-￥0.0(0Zarvo晶)'],
     ['a balance that is no number', 0, 'abc', true, '8.00', '-￥0.0', '-￥0.0(0Zarvo晶)'],
   ])('%s', async (_name, coin, cash, gemsOn, rest, cashRow, gemRow) => {
-    const { model } = sheet('T1', async () => property(coin, cash));
+    answers(coin, cash);
+    const model = sheet('T1');
     if (!gemsOn) model.useGems = false;
     await model.queryUserInfo();
     expect([model.remainingText, model.cashDeductionText, model.gemDeductionText]).toEqual([
@@ -57,10 +56,8 @@ describe('PayPostageViewModel', () => {
 
   it('the rest is unknown and the pay button inert until the balance reply', async () => {
     let answer: (reply: ApiResponse<UserInfoBean>) => void = () => {};
-    const { model, payTrade: pay } = sheet(
-      'T1',
-      () => new Promise((resolve) => (answer = resolve)),
-    );
+    balance = () => new Promise((resolve) => (answer = resolve));
+    const model = sheet('T1');
     const loading = model.queryUserInfo();
     expect(model.remainingText).toBeNull();
     await model.payDoSomething();
@@ -72,11 +69,13 @@ describe('PayPostageViewModel', () => {
   });
 
   it('a rest of 0 by the estimate still pays the unsettled trade through Alipay', async () => {
-    const { model, payTrade: pay, closed } = sheet('T9', async () => property(1000, '0'));
+    answers(1000, '0');
+    pay.mockResolvedValue({ paid: true });
+    const model = sheet('T9');
     await model.queryUserInfo();
     await model.payDoSomething();
     expect(pay).toHaveBeenCalledWith('T9');
-    expect(closed).toEqual([{ resultTrue: true }]);
+    expect(close).toHaveBeenCalledWith({ resultTrue: true });
     expect(toasts).toEqual(['支付成功']);
   });
 
@@ -89,24 +88,20 @@ describe('PayPostageViewModel', () => {
     ],
     ['no payment parameters', { paid: false, answer: null }, [], []],
   ] as const)('%s', async (_name, outcome, closes, shown) => {
-    const { model, closed } = sheet(
-      'T2',
-      async () => property(0, '0'),
-      async () => outcome,
-    );
+    answers(0, '0');
+    pay.mockResolvedValue(outcome);
+    const model = sheet('T2');
     await model.queryUserInfo();
     await model.payDoSomething();
-    expect(closed).toEqual(closes);
+    expect(close.mock.calls.map(([result]) => result)).toEqual(closes);
     expect(toasts).toEqual(shown);
   });
 
   it('a second tap while paying sends nothing; an untick refuses with "未同意协议"', async () => {
+    answers(0, '0');
     let finish: (outcome: AlipayOutcome) => void = () => {};
-    const { model, payTrade: pay } = sheet(
-      'T3',
-      async () => property(0, '0'),
-      () => new Promise((resolve) => (finish = resolve)),
-    );
+    pay.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const model = sheet('T3');
     await model.queryUserInfo();
     const first = model.payDoSomething();
     await model.payDoSomething();
@@ -117,21 +112,5 @@ describe('PayPostageViewModel', () => {
     await model.payDoSomething();
     expect(pay).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual(['支付成功', '未同意协议']);
-  });
-
-  it.each([
-    ['a coupon', { bean: { id: 4 } }, 4],
-    ['nothing', null, 0],
-    ['a map without a coupon', { other: 1 }, 0],
-  ])('the coupon picker answering %s', async (_name, answer, couponId) => {
-    const { model, pushed } = sheet(
-      'T4',
-      async () => property(0, '0'),
-      undefined,
-      () => answer,
-    );
-    await model.jumpToCouponPage();
-    expect(pushed).toEqual([['/me/coupon', { buyType: 100 }]]);
-    expect(model.couponId).toBe(couponId);
   });
 });

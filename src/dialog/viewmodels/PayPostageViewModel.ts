@@ -13,10 +13,10 @@ import { formatPlainDecimal, formatTwoDecimals, toCentsOrZero } from '@/utils/mo
 export const POSTAGE_CENTS = 800;
 
 export interface PayPostageDependencies {
-  readonly meRepository: RepositoryFactory<MeRepository>;
+  readonly meRepository: RepositoryFactory<Pick<MeRepository, 'queryUserAssetsInfo'>>;
   readonly payTrade: typeof payTradeByAlipay;
   readonly toast: Toast;
-  /** The sheet's own navigator: `close` closes the sheet wherever it sits. */
+  /** The sheet's own: `close` ends it with its result. */
   readonly navigator: ScreenNavigator;
 }
 
@@ -116,10 +116,14 @@ export class PayPostageViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The coupon row: the coupon picker for postage. */
+  /** The close icon: the sheet closes with no result. */
+  close(): void {
+    this.deps.navigator.close(null);
+  }
+
+  /** The coupon row: the picked coupon changes only the row's text. */
   async jumpToCouponPage(): Promise<void> {
-    const result = await this.deps.navigator.push('/me/coupon', { buyType: 100 });
-    if (!this.isDisposed) this.pickCoupon(result);
+    this.pickCoupon(await this.deps.navigator.push('/me/coupon', { buyType: 100 }));
   }
 
   /** The coupon picker's answer; anything but a coupon record changes nothing. */

@@ -16,6 +16,11 @@ export interface PagedListViewProps<T> {
   className?: string;
   /** A first guess at a row's height, before it is measured (px). */
   estimatedRowHeight?: number;
+  /**
+   * Lays the items out in a box of this class (a grid, say) instead of one
+   * row under another; such a list renders whole.
+   */
+  itemsClassName?: string;
 }
 
 /**
@@ -32,10 +37,11 @@ export function PagedListView<T>({
   renderItem,
   className,
   estimatedRowHeight = 80,
+  itemsClassName,
 }: PagedListViewProps<T>) {
   useListenable(list);
   const scroller = useRef<HTMLDivElement>(null);
-  const virtual = list.items.length >= VIRTUAL_FROM_ROWS;
+  const virtual = itemsClassName === undefined && list.items.length >= VIRTUAL_FROM_ROWS;
   return (
     <div ref={scroller} className={[styles.scroll, className ?? ''].join(' ')} data-paged-list>
       <MyClassicHeader onRefresh={() => list.refresh()}>
@@ -46,6 +52,8 @@ export function PagedListView<T>({
             scroller={scroller}
             estimatedRowHeight={estimatedRowHeight}
           />
+        ) : itemsClassName !== undefined ? (
+          <div className={itemsClassName}>{list.items.map(renderItem)}</div>
         ) : (
           list.items.map(renderItem)
         )}

@@ -29,7 +29,8 @@ export function CrushCardPage() {
       <CardConvertDialog bean={prize} onExchange={(fields) => model.confirmCrushCard(fields)} />
     ));
 
-  const cellWidth = (screenWidth - 30) / 2;
+  // 15 from the sides and 10 between: a cell is as wide as its tile's square.
+  const cellWidth = (screenWidth - 40) / 2;
   return (
     <div className={styles.page}>
       <div

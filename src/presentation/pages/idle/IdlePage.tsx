@@ -33,7 +33,8 @@ export function IdlePage() {
               box={box}
               imageWidth={pictureWidth}
               imageHeight={pictureWidth / 0.88}
-              countColor="#fa483e"
+              countColor="var(--danger-red)"
+              layout="fixed"
               onTap={() => model.openBox(box)}
             />
           ))}

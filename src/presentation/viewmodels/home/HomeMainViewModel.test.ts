@@ -147,7 +147,7 @@ describe('HomeMainViewModel', () => {
     expect(model.categories).toHaveLength(1);
   });
 
-  it('keeps the grid through a failed refresh and replaces it with an empty first page', async () => {
+  it('keeps the grid and its pull-up through a failed refresh; an empty first page replaces it', async () => {
     const model = homeTab();
     queued.box!.push(ok(tiles(20)));
     void model.queryGridListData();
@@ -160,6 +160,7 @@ describe('HomeMainViewModel', () => {
     expect(model.gridEntries).toHaveLength(20);
     await settle();
     expect(model.gridEntries).toHaveLength(20);
+    expect(model.moreMayFollow).toBe(true);
     expect(model.requestStatus.value).toBe(RequestStatus.failure);
     expect(toasts).toEqual(['服务器忙', '服务器忙']);
 

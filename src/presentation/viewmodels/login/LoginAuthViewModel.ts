@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/core/notifier';
+import { saveUserDataToLocal } from './saveUserDataToLocal';
 import type { RepositoryFactory, Toast } from '@/core/ports';
 import type { UserBean } from '@/data/models/account';
 import { AccountRepository } from '@/data/repositories/AccountRepository';
@@ -24,7 +25,7 @@ const appDefaults = (): LoginAuthDependencies => ({
   accountRepository: () => new AccountRepository(),
   toast: AppUtils.showToast,
   formToast: (message, type) => GlobalToast.show(message, type),
-  saveLogin: (user) => AppUtils.saveUserDataToLocal(user),
+  saveLogin: saveUserDataToLocal,
 });
 
 /** The phone-number login: number, SMS code, agreement tick and the code countdown. */

@@ -1,4 +1,5 @@
 import { screenHeight, screenWidth } from '@/core/appGlobals';
+import { saveUserDataToLocal } from './saveUserDataToLocal';
 import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { settings } from '@/config/settings';
 import { ChangeNotifier } from '@/core/notifier';
@@ -49,7 +50,7 @@ const appDefaults = (): LoginDependencies => ({
   oneTap: new OneTapLoginSdk(),
   permissions: PermissionService,
   weChatResponses: subscribeWeChatResponses,
-  saveLogin: (user) => AppUtils.saveUserDataToLocal(user),
+  saveLogin: saveUserDataToLocal,
   toast: AppUtils.showToast,
   navigator: screenNavigator(undefined),
 });
