@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, pushRoute, tapShieldGone, test, type StandIn } from './fixtures';
 import { openFromHomeGrid } from './poolSteps';
+import { chooseOneCabinetGood, openCabinetShippingOrder } from './shippingSteps';
 
 /**
  * A buy or ship button that opens a confirmation must never be confirmed by
@@ -13,8 +14,7 @@ const GAPS_MS = [100, 200, 350, 500];
 
 interface Case {
   name: string;
-  /** The request that only the confirmation on the screen the first tap brings up sends. */
-  method: string;
+  /** The POST that only the confirmation on the screen the first tap brings up sends. */
   path: string;
   /** Brings the button up, ready for a tap. */
   open(page: Page, standIn: StandIn): Promise<Locator>;
@@ -25,76 +25,36 @@ interface Case {
 const paySheet = (page: Page) => page.getByTestId('pay-dialog');
 const shippingOrder = (page: Page) => page.getByText('提取订单');
 
-async function addOneOfTheFirstGoods(page: Page): Promise<void> {
-  const plus = page.getByRole('button', { name: '增加' }).filter({ visible: true });
-  await expect(plus.first()).toBeVisible();
-  await plus.first().click();
-}
-
-async function openShippingOrder(page: Page): Promise<Locator> {
-  await pushRoute(page, '/me/bag', { type: 1 });
-  await expect(page.getByRole('tab', { name: '盒柜' })).toHaveAttribute('aria-selected', 'true');
-  await addOneOfTheFirstGoods(page);
-  await page.getByRole('button', { name: '确定选择' }).click();
-  await expect(page.getByText('张三')).toBeVisible();
-  return page.getByRole('button', { name: '确认提取' });
+/** A sale entry's buy button, reached from its home grid tile; it brings up the payment sheet. */
+function buyButtonCase(name: string, path: string, tile: string, button: string): Case {
+  return {
+    name: `${name} "${button}"`,
+    path,
+    async open(page) {
+      await openFromHomeGrid(page, tile);
+      return page.getByRole('button', { name: button });
+    },
+    brought: paySheet,
+  };
 }
 
 const CASES: Case[] = [
-  {
-    name: 'pool "购买1次"',
-    method: 'POST',
-    path: '/api/wxs/order/create',
-    async open(page) {
-      await openFromHomeGrid(page, '星河无限赏');
-      return page.getByRole('button', { name: '购买1次' });
-    },
-    brought: paySheet,
-  },
-  {
-    name: 'box "拆包1包"',
-    method: 'POST',
-    path: '/api/card/order/create',
-    async open(page) {
-      await openFromHomeGrid(page, '星耀卡盒');
-      return page.getByRole('button', { name: '拆包1包' });
-    },
-    brought: paySheet,
-  },
-  {
-    name: 'match "立即购买"',
-    method: 'POST',
-    path: '/api/ddp/order',
-    async open(page) {
-      await openFromHomeGrid(page, '萌宠对对碰');
-      await expect(page.getByText('萌宠挑战大奖')).toBeVisible();
-      return page.getByRole('button', { name: '立即购买' });
-    },
-    brought: paySheet,
-  },
+  buyButtonCase('pool', '/api/wxs/order/create', '星河无限赏', '购买1次'),
+  buyButtonCase('box', '/api/card/order/create', '星耀卡盒', '拆包1包'),
+  buyButtonCase('match', '/api/ddp/order', '萌宠对对碰', '立即购买'),
   {
     name: 'cabinet "确定选择"',
-    method: 'POST',
     path: '/api/wxs/pickup',
-    async open(page) {
-      await pushRoute(page, '/me/bag', { type: 1 });
-      await expect(page.getByRole('tab', { name: '盒柜' })).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
-      await addOneOfTheFirstGoods(page);
-      return page.getByRole('button', { name: '确定选择' });
-    },
+    open: chooseOneCabinetGood,
     brought: shippingOrder,
   },
   {
     name: 'card-bag "确定选择"',
-    method: 'POST',
     path: '/api/card/pickup',
     async open(page) {
       await pushRoute(page, '/me/bag');
       await page.locator('button', { hasText: '已拥有' }).first().click();
-      await addOneOfTheFirstGoods(page);
+      await page.getByRole('button', { name: '增加' }).filter({ visible: true }).first().click();
       await expect(page.getByText('已选：1张')).toBeVisible();
       return page.getByRole('button', { name: '确定选择' });
     },
@@ -102,11 +62,10 @@ const CASES: Case[] = [
   },
   {
     name: '"确认提取" with postage left to pay',
-    method: 'POST',
     path: '/api/payment',
     async open(page, standIn) {
       await standIn.setWallet({ cashCents: 300, coin: 0 });
-      return openShippingOrder(page);
+      return openCabinetShippingOrder(page);
     },
     brought: (page) => page.getByTestId('postage-dialog'),
   },
@@ -142,16 +101,15 @@ for (const testCase of CASES) {
         const box = (await button.boundingBox())!;
         await tapShieldGone(page);
         await page.waitForTimeout(400);
-        const before = (await standIn.requestsTo(testCase.path)).filter(
-          (entry) => entry.method === testCase.method,
-        ).length;
+        const posts = async () =>
+          (await standIn.requestsTo(testCase.path)).filter((entry) => entry.method === 'POST')
+            .length;
+        const before = await posts();
 
         await doubleTap(page, box.x + box.width / 2, box.y + box.height / 2, gap);
         // Whatever the second tap reached has had its time to send.
         await page.waitForTimeout(1500);
-        const sent = (await standIn.requestsTo(testCase.path)).filter(
-          (entry) => entry.method === testCase.method,
-        ).length;
+        const sent = await posts();
         test
           .info()
           .annotations.push({ type: 'second-tap requests', description: `${sent - before}` });

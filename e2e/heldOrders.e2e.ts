@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, pushRoute, test, type StandIn } from './fixtures';
+import { expect, test, type StandIn } from './fixtures';
 import { openFromHomeGrid, startAsPoorUser } from './poolSteps';
+import { openCabinetShippingOrder } from './shippingSteps';
 
 /**
  * While a sheet's order or payment runs, back and a tap beside the sheet
@@ -58,10 +59,7 @@ test.describe('back during a held order', () => {
     standIn,
   }) => {
     await standIn.setWallet({ cashCents: 300, coin: 0 });
-    await pushRoute(page, '/me/bag', { type: 1 });
-    await page.getByRole('button', { name: '增加' }).filter({ visible: true }).first().click();
-    await page.getByRole('button', { name: '确定选择' }).click();
-    await page.getByRole('button', { name: '确认提取' }).click();
+    await (await openCabinetShippingOrder(page)).click();
     const sheet = page.getByTestId('postage-dialog');
     await expect(sheet.getByText('确认购买 ￥5.00')).toBeVisible();
     await standIn.script('POST', '/api/payment', { delayMs: HELD_MS });

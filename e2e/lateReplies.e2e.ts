@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, pushRoute, test, type StandIn } from './fixtures';
+import { openCabinetShippingOrder } from './shippingSteps';
 
 /**
  * A screen that closes itself after a reply closes its own entry: when the
@@ -76,13 +77,9 @@ test.describe('back while a reply is held', () => {
 });
 
 async function shipAndGoBack(page: Page, standIn: StandIn): Promise<void> {
-  await pushRoute(page, '/me/bag', { type: 1 });
-  await expect(page.getByRole('tab', { name: '盒柜' })).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('button', { name: '增加' }).filter({ visible: true }).first().click();
-  await page.getByRole('button', { name: '确定选择' }).click();
-  await expect(page.getByText('张三')).toBeVisible();
+  const ship = await openCabinetShippingOrder(page);
   await standIn.script('POST', '/api/wxs/pickup', { delayMs: HELD_MS });
-  await page.getByRole('button', { name: '确认提取' }).click();
+  await ship.click();
   await expect.poll(() => standIn.requestsTo('/api/wxs/pickup')).toHaveLength(1);
 
   await page.goBack();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, pushRoute, tapShieldGone, test, type StandIn } from './fixtures';
+import { expect, pushRoute, test, touchDrag, type StandIn } from './fixtures';
 import { openFromHomeGrid } from './poolSteps';
+import { openCabinetShippingOrder } from './shippingSteps';
 
 /**
  * The bottom sheets that a downward drag closes: they follow the finger,
@@ -13,41 +14,11 @@ const SHOTS = 'test-results/shots';
 /** The open sheet's panel, the part that follows the finger. */
 const sheetPanel = (page: Page) => page.locator('[data-kind="sheet"] [role="dialog"][aria-modal]');
 
-interface Drag {
-  x?: number;
-  fromY: number;
-  toY: number;
-  steps: number;
-  /** Pause after each move: 0 flings, 20 moves at a finger's slow pace. */
-  stepMs: number;
-  /** Runs with the finger still down at the end. */
-  hold?: () => Promise<void>;
-}
-
-/** A one-finger touch drag, move by move, at a pace of the test's choosing. */
-async function drag(page: Page, { x = 187, fromY, toY, steps, stepMs, hold }: Drag) {
-  await tapShieldGone(page);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: y === undefined ? [] : [{ x, y, id: 1 }],
-    });
-  await touch('touchStart', fromY);
-  for (let i = 1; i <= steps; i += 1) {
-    await touch('touchMove', fromY + ((toY - fromY) * i) / steps);
-    if (stepMs > 0) await page.waitForTimeout(stepMs);
-  }
-  if (hold) await hold();
-  await touch('touchEnd');
-  await cdp.detach();
-}
-
 /** A slow drag from just under the sheet's top edge down by `fraction` of its height. */
 async function dragSheetDown(page: Page, fraction: number, hold?: () => Promise<void>) {
   const box = (await sheetPanel(page).boundingBox())!;
   const distance = box.height * fraction;
-  await drag(page, {
+  await touchDrag(page, {
     fromY: box.y + 12,
     toY: box.y + 12 + distance,
     steps: Math.max(6, Math.ceil(distance / 6)),
@@ -68,10 +39,7 @@ interface SheetCase {
 
 async function openPostage(page: Page, standIn: StandIn): Promise<Locator> {
   await standIn.setWallet({ cashCents: 300, coin: 0 });
-  await pushRoute(page, '/me/bag', { type: 1 });
-  await page.getByRole('button', { name: '增加' }).filter({ visible: true }).first().click();
-  await page.getByRole('button', { name: '确定选择' }).click();
-  await page.getByRole('button', { name: '确认提取' }).click();
+  await (await openCabinetShippingOrder(page)).click();
   return page.getByTestId('postage-dialog');
 }
 
@@ -191,7 +159,12 @@ test('a short slow drag springs back; a short fling closes', async ({
 
   // As short again, but flung: the sheet goes.
   const distance = before.height * 0.2;
-  await drag(page, { fromY: before.y + 12, toY: before.y + 12 + distance, steps: 3, stepMs: 0 });
+  await touchDrag(page, {
+    fromY: before.y + 12,
+    toY: before.y + 12 + distance,
+    steps: 3,
+    stepMs: 0,
+  });
   await expect(sheet).toHaveCount(0);
   await expect(page.getByText('提取订单')).toBeVisible();
 });
@@ -208,7 +181,7 @@ test('a drag inside a scrolled list scrolls it to its top before the sheet moves
 
   // 100 px down from the middle of the list: the list scrolls back, the sheet stays put.
   const fromY = listBox.y + listBox.height / 2;
-  await drag(page, {
+  await touchDrag(page, {
     fromY,
     toY: fromY + 100,
     steps: 20,
@@ -222,7 +195,7 @@ test('a drag inside a scrolled list scrolls it to its top before the sheet moves
 
   // Dragged on past the list's top, the sheet follows and goes.
   await list.evaluate((element) => (element.scrollTop = 40));
-  await drag(page, { fromY, toY: fromY + 40 + before.height * 0.5, steps: 60, stepMs: 20 });
+  await touchDrag(page, { fromY, toY: fromY + 40 + before.height * 0.5, steps: 60, stepMs: 20 });
   await expect(history).toHaveCount(0);
 });
 
