@@ -191,20 +191,26 @@ const TRACE_CATEGORIES = [
   'gpu',
 ].join(',');
 
-async function startTrace(cdp: CDPSession): Promise<() => Promise<unknown[]>> {
+/** A Chromium trace of the sampled span and, beside it, a CPU profile of the page's scripts. */
+async function startTrace(
+  cdp: CDPSession,
+): Promise<() => Promise<{ traceEvents: unknown[]; profile: unknown }>> {
   const events: unknown[] = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
   await cdp.send('Tracing.start', {
     categories: TRACE_CATEGORIES,
     transferMode: 'ReportEvents',
   });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
   return async () => {
+    const { profile } = await cdp.send('Profiler.stop');
     const done = new Promise<void>((resolve) =>
       cdp.once('Tracing.tracingComplete', () => resolve()),
     );
     await cdp.send('Tracing.end');
     await done;
-    return events;
+    return { traceEvents: events, profile };
   };
 }
 
@@ -227,7 +233,9 @@ async function measure(
     return { gaps: w.__frameGaps, longTasks: w.__longTasks };
   });
   if (stopTrace && traceFile) {
-    writeFileSync(traceFile, JSON.stringify({ traceEvents: await stopTrace() }));
+    const { traceEvents, profile } = await stopTrace();
+    writeFileSync(`${traceFile}.json`, JSON.stringify({ traceEvents }));
+    writeFileSync(`${traceFile}.cpuprofile`, JSON.stringify(profile));
   }
   const frames = gaps.map((gap) => Math.max(1, Math.round(gap / REFRESH_MS)) * REFRESH_MS);
   const sorted = [...frames].sort((a, b) => a - b);
@@ -304,7 +312,7 @@ async function main(): Promise<void> {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
       const traceFile = traceDir
-        ? join(traceDir, `${screen.name.replace(/[^a-z0-9]+/gi, '-')}.json`)
+        ? join(traceDir, screen.name.replace(/[^a-z0-9]+/gi, '-'))
         : undefined;
       const result = await measure(page, cdp, screen, server.url, budgetMs, traceFile);
       console.log(

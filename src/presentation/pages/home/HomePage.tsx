@@ -7,6 +7,7 @@ import { AppInitialize } from '@/init/AppInitialize';
 import '@/styles';
 import { HomeViewModel, ME_TAB_INDEX } from '@/presentation/viewmodels/home/HomeViewModel';
 import { HomeMeViewModel } from '@/presentation/viewmodels/me/HomeMeViewModel';
+import { ShownContext } from '@/presentation/widgets/useFeedPause';
 import { BottomNavBar } from './BottomNavBar';
 import styles from './HomePage.module.css';
 import { HOME_TABS } from './homeTabs';
@@ -54,9 +55,11 @@ function HomeShell() {
             className={`${styles.tab} ${index === home.currentIndex ? '' : styles.inactive}`}
             aria-hidden={index !== home.currentIndex}
           >
-            <Suspense fallback={null}>
-              <Tab meViewModel={meViewModel} />
-            </Suspense>
+            <ShownContext.Provider value={index === home.currentIndex}>
+              <Suspense fallback={null}>
+                <Tab meViewModel={meViewModel} />
+              </Suspense>
+            </ShownContext.Provider>
           </div>
         ))}
       </div>
