@@ -54,13 +54,24 @@ async function pay(page: Page): Promise<void> {
     .click();
 }
 
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /**
  * Swipes the flip slider by touch until `untilMs`: on to the last card, each
  * new one turning as it reaches the middle, then back to the first, and again.
+ * The touch points follow each other every 16 ms, as a finger's do, without
+ * waiting for each one's answer: a point that waits for the one before it
+ * arrives every other frame, and that alone costs a blank scroller one frame
+ * in ten.
  */
 async function swipeCards(page: Page, untilMs: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const counter = page.getByTestId('flip-counter');
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y: 420, id: 1 }],
+    });
   let left = true;
   while (Date.now() < untilMs) {
     const [at, count] = ((await counter.textContent()) ?? '1/1').split('/').map(Number);
@@ -68,17 +79,14 @@ async function swipeCards(page: Page, untilMs: number): Promise<void> {
     else if (at! <= 1) left = true;
     const from = left ? 300 : 80;
     const to = left ? 80 : 300;
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [{ x: from, y: 420, id: 1 }],
-    });
-    for (let i = 1; i <= 10; i += 1) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x: from + ((to - from) * i) / 10, y: 420, id: 1 }],
-      });
+    const sent = [touch('touchStart', from)];
+    for (let i = 1; i <= 12; i += 1) {
+      await sleep(16);
+      sent.push(touch('touchMove', from + ((to - from) * i) / 12));
     }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await sleep(16);
+    sent.push(touch('touchEnd'));
+    await Promise.all(sent);
     await page.waitForTimeout(700);
   }
   await cdp.detach();
