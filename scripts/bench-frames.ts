@@ -71,10 +71,20 @@ async function scrollHomeGrid(page: Page, untilMs: number): Promise<void> {
 
 const TAB_LABELS = ['集换', '活动', '我的', '首页'];
 
-/** Taps through the bottom bar's tabs, one every 700 ms, until `untilMs`. */
+/**
+ * Taps through the bottom bar's tabs, one every 700 ms, until `untilMs`. The
+ * tabs are found once: a locator by role walks the page's whole tree in the
+ * page for every tap, which would be the bench's cost, not the app's.
+ */
 async function switchTabs(page: Page, untilMs: number): Promise<void> {
+  const centres = [];
+  for (const name of TAB_LABELS) {
+    const box = (await page.getByRole('tab', { name }).boundingBox())!;
+    centres.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
   for (let i = 0; Date.now() < untilMs; i += 1) {
-    await page.getByRole('tab', { name: TAB_LABELS[i % TAB_LABELS.length] }).tap();
+    const { x, y } = centres[i % centres.length]!;
+    await page.touchscreen.tap(x, y);
     await page.waitForTimeout(700);
   }
 }

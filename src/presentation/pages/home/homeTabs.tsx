@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, memo, type ComponentType } from 'react';
 import type { HomeMeViewModel } from '@/presentation/viewmodels/me/HomeMeViewModel';
 
 export interface HomeTabProps {
@@ -12,12 +12,16 @@ type TabModule<K extends string> = Record<K, ComponentType<HomeTabProps>>;
  * A tab screen that loads beside the shell: the bottom bar never waits for a
  * tab's code. The load starts once the shell has been painted, so that adding
  * the tabs' scripts and style sheets to the page does not delay that paint.
+ * A switch of tabs renders the shell again but no tab screen: each renders
+ * only for its own state.
  */
 function tab<K extends string>(load: () => Promise<TabModule<K>>, name: K) {
-  return lazy(async () => {
-    await afterNextPaint();
-    return { default: (await load())[name] };
-  });
+  return memo(
+    lazy(async () => {
+      await afterNextPaint();
+      return { default: (await load())[name] };
+    }),
+  );
 }
 
 function afterNextPaint(): Promise<void> {
