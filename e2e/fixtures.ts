@@ -119,6 +119,14 @@ export async function seedPreferences(page: Page, values: Record<string, string>
 }
 
 /**
+ * Raw touches skip Playwright's checks that the target takes input: wait out
+ * the navigator's shield that follows a push or a tap-made pop, as a finger would.
+ */
+export async function tapShieldGone(page: Page): Promise<void> {
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+}
+
+/**
  * A one-finger touch drag at x from `fromY` to `toY` (CSS px) in `steps` moves;
  * `hold` runs with the finger still down at the end (to look at the pulled state).
  */
@@ -126,9 +134,7 @@ export async function touchDrag(
   page: Page,
   { x = 187, fromY, toY, steps = 12, hold }: TouchDrag,
 ): Promise<void> {
-  // Raw touches skip Playwright's checks that the target takes input: wait out
-  // the navigator's shield that follows a pop, as a finger would.
-  await expect(page.getByTestId('pop-shield')).toHaveCount(0);
+  await tapShieldGone(page);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     cdp.send('Input.dispatchTouchEvent', {

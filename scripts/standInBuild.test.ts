@@ -37,6 +37,12 @@ describe('stand-ins in the bundle', { timeout: 60_000 }, () => {
     for (const marker of MARKERS) expect(text.includes(marker), marker).toBe(false);
   });
 
+  it('carries no environment variable that is not one of its settings', () => {
+    const text = bundleText('production', { VITE_SECRET_PROBE: 'leak123-not-a-setting' });
+    expect(text.includes('leak123-not-a-setting')).toBe(false);
+    expect(text.includes('VITE_SECRET_PROBE')).toBe(false);
+  });
+
   it('the stand-in build has them', () => {
     const text = bundleText('standin', { ZARVO_STAND_INS: 'true' });
     for (const marker of MARKERS) expect(text.includes(marker), marker).toBe(true);

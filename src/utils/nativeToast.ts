@@ -1,13 +1,17 @@
 import { Capacitor } from '@capacitor/core';
 import { Toast } from '@capacitor/toast';
 
-const WEB_TOAST_MS = 2000;
-let webToast: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
+export const WEB_TOAST_MS = 2000;
+/** Android keeps at most five toasts of one app waiting; later ones are dropped. */
+export const WEB_TOAST_QUEUE = 5;
+
+let showing: HTMLElement | null = null;
+const waiting: string[] = [];
 
 /**
  * The platform toast: Android's own on a device; in a browser a look-alike
- * (grey pill, white 14 px text, centred, 2 s). A newer message replaces the
- * one on screen so the latest notice is always readable.
+ * (grey pill, white 14 px text, centred, 2 s). As on Android, a message that
+ * comes while another shows waits for it, so two notices in a row are both read.
  */
 export function showNativeToast(message: string): void {
   if (Capacitor.isNativePlatform()) {
@@ -19,9 +23,9 @@ export function showNativeToast(message: string): void {
 
 function showWebToast(message: string): void {
   if (typeof document === 'undefined') return;
-  if (webToast) {
-    clearTimeout(webToast.timer);
-    webToast.element.remove();
+  if (showing?.isConnected) {
+    if (waiting.length < WEB_TOAST_QUEUE) waiting.push(message);
+    return;
   }
   const element = document.createElement('div');
   element.setAttribute('role', 'status');
@@ -45,9 +49,11 @@ function showWebToast(message: string): void {
     pointerEvents: 'none',
   } satisfies Partial<CSSStyleDeclaration>);
   document.body.appendChild(element);
-  const timer = setTimeout(() => {
+  showing = element;
+  setTimeout(() => {
     element.remove();
-    if (webToast?.element === element) webToast = null;
+    if (showing === element) showing = null;
+    const next = waiting.shift();
+    if (next !== undefined) showWebToast(next);
   }, WEB_TOAST_MS);
-  webToast = { element, timer };
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { RouteName } from './types';
 import { useState } from 'react';
-import { AppNavigator, POP_SHIELD_MS } from './AppNavigator';
+import { AppNavigator, DOUBLE_TAP_MS, ENTER_MS } from './AppNavigator';
 import { NavigationService } from './NavigationService';
-import { useCloseRoute, useRouteArgs } from './routeContext';
+import { useCloseRoute, useHoldRoute, useRouteArgs } from './routeContext';
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -21,6 +21,18 @@ function Broken(): never {
 function SelfClosingDialog() {
   const close = useCloseRoute();
   return <button onClick={() => close({ resultTrue: true })}>confirm</button>;
+}
+
+/** A sheet that holds its route while "pay" runs, then closes with what came of it. */
+function PayingSheet() {
+  const [busy, setBusy] = useState(false);
+  const close = useCloseRoute();
+  useHoldRoute(busy);
+  return busy ? (
+    <button onClick={() => close({ paid: true })}>finish</button>
+  ) : (
+    <button onClick={() => setBusy(true)}>pay</button>
+  );
 }
 
 vi.mock('./AppRouter', () => {
@@ -72,27 +84,42 @@ describe('AppNavigator', () => {
     expect(screen.getByText('count 1')).toBeInTheDocument();
   });
 
-  it('shields the page a tap-made pop reveals for a double tap, and after nothing else', () => {
-    vi.useFakeTimers();
-    try {
+  describe('the tap shield', () => {
+    beforeEach(() => void vi.useFakeTimers());
+    afterEach(() => void vi.useRealTimers());
+    const shield = () => screen.queryByTestId('tap-shield');
+    const expectShieldFor = (ms: number) => {
+      expect(shield()).toBeInTheDocument();
+      act(() => void vi.advanceTimersByTime(ms - 1));
+      expect(shield()).toBeInTheDocument();
+      act(() => void vi.advanceTimersByTime(1));
+      expect(shield()).toBeNull();
+    };
+
+    it.each([
+      ['a page', () => void NavigationService.push('/web', { webTitle: 'a' }), ENTER_MS.page],
+      ['a sheet', () => void NavigationService.showBottomSheet(() => null), ENTER_MS.sheet],
+      ['a dialog', () => void NavigationService.showDialog(() => null), ENTER_MS.dialog],
+    ])('covers %s while it enters and for a double tap after', (_case, open, enterMs) => {
+      render(<AppNavigator />);
+      act(open);
+      expectShieldFor(enterMs + DOUBLE_TAP_MS);
+    });
+
+    it('covers what a tap-made pop reveals, and nothing after a pop made otherwise', () => {
       render(<AppNavigator />);
       act(() => void NavigationService.push('/web', { webTitle: 'a' }));
       act(() => void NavigationService.push('/web', { webTitle: 'b' }));
+      act(() => void vi.advanceTimersByTime(ENTER_MS.page + DOUBLE_TAP_MS));
       act(() => NavigationService.pop());
-      expect(screen.queryByTestId('pop-shield')).toBeNull();
+      expect(shield()).toBeNull();
       const back = document.createElement('button');
       back.addEventListener('click', () => NavigationService.pop());
       document.body.append(back);
       fireEvent.click(back);
       back.remove();
-      expect(screen.getByTestId('pop-shield')).toBeInTheDocument();
-      act(() => void vi.advanceTimersByTime(POP_SHIELD_MS - 1));
-      expect(screen.getByTestId('pop-shield')).toBeInTheDocument();
-      act(() => void vi.advanceTimersByTime(1));
-      expect(screen.queryByTestId('pop-shield')).toBeNull();
-    } finally {
-      vi.useRealTimers();
-    }
+      expectShieldFor(DOUBLE_TAP_MS);
+    });
   });
 
   it('builds a fresh page when the stack is replaced, and when the last page is popped', () => {
@@ -139,6 +166,18 @@ describe('AppNavigator', () => {
     act(() => void (pending = NavigationService.showDialog(() => <SelfClosingDialog />)));
     fireEvent.click(screen.getByText('confirm'));
     expect(await pending).toEqual({ resultTrue: true });
+  });
+
+  it('keeps a sheet open against back and its barrier while it holds its route', async () => {
+    render(<AppNavigator />);
+    let pending!: Promise<unknown>;
+    act(() => void (pending = NavigationService.showBottomSheet(() => <PayingSheet />)));
+    fireEvent.click(screen.getByText('pay'));
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    fireEvent.click(screen.getByRole('presentation'));
+    expect(NavigationService.navigator?.names).toEqual(['/', null]);
+    fireEvent.click(screen.getByText('finish'));
+    expect(await pending).toEqual({ paid: true });
   });
 
   it("turns the browser's back into a pop of the top entry", () => {

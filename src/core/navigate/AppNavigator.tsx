@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useListenable } from '@/core/notifier';
 import { isBackGuard, pushBackGuard } from './backGuard';
 import { AppRouter } from './AppRouter';
@@ -9,6 +9,7 @@ import { NavigationService, type NavigatorState } from './NavigationService';
 import { RouteContext } from './routeContext';
 import type { RouteEntry } from './RouteEntry';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { useSheetDrag } from './sheetDrag';
 import styles from './AppNavigator.module.css';
 
 const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.5)';
@@ -31,9 +32,19 @@ function PageBody({ entry }: { entry: RouteEntry }) {
 function OverlayBody({ entry }: { entry: RouteEntry }) {
   const context = useMemo(() => ({ entry, args: entry.args }), [entry]);
   const onBarrier = () => {
-    if (entry.options.barrierDismissible !== false) NavigationService.removeRoute(entry, null);
+    if (entry.options.barrierDismissible !== false && !entry.held) {
+      NavigationService.removeRoute(entry, null);
+    }
   };
   const sheet = entry.kind === 'sheet';
+  const panel = useRef<HTMLDivElement>(null);
+  const canClose = useCallback(() => !entry.held, [entry]);
+  const close = useCallback(() => NavigationService.removeRoute(entry, null), [entry]);
+  useSheetDrag(panel, {
+    enabled: sheet && entry.options.dragDismissible === true,
+    canClose,
+    close,
+  });
   return (
     <RouteContext.Provider value={context}>
       <div
@@ -44,7 +55,7 @@ function OverlayBody({ entry }: { entry: RouteEntry }) {
         }}
         role="presentation"
       >
-        <div className={sheet ? styles.sheet : styles.dialog} role="dialog" aria-modal>
+        <div ref={panel} className={sheet ? styles.sheet : styles.dialog} role="dialog" aria-modal>
           <RouteErrorBoundary page={false}>
             <Suspense fallback={null}>{entry.builder?.()}</Suspense>
           </RouteErrorBoundary>
@@ -86,30 +97,50 @@ function useBackButton(state: NavigatorState): void {
 }
 
 /**
- * A pop made by a tap shows the entry below at once, right under the finger:
- * the second tap of a quick double tap would land on whatever sits there. A
- * clear shield takes the taps for a double tap's length after such a pop.
+ * The second tap of a quick double tap must never land on what the first one
+ * brought up: a page or sheet just pushed slides in under the finger, and a
+ * pop made by a tap reveals the entry below right under it. A clear shield
+ * takes every tap meanwhile: after a push until the entry has entered and a
+ * double tap's length has passed, after a tap-made pop for a double tap's
+ * length. Pops made by timers, replies or back are not shielded.
  */
-export const POP_SHIELD_MS = 350;
+export const DOUBLE_TAP_MS = 350;
+/** How long each kind of entry takes to enter (the animations of the stylesheet). */
+export const ENTER_MS: Readonly<Record<RouteEntry['kind'], number>> = {
+  page: 260,
+  sheet: 260,
+  dialog: 200,
+};
 /** A pop this soon after a tap counts as made by it. */
 const TAP_POP_MS = 100;
 
-function usePopShield(state: NavigatorState): boolean {
+function useTapShield(state: NavigatorState): boolean {
   const [shielded, setShielded] = useState(false);
   useEffect(() => {
     let depth = state.entries.length;
     let lastTapAt = -Infinity;
+    let shieldUntil = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const shieldFor = (ms: number) => {
+      const until = performance.now() + ms;
+      if (until <= shieldUntil) return;
+      shieldUntil = until;
+      setShielded(true);
+      clearTimeout(timer);
+      timer = setTimeout(() => setShielded(false), ms);
+    };
     const onTap = () => {
       lastTapAt = performance.now();
     };
     const onStackChange = () => {
-      if (state.entries.length < depth && performance.now() - lastTapAt < TAP_POP_MS) {
-        setShielded(true);
-        clearTimeout(timer);
-        timer = setTimeout(() => setShielded(false), POP_SHIELD_MS);
+      const entries = state.entries;
+      if (entries.length > depth) {
+        const entered = entries[entries.length - 1];
+        if (entered) shieldFor(ENTER_MS[entered.kind] + DOUBLE_TAP_MS);
+      } else if (entries.length < depth && performance.now() - lastTapAt < TAP_POP_MS) {
+        shieldFor(DOUBLE_TAP_MS);
       }
-      depth = state.entries.length;
+      depth = entries.length;
     };
     window.addEventListener('click', onTap, true);
     state.addListener(onStackChange);
@@ -127,7 +158,7 @@ export function AppNavigator({ initialRoute = '/' }: { initialRoute?: string }) 
   const [state] = useState<NavigatorState>(() => NavigationService.attach(initialRoute));
   useListenable(state);
   useBackButton(state);
-  const shielded = usePopShield(state);
+  const shielded = useTapShield(state);
   const entries = state.entries;
   let topPage = -1;
   entries.forEach((entry, index) => {
@@ -158,9 +189,9 @@ export function AppNavigator({ initialRoute = '/' }: { initialRoute?: string }) 
       {layers}
       {shielded && (
         <div
-          className={styles.popShield}
+          className={styles.tapShield}
           style={{ zIndex: entries.length + 1 }}
-          data-testid="pop-shield"
+          data-testid="tap-shield"
         />
       )}
     </div>

@@ -51,6 +51,7 @@ export class NavigatorState extends ChangeNotifier {
       args,
       builder,
       options,
+      held: false,
       complete(value) {
         if (settled) return;
         settled = true;
@@ -223,6 +224,7 @@ export class NavigationService {
     const state = NavigationService.state;
     const top = state?.top;
     if (!state || !top || state.entries.length <= 1) return false;
+    if (top.held) return true;
     if (top.kind !== 'page' && top.options.backDismissible === false) return true;
     NavigationService.pop();
     return true;

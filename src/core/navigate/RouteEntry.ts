@@ -8,6 +8,8 @@ export interface OverlayOptions {
   backDismissible?: boolean;
   /** Backdrop colour of a dialog (default a 50 % black). */
   barrierColor?: string;
+  /** A downward drag closes the bottom sheet with no result (default false). */
+  dragDismissible?: boolean;
 }
 
 /** One entry of the navigation stack: a page, a dialog or a bottom sheet. */
@@ -20,6 +22,11 @@ export interface RouteEntry {
   /** What an overlay shows. Pages are built from the route table by name. */
   readonly builder?: () => ReactNode;
   readonly options: OverlayOptions;
+  /**
+   * While true, back and the barrier leave the entry open: a sheet whose order
+   * or payment runs must stay to show what came of it. Set through `useHoldRoute`.
+   */
+  held: boolean;
   /** Settles the pusher's pending result; later calls change nothing. */
   complete(result: RouteResult | null): void;
 }

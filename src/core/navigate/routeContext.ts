@@ -58,3 +58,18 @@ export function useRouteAware({ onTopAgain }: { onTopAgain: () => void }): void 
     return appRouteObserver.subscribe(entry, { didPopNext: () => latest.current() });
   }, [entry]);
 }
+
+/**
+ * Keeps the enclosing route open against back and barrier taps while `busy`
+ * (an order or payment that must end on this screen); it still closes itself.
+ */
+export function useHoldRoute(busy: boolean): void {
+  const entry = useRouteEntry();
+  useEffect(() => {
+    if (!entry) return undefined;
+    entry.held = busy;
+    return () => {
+      entry.held = false;
+    };
+  }, [entry, busy]);
+}
