@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { firstScreenChunks } from './scripts/firstScreenChunks.ts';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -13,8 +14,10 @@ const { version } = JSON.parse(readFileSync(new URL('package.json', import.meta.
   version: string;
 };
 
+const chunks = firstScreenChunks();
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), chunks.plugin],
   // One alias for the app's own modules, so an import says where it lives, not how far up it climbs.
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: './',
@@ -27,6 +30,7 @@ export default defineConfig({
     sourcemap: false,
     manifest: true,
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: { output: { codeSplitting: { groups: chunks.groups } } },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

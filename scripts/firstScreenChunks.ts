@@ -1,0 +1,86 @@
+// How the build groups the code that every start loads. Left to itself the
+// bundler cuts the first tab's code along its imports into dozens of small
+// chunks, each a request and a round of imports; here it becomes one chunk
+// (with one style sheet), and the other three tabs another. The entry is never
+// touched: a module the entry imports stays in it.
+import type { Plugin } from 'vite';
+
+const ENTRY = '/src/main.tsx';
+const FIRST_TAB = '/src/presentation/pages/home/HomeMainPage.tsx';
+const OTHER_TABS = [
+  '/src/presentation/pages/market/HomeMarketPage.tsx',
+  '/src/presentation/pages/promotions/HomePromotionsPage.tsx',
+  '/src/presentation/pages/me/HomeMePage.tsx',
+];
+/** Loaded by the first tab's first request rather than imported by it. */
+const FIRST_TAB_LOADS = [/[\\/]node_modules[\\/]axios[\\/]/];
+
+interface Graph {
+  staticImports(id: string): readonly string[];
+  ids(): Iterable<string>;
+}
+
+/** Every module `from` reaches through static imports, itself included. */
+function staticClosure(graph: Graph, from: readonly string[]): Set<string> {
+  const reached = new Set<string>();
+  const queue = [...from];
+  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+    if (reached.has(id)) continue;
+    reached.add(id);
+    queue.push(...graph.staticImports(id));
+  }
+  return reached;
+}
+
+export function firstScreenChunks() {
+  const entryModules = new Set<string>();
+  const firstTab = new Set<string>();
+  const otherTabs = new Set<string>();
+  const plugin: Plugin = {
+    name: 'zarvo-first-screen-chunks',
+    apply: 'build',
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const find = (suffix: string) => ids.find((id) => id.endsWith(suffix));
+      const graph: Graph = {
+        staticImports: (id) => this.getModuleInfo(id)?.importedIds ?? [],
+        ids: () => ids,
+      };
+      const entry = find(ENTRY);
+      const first = find(FIRST_TAB);
+      // Another build (the bench's bare page) has no tabs to group.
+      if (!entry || !first) return;
+      const inEntry = staticClosure(graph, [entry]);
+      for (const id of inEntry) entryModules.add(id);
+      const loads = ids.filter((id) => FIRST_TAB_LOADS.some((pattern) => pattern.test(id)));
+      for (const id of staticClosure(graph, [first, ...loads])) {
+        if (!inEntry.has(id)) firstTab.add(id);
+      }
+      const others = OTHER_TABS.map(find).filter((id): id is string => id !== undefined);
+      for (const id of staticClosure(graph, others)) {
+        if (!inEntry.has(id) && !firstTab.has(id)) otherTabs.add(id);
+      }
+    },
+  };
+  const groups = [
+    {
+      name: 'index',
+      test: (id: string) => entryModules.has(id) || id.includes('vite/modulepreload-polyfill'),
+      priority: 3,
+      includeDependenciesRecursively: false,
+    },
+    {
+      name: 'home',
+      test: (id: string) => firstTab.has(id),
+      priority: 2,
+      includeDependenciesRecursively: false,
+    },
+    {
+      name: 'tabs',
+      test: (id: string) => otherTabs.has(id),
+      priority: 1,
+      includeDependenciesRecursively: false,
+    },
+  ];
+  return { plugin, groups };
+}
