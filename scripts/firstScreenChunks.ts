@@ -12,8 +12,11 @@ const OTHER_TABS = [
   '/src/presentation/pages/promotions/HomePromotionsPage.tsx',
   '/src/presentation/pages/me/HomeMePage.tsx',
 ];
-/** Loaded by the first tab's first request rather than imported by it. */
-const FIRST_TAB_LOADS = [/[\\/]node_modules[\\/]axios[\\/]/];
+/**
+ * The HTTP library: the first tab's requests load it, and it is fetched just
+ * after the tab's code, while that code runs, rather than beside it.
+ */
+const HTTP_LIBRARY = /[\\/]node_modules[\\/]axios[\\/]/;
 
 interface Graph {
   staticImports(id: string): readonly string[];
@@ -35,6 +38,7 @@ function staticClosure(graph: Graph, from: readonly string[]): Set<string> {
 export function firstScreenChunks() {
   const entryModules = new Set<string>();
   const firstTab = new Set<string>();
+  const httpLibrary = new Set<string>();
   const otherTabs = new Set<string>();
   const plugin: Plugin = {
     name: 'zarvo-first-screen-chunks',
@@ -52,9 +56,12 @@ export function firstScreenChunks() {
       if (!entry || !first) return;
       const inEntry = staticClosure(graph, [entry]);
       for (const id of inEntry) entryModules.add(id);
-      const loads = ids.filter((id) => FIRST_TAB_LOADS.some((pattern) => pattern.test(id)));
-      for (const id of staticClosure(graph, [first, ...loads])) {
+      for (const id of staticClosure(graph, [first])) {
         if (!inEntry.has(id)) firstTab.add(id);
+      }
+      const library = ids.filter((id) => HTTP_LIBRARY.test(id));
+      for (const id of staticClosure(graph, library)) {
+        if (!inEntry.has(id) && !firstTab.has(id)) httpLibrary.add(id);
       }
       const others = OTHER_TABS.map(find).filter((id): id is string => id !== undefined);
       for (const id of staticClosure(graph, others)) {
@@ -72,6 +79,12 @@ export function firstScreenChunks() {
     {
       name: 'home',
       test: (id: string) => firstTab.has(id),
+      priority: 2,
+      includeDependenciesRecursively: false,
+    },
+    {
+      name: 'http',
+      test: (id: string) => httpLibrary.has(id),
       priority: 2,
       includeDependenciesRecursively: false,
     },

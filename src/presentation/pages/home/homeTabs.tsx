@@ -13,7 +13,7 @@ type TabModule<K extends string> = Record<K, ComponentType<HomeTabProps>>;
 /** The first tab's largest picture, which travels with the tab's code. */
 const FIRST_TAB_BACKGROUND = 'images/home/bg_home_main.webp';
 
-let firstTabAsked = false;
+let firstTabLoad: Promise<TabModule<'HomeMainPage'>> | undefined;
 let markFirstTabShown: () => void = () => undefined;
 const firstTabShown = new Promise<void>((resolve) => (markFirstTabShown = resolve));
 
@@ -26,38 +26,43 @@ function preloadPicture(href: string): void {
 }
 
 /**
- * Resolves once the first tab is on screen, or at once when the shell has
- * not asked for it (behind the agreement dialog): what loads after the first
- * screen waits for it, so as not to share the link or the main thread with it.
- * Call it after the shell's first paint.
+ * Starts loading the first tab's code, with the tab's background; the start-up
+ * calls it as soon as it knows the tabs will show, the shell when it builds
+ * them. The tab's first requests go out as soon as it is built, so the HTTP
+ * library follows its code, fetched while that code runs.
  */
-export function firstScreenShown(): Promise<void> {
-  return firstTabAsked ? firstTabShown : Promise.resolve();
+export function loadFirstTab(): Promise<TabModule<'HomeMainPage'>> {
+  if (!firstTabLoad) {
+    firstTabLoad = import('./HomeMainPage');
+    preloadPicture(FIRST_TAB_BACKGROUND);
+    firstTabLoad.then(() => ApiClient.ready()).catch(() => undefined);
+  }
+  return firstTabLoad;
 }
 
 /**
- * The first tab's code is asked for as the shell is built, so it travels
- * while the bar is painted, together with the tab's background and the HTTP
- * library its first requests need; it is shown once that paint is out. The
- * bottom bar never waits for a tab's code.
+ * Resolves once the first tab is on screen, or at once when its code was never
+ * asked for (behind the agreement dialog): what loads after the first screen
+ * waits for it, so as not to share the link or the main thread with it. Call
+ * it after the shell's first paint.
  */
-function firstTab<K extends string>(load: () => Promise<TabModule<K>>, name: K) {
-  return lazy(async () => {
-    firstTabAsked = true;
-    const module = load();
-    preloadPicture(FIRST_TAB_BACKGROUND);
-    void ApiClient.ready().catch(() => undefined);
-    await afterNextPaint();
-    const Tab = (await module)[name];
-    function FirstTab(props: HomeTabProps) {
-      useEffect(() => {
-        void afterNextPaint().then(markFirstTabShown);
-      }, []);
-      return createElement(Tab, props);
-    }
-    return { default: FirstTab };
-  });
+export function firstScreenShown(): Promise<void> {
+  return firstTabLoad ? firstTabShown : Promise.resolve();
 }
+
+/** The first tab, shown once the shell's paint is out; its code may well be in by then. */
+const FirstTab = lazy(async () => {
+  const module = loadFirstTab();
+  await afterNextPaint();
+  const { HomeMainPage } = await module;
+  function FirstTab(props: HomeTabProps) {
+    useEffect(() => {
+      void afterNextPaint().then(markFirstTabShown);
+    }, []);
+    return createElement(HomeMainPage, props);
+  }
+  return { default: FirstTab };
+});
 
 /** The other tabs load once the first tab is on screen; they are built as they arrive. */
 function laterTab<K extends string>(load: () => Promise<TabModule<K>>, name: K) {
@@ -70,7 +75,7 @@ function laterTab<K extends string>(load: () => Promise<TabModule<K>>, name: K) 
 
 // The four tab screens in bar order, one line each; each tab's own screen replaces its entry.
 export const HOME_TABS: ReadonlyArray<ComponentType<HomeTabProps>> = [
-  firstTab(() => import('./HomeMainPage'), 'HomeMainPage'),
+  FirstTab,
   laterTab(() => import('@/presentation/pages/market/HomeMarketPage'), 'HomeMarketPage'),
   laterTab(
     () => import('@/presentation/pages/promotions/HomePromotionsPage'),
