@@ -1,9 +1,20 @@
 // How the build groups the code that every start loads. Left to itself the
 // bundler cuts the first tab's code along its imports into dozens of small
 // chunks, each a request and a round of imports; here it becomes one chunk
-// (with one style sheet), and the other three tabs another. The entry is never
-// touched: a module the entry imports stays in it.
-import type { Plugin } from 'vite';
+// (with one style sheet), the HTTP library another, and the other three tabs
+// a third. The entry is never touched: a module the entry imports stays in
+// it. The page also names the first screen's files in inert lists that the
+// app starts when the link is free for them (src/utils/preloadFiles.ts).
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { PRELOAD_LISTS } from '../src/utils/preloadFiles.ts';
+
+/** The first tab's background, its largest picture. */
+const FIRST_TAB_BACKGROUND = 'images/home/bg_home_main.webp';
+
+const image = (file: string) => `<link rel="preload" as="image" href="./${file}">`;
+// A module preload also compiles the module once it is in, while the page waits.
+const module = (file: string) => `<link rel="modulepreload" crossorigin href="./${file}">`;
+const style = (file: string) => `<link rel="preload" as="style" crossorigin href="./${file}">`;
 
 const ENTRY = '/src/main.tsx';
 const FIRST_TAB = '/src/presentation/pages/home/HomeMainPage.tsx';
@@ -43,6 +54,26 @@ export function firstScreenChunks() {
   const plugin: Plugin = {
     name: 'zarvo-first-screen-chunks',
     apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const chunks = Object.values(context.bundle ?? {}).filter((file) => file.type === 'chunk');
+        const named = (name: string) => chunks.find((chunk) => chunk.name === name);
+        const tags: HtmlTagDescriptor[] = [];
+        const list = (id: string, links: string[]) =>
+          tags.push({ tag: 'template', attrs: { id }, children: links.join(''), injectTo: 'body' });
+        const home = named('home');
+        const http = named('http');
+        if (!home || !http) return html;
+        list(PRELOAD_LISTS.firstTab, [
+          module(home.fileName),
+          ...[...(home.viteMetadata?.importedCss ?? [])].map(style),
+          image(FIRST_TAB_BACKGROUND),
+        ]);
+        list(PRELOAD_LISTS.httpLibrary, [module(http.fileName)]);
+        return { html, tags };
+      },
+    },
     buildEnd() {
       const ids = [...this.getModuleIds()];
       const find = (suffix: string) => ids.find((id) => id.endsWith(suffix));

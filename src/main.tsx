@@ -8,7 +8,7 @@ import { AppRouter } from '@/core/navigate/AppRouter';
 // in the entry, so the first screen waits for no second script request.
 import '@capacitor/preferences/dist/esm/web';
 import { HomePage } from '@/presentation/pages/home/HomePage';
-import { firstScreenShown, loadFirstTab } from '@/presentation/pages/home/homeTabs';
+import { firstScreenShown } from '@/presentation/pages/home/homeTabs';
 import { UserData } from '@/data/datasources/UserData';
 import { afterNextPaint } from '@/utils/afterNextPaint';
 import { loadAppFont } from './styles/appFont';
@@ -30,9 +30,6 @@ async function main(): Promise<void> {
     return;
   }
   connectApiClient();
-  // Behind the agreement no tab is built; otherwise the first tab's code
-  // starts now, while the shell is built and painted.
-  if (UserData.getBool('agreeProtocol')) void loadFirstTab().catch(() => undefined);
   AppRouter.provideScreen('/', HomePage);
   // The first screen is the shell, which is in the entry, and the first
   // tab's code, which it asks for; the loaders of the other screens and the

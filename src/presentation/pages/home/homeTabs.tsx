@@ -1,7 +1,8 @@
-import { createElement, lazy, useEffect, type ComponentType } from 'react';
-import { ApiClient } from '@/core/http/ApiClient';
+import { lazy, useEffect, useState, type ComponentType } from 'react';
+import { flushSync } from 'react-dom';
 import type { HomeMeViewModel } from '@/presentation/viewmodels/me/HomeMeViewModel';
 import { afterNextPaint } from '@/utils/afterNextPaint';
+import { PRELOAD_LISTS, preloadFiles } from '@/utils/preloadFiles';
 
 export interface HomeTabProps {
   /** The shell's me view model; only the me tab reads it. */
@@ -10,59 +11,72 @@ export interface HomeTabProps {
 
 type TabModule<K extends string> = Record<K, ComponentType<HomeTabProps>>;
 
-/** The first tab's largest picture, which travels with the tab's code. */
-const FIRST_TAB_BACKGROUND = 'images/home/bg_home_main.webp';
-
 let firstTabLoad: Promise<TabModule<'HomeMainPage'>> | undefined;
+let firstTabWanted = false;
 let markFirstTabShown: () => void = () => undefined;
 const firstTabShown = new Promise<void>((resolve) => (markFirstTabShown = resolve));
 
-function preloadPicture(href: string): void {
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'image';
-  link.href = href;
-  document.head.append(link);
-}
-
 /**
- * Starts loading the first tab's code, with the tab's background; the start-up
- * calls it as soon as it knows the tabs will show, the shell when it builds
- * them. The tab's first requests go out as soon as it is built, so the HTTP
- * library follows its code, fetched while that code runs.
+ * The first tab's code. Its first requests go out as soon as it is built, so
+ * the HTTP library is fetched as soon as the tab's code is in, and runs with
+ * the first request.
  */
-export function loadFirstTab(): Promise<TabModule<'HomeMainPage'>> {
+function loadFirstTab(): Promise<TabModule<'HomeMainPage'>> {
   if (!firstTabLoad) {
     firstTabLoad = import('./HomeMainPage');
-    preloadPicture(FIRST_TAB_BACKGROUND);
-    firstTabLoad.then(() => ApiClient.ready()).catch(() => undefined);
+    firstTabLoad.then(() => preloadFiles(PRELOAD_LISTS.httpLibrary)).catch(() => undefined);
   }
   return firstTabLoad;
 }
 
 /**
- * Resolves once the first tab is on screen, or at once when its code was never
- * asked for (behind the agreement dialog): what loads after the first screen
+ * Resolves once the first tab is on screen, or at once when the shell did not
+ * build the tabs (behind the agreement dialog): what loads after the first screen
  * waits for it, so as not to share the link or the main thread with it. Call
  * it after the shell's first paint.
  */
 export function firstScreenShown(): Promise<void> {
-  return firstTabLoad ? firstTabShown : Promise.resolve();
+  return firstTabWanted ? firstTabShown : Promise.resolve();
 }
 
-/** The first tab, shown once the shell's paint is out; its code may well be in by then. */
-const FirstTab = lazy(async () => {
-  const module = loadFirstTab();
-  await afterNextPaint();
-  const { HomeMainPage } = await module;
-  function FirstTab(props: HomeTabProps) {
-    useEffect(() => {
-      void afterNextPaint().then(markFirstTabShown);
-    }, []);
-    return createElement(HomeMainPage, props);
+type Tab = ComponentType<HomeTabProps>;
+
+/**
+ * The first tab: its code, style sheet and background are fetched as the
+ * shell is built, its code runs once the shell's paint is out, and it is built
+ * in one go, rather than in slices between the other work of the start. A
+ * failed load goes to the route's error page.
+ */
+function FirstTab(props: HomeTabProps) {
+  if (!firstTabWanted) {
+    firstTabWanted = true;
+    // The bytes travel while the shell is painted; the code runs after.
+    preloadFiles(PRELOAD_LISTS.firstTab);
   }
-  return { default: FirstTab };
-});
+  const [loaded, setLoaded] = useState<{ tab: Tab } | { error: unknown } | null>(null);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    const show = (next: { tab: Tab } | { error: unknown }) => {
+      if (live) flushSync(() => setLoaded(next));
+    };
+    afterNextPaint()
+      .then(loadFirstTab)
+      .then(
+        ({ HomeMainPage }) => show({ tab: HomeMainPage }),
+        (error: unknown) => show({ error }),
+      );
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  useEffect(() => {
+    if (loaded && 'tab' in loaded) void afterNextPaint().then(markFirstTabShown);
+  }, [loaded]);
+  if (!loaded) return null;
+  if ('error' in loaded) throw loaded.error;
+  return <loaded.tab {...props} />;
+}
 
 /** The other tabs load once the first tab is on screen; they are built as they arrive. */
 function laterTab<K extends string>(load: () => Promise<TabModule<K>>, name: K) {
