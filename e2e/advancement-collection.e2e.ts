@@ -13,6 +13,19 @@ test("a collection set's progress, set by set", async ({ signedInApp: page, stan
     'true',
   );
   await expect(page.getByText('限参与', { exact: false })).toBeVisible();
+  // The tabs start 56 below the top inset (0 here); the current one is black over a dark bar.
+  const tabs = page.getByTestId('col-set-tabs');
+  expect((await tabs.boundingBox())!.y).toBeCloseTo(56, 0);
+  const look = (name: string) =>
+    tabs.getByRole('button', { name }).evaluate((tab) => ({
+      text: getComputedStyle(tab).color,
+      bar: getComputedStyle(tab.querySelector('i')!).backgroundColor,
+    }));
+  expect(await look('星耀英雄集')).toEqual({ text: 'rgb(0, 0, 0)', bar: 'rgb(34, 43, 77)' });
+  expect(await look('星耀全收集')).toEqual({
+    text: 'rgb(139, 139, 139)',
+    bar: 'rgba(0, 0, 0, 0)',
+  });
   // Owned cards show their counts; the missing ones read 0 in grey.
   const badges = page.locator('[class*=countBadge]');
   await expect(badges).toHaveText(['0', '1', '0', '2', '2']);

@@ -26,6 +26,10 @@ test.describe('card crushing', () => {
   }) => {
     const before = (await prizes(standIn))[0]!;
     await openCrushing(page);
+    // The prize picture's square: (375 − 40) / 2 each way.
+    const square = (await page.getByTestId('crush-prize-square').first().boundingBox())!;
+    expect(square.width).toBeCloseTo(167.5, 1);
+    expect(square.height).toBeCloseTo(167.5, 1);
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/shots/crush-page.png' });
 

@@ -84,6 +84,26 @@ test('load-more pages through the grid until a short page', async ({ app: page, 
   await page.screenshot({ path: 'test-results/shots/home-grid-end.png' });
 });
 
+test('a failed pull-down keeps the grid and its pull-up, which goes on with page 2', async ({
+  app: page,
+  standIn,
+}) => {
+  await expect(visibleTiles(page)).toHaveCount(20);
+  await standIn.script('GET', '/api/app/box', { code: 1, msg: '服务器忙' });
+  await touchDrag(page, { fromY: 320, toY: 520 });
+  await expect(page.getByText('服务器忙')).toBeVisible();
+  await expect.poll(() => gridPages(standIn)).toEqual(['1', '1']);
+  await expect(visibleTiles(page)).toHaveCount(20);
+  const scroller = page.getByTestId('home-scroller');
+  await scroller.evaluate((scroller) => (scroller.scrollTop = scroller.scrollHeight));
+  await expect(scroller.getByText('上拉加载更多')).toBeVisible();
+  await expect(scroller.getByText('没有更多数据了')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/home-failed-refresh.png' });
+  await pullUp(page);
+  await expect(visibleTiles(page)).toHaveCount(40);
+  expect(await gridPages(standIn)).toEqual(['1', '1', '2']);
+});
+
 test('each tile kind opens its route and the unknown kind does nothing', async ({ app: page }) => {
   await expect(visibleTiles(page)).toHaveCount(20);
   for (const [type, route] of [

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, pushRoute, test } from './fixtures';
 import { openFromHomeGrid, startAsPoorUser } from './poolSteps';
 
 type Hooks = {
@@ -99,6 +99,35 @@ test.describe('card pool purchase', () => {
     await page.screenshot({ path: 'test-results/shots/pool-pay-unticked.png' });
   });
 
+  test('the odds lines: the common line always takes the last entry of "kind_prob"', async ({
+    app: page,
+    standIn,
+  }) => {
+    const reply = await fetch(`${standIn.url}/api/wxs/box/info?box_id=${POOL.id}`);
+    const { data } = (await reply.json()) as { data: Record<string, unknown> };
+    const odds = page.getByTestId('pool-odds');
+    for (const [kindProb, lines] of [
+      [
+        ['1%', '2%', '3%'],
+        ['典藏款概率=1%；', '隐藏款概率=2%；', '稀有款概率=3%；', '普通款概率=3%；'],
+      ],
+      [['7%'], ['典藏款概率=7%；', '普通款概率=7%；']],
+    ] as const) {
+      await standIn.script('GET', '/api/wxs/box/info', {
+        code: 0,
+        data: { ...data, kind_prob: kindProb },
+      });
+      await pushRoute(page, '/card/pool/detail', POOL);
+      await expect(odds).toBeVisible();
+      const text = (await odds.innerText()).split('\n').filter((line) => line.includes('概率='));
+      expect(text).toEqual(lines);
+      await odds.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `/tmp/pool-odds-${kindProb.length}.png` });
+      await page.goBack();
+      await expect(odds).toHaveCount(0);
+    }
+  });
+
   test('the history sheet lists hits per kind with the draws between them', async ({
     signedInApp: page,
     standIn,
@@ -114,6 +143,33 @@ test.describe('card pool purchase', () => {
     await expect
       .poll(async () => (await standIn.requestsTo('/api/wxs/record')).map((r) => r.query?.kind))
       .toEqual(['1', '2']);
+  });
+
+  test('a history row gives only the card name the free width; the nickname keeps its own', async ({
+    app: page,
+    standIn,
+  }) => {
+    const hit = {
+      goods_name: '星河·剑士典藏限定签名纪念卡',
+      picture: '',
+      kind: 1,
+      nickname: '追光的卡友小分队',
+      avatar: '',
+      position: 40,
+    };
+    await standIn.script('GET', '/api/wxs/record', { code: 0, data: [hit] });
+    await pushRoute(page, '/card/pool/detail', POOL);
+    await page.getByRole('button', { name: '卡池记录' }).click();
+    const history = page.getByTestId('pool-history');
+    const nickname = history.getByTestId('pool-history-nickname');
+    await expect(nickname).toHaveText(hit.nickname);
+    const cut = (element: HTMLElement) => element.scrollWidth > element.clientWidth;
+    // Eight characters of 14 px, none of them cut.
+    expect((await nickname.boundingBox())!.width).toBeGreaterThanOrEqual(8 * 14 - 1);
+    expect(await nickname.evaluate(cut)).toBe(false);
+    expect(await history.getByTestId('pool-history-goods').evaluate(cut)).toBe(true);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/pool-history-row.png' });
   });
 
   test('a platform error of Alipay, and a paid order the server has not settled, keep the sheet open', async ({

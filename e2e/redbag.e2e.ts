@@ -45,8 +45,12 @@ test('an envelope is created from the balance, copied, listed, and claimed by an
   await page.getByPlaceholder('请输入口令红包数量').fill('3');
   await page.getByPlaceholder('请输入单个红包金额').fill('0.1');
   await expect(page.getByText('需要余额0.30元')).toBeVisible();
+  // A field turned invalid or emptied leaves the last figure of valid inputs.
   await page.getByPlaceholder('请输入口令红包数量').fill('2.5');
-  await expect(page.getByText('需要余额0.0元')).toBeVisible();
+  await expect(page.getByText('需要余额0.30元')).toBeVisible();
+  await page.getByPlaceholder('请输入单个红包金额').fill('');
+  await expect(page.getByText('需要余额0.30元')).toBeVisible();
+  await page.screenshot({ path: '/tmp/redbag-create-kept.png', animations: 'disabled' });
   await page.getByRole('button', { name: /^生成口令\s*需要余额/ }).click();
   await expect(page.getByText('红包数量须为正整数')).toBeVisible();
   expect(await standIn.requestsTo('/api/app/redpkg/create')).toEqual([]);
@@ -124,6 +128,16 @@ test('the partner dashboard shows the figures and opens its three dialogs', asyn
   await page.getByPlaceholder('请输入姓名').fill('张三');
   await page.getByPlaceholder('请输入银行卡号码').fill('6222020000000000');
   await expect(page.getByPlaceholder('请输入姓名')).toHaveAttribute('autocomplete', 'off');
+  // Each payee field is 200 × 48 once the dialog has scaled in.
+  for (const hint of ['请输入姓名', '请输入身份证号码', '请输入银行', '请输入银行卡号码']) {
+    const field = page.getByPlaceholder(hint, { exact: true });
+    await expect
+      .poll(async () => {
+        const box = await field.boundingBox();
+        return box && [Math.round(box.width), Math.round(box.height)];
+      })
+      .toEqual([200, 48]);
+  }
   await page.screenshot({ path: 'test-results/shots/partner-extract.png', animations: 'disabled' });
   const before = (await standIn.log()).length;
   await page.getByRole('button', { name: '确认提取' }).click();

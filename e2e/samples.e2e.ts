@@ -1,4 +1,4 @@
-import { expect, pushRoute, routeResults, test } from './fixtures';
+import { expect, pushRoute, routeResults, test, touchDrag } from './fixtures';
 
 const SAMPLE_ROUTES: Array<[route: string, shot: string, shows: string]> = [
   ['/me/cardBag', 'card-bag', '我的卡包(3)'],
@@ -33,6 +33,28 @@ test.describe('marketplace sample screens', () => {
       expect((await apiCalls()).slice(before)).toEqual([]);
     });
   }
+
+  test('the card-bag sample is a pull-to-refresh list whose pulls keep their indicators running', async ({
+    app: page,
+  }) => {
+    await pushRoute(page, '/me/cardBag');
+    await expect(page.getByText('我的卡包(3)')).toBeVisible();
+    await expect(page.getByTestId('card-bag-sample-row')).toHaveCount(10);
+    const list = page.getByTestId('card-bag-sample-list');
+
+    await touchDrag(page, { fromY: 200, toY: 450 });
+    await expect(list.getByText('正在刷新...')).toBeVisible();
+    await page.waitForTimeout(3500);
+    await expect(list.getByText('正在刷新...')).toBeVisible();
+    await page.screenshot({ path: '/tmp/card-bag-refreshing.png' });
+
+    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await touchDrag(page, { fromY: 700, toY: 400 });
+    await expect(list.getByText('正在加载...')).toBeVisible();
+    await page.waitForTimeout(3500);
+    await expect(list.getByText('正在加载...')).toBeVisible();
+    await page.screenshot({ path: '/tmp/card-bag-loading.png' });
+  });
 
   test('the swap picker reports no cards, so the swap page stays as it was', async ({
     app: page,
@@ -87,6 +109,19 @@ test.describe('idle listing pickers', () => {
     await expect(boxes.first()).toBeVisible();
     expect(await standIn.requestsTo('/api/app/warehouse/card')).toHaveLength(1);
     await page.waitForTimeout(400);
+    // The tile: its picture at its own size 8 inside the frame, 8 above the name, one space after "已拥有".
+    const tile = (await boxes.first().boundingBox())!;
+    const picture = (await boxes.first().getByTestId('card-bag-box-picture').boundingBox())!;
+    const name = (await boxes.first().locator(':scope > span:nth-child(2)').boundingBox())!;
+    const pictureWidth = (375 - 44) / 2 - 16;
+    expect(picture.width).toBeCloseTo(pictureWidth, 1);
+    expect(picture.height).toBeCloseTo(pictureWidth / 0.88, 1);
+    expect(picture.x - tile.x).toBeCloseTo(8, 1);
+    expect(picture.y - tile.y).toBeCloseTo(8, 1);
+    expect(name.y - (picture.y + picture.height)).toBeCloseTo(8, 1);
+    await expect(boxes.first().locator(':scope > span:nth-child(3)')).toHaveText(
+      /^已拥有\u00a0\d+$/,
+    );
     await page.screenshot({ path: 'test-results/shots/idle-boxes.png' });
 
     await boxes.first().click();

@@ -30,9 +30,9 @@ const ARGS: Record<string, Record<string, unknown>> = {
   '/card/extract/order': { isCardBox: 201 },
   '/me/coupon': { buyType: 1 },
   '/match/main': { id: 301, name: '对对碰' },
-  '/match/history': { id: 301 },
+  '/match/history': { box_id: 301 },
   '/match/begin': { box_id: 301, name: '对对碰', list: [] },
-  '/match/gameOver': { box_id: 301 },
+  '/match/gameOver': { list: [] },
   '/crush/bag': { id: 1, name: '星耀6星闪卡', count: 5 },
   '/crush/selector': { isCardBox: 201, from: 1, name: '星耀卡盒', count: 5 },
 };

@@ -10,6 +10,16 @@ test("the coupon picker asks for the sheet's buy type and box and hands back the
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toContainText('满29.00元可用');
   await expect(cards.first()).toContainText(/有效期至\(\d{4}-\d{2}-\d{2}\)/);
+  // The ticket's tear line (at 0.34 of its height) runs between the validity line and the name.
+  const card = (await cards.first().boundingBox())!;
+  const tearY = card.y + card.height * 0.34;
+  const validity = (await cards
+    .first()
+    .getByText(/^有效期至/)
+    .boundingBox())!;
+  const name = (await cards.first().getByText('无限赏满减券').boundingBox())!;
+  expect(validity.y + validity.height).toBeLessThan(tearY);
+  expect(name.y).toBeGreaterThan(tearY);
   await page.screenshot({ path: 'test-results/shots/wallet-coupon.png', animations: 'disabled' });
   const [asked] = await standIn.requestsTo('/api/app/coupon');
   expect(asked?.query).toEqual({ type: '1', box_id: '101' });

@@ -48,6 +48,11 @@ test('cabinet goods shipped to the default address, postage from the balance', a
   const tiles = page.getByRole('button', { name: '增加' });
   await expect(tiles.first()).toBeVisible();
   await expect(page.getByRole('tab', { name: '盒柜' })).toHaveAttribute('aria-selected', 'true');
+  // Three cells to a row at the grid's fixed 0.42 ratio: (375 − 32 − 2 × 15) / 3 wide.
+  const cell = (await page.getByTestId('cabinet-cell').first().boundingBox())!;
+  expect(cell.width).toBeCloseTo(313 / 3, 0);
+  expect(cell.height).toBeCloseTo(313 / 3 / 0.42, 0);
+  await shot(page, 'warehouse-cabinet-cells');
 
   await page.getByRole('button', { name: '确定选择' }).click();
   await expect(toast(page, '还未选择需要提取的物品!')).toBeVisible();

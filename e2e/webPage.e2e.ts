@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, tapShieldGone, test } from './fixtures';
 
 const html = (body: string) => ({
   contentType: 'text/html; charset=utf-8',
@@ -28,6 +28,9 @@ test('a link inside the web page brings the progress back, and back closes the p
   await expect(frame.getByText('下一页')).toBeVisible();
   await expect(progress).toHaveCount(0);
 
+  // A click inside the frame is not checked against the app's own layers:
+  // wait out the shield over a page just pushed, as a finger would.
+  await tapShieldGone(page);
   await frame.getByText('下一页').click();
   await expect(frame.getByText('第二页正文')).toBeVisible();
   await expect(progress).toBeVisible();

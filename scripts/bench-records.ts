@@ -1,7 +1,17 @@
-// Reading cost of a large reply: our lossless reader plus record decoding,
-// against plain JSON.parse of the same text. Prints the median ratio.
+// Reading cost of a large reply: our lossless reader, alone and with record
+// decoding, against plain JSON.parse of the same text. Prints median ratios.
+//
+//   npm run bench                 in Node
+//   npm run bench -- --chromium   the same measurement in a Chromium page,
+//                                 the engine the app runs in
 
-import { parseJson, parseJsonStepwise, type JsonObject } from '../src/core/http/json';
+import {
+  parseJson,
+  parseJsonStepwise,
+  readLinedUp,
+  type JsonObject,
+  type JsonValue,
+} from '../src/core/http/json';
 import { FlipCardCommodityBean } from '../src/data/models/cards';
 import { listOf } from '../src/data/models/recordRules';
 
@@ -41,8 +51,8 @@ function cardRow(i: number): Record<string, unknown> {
   };
 }
 
-function replyText(): string {
-  const rows = Array.from({ length: ROWS }, (_, i) => cardRow(i));
+function replyText(row: (i: number) => Record<string, unknown>): string {
+  const rows = Array.from({ length: ROWS }, (_, i) => row(i));
   return JSON.stringify({ code: 0, msg: 'ok', data: rows });
 }
 
@@ -57,55 +67,142 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] as number;
 }
 
-const text = replyText();
-const readCards = listOf(FlipCardCommodityBean);
-let sink = 0;
-
-const ours = (): void => {
-  const envelope = parseJson(text) as JsonObject;
-  sink += readCards(envelope.data as never).length;
-};
-// The reader's fallback for texts whose numbers cannot be lined up with
-// JSON.parse's tree (duplicate keys, numeric keys); shown for reference.
-const stepwise = (): void => {
-  const envelope = parseJsonStepwise(text) as JsonObject;
-  sink += readCards(envelope.data as never).length;
-};
-const native = (): void => {
-  sink += (JSON.parse(text) as { data: unknown[] }).data.length;
-};
-
-// Warm both paths up so the comparison is of optimised code.
-for (let i = 0; i < 5; i++) {
-  ours();
-  stepwise();
-  native();
+export interface Report {
+  engine: string;
+  megabytes: number;
+  nativeMs: number;
+  readerMs: number;
+  /** Median over runs of (reader / JSON.parse of the same run), likewise below. */
+  reader: number;
+  readerAndRecords: number;
+  /** The reader on the same rows, each with a number written with a fraction. */
+  readerWithFractions: number;
+  /** The readers kept for texts whose numbers their values do not tell. */
+  linedUp: number;
+  stepwise: number;
 }
 
-// Each reader is timed right after JSON.parse on the same text, so both of a
-// pair run under the same memory pressure.
-function ratioRuns(reader: () => void, times: number[]): number[] {
-  const out: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const n = time(native);
-    const o = time(reader);
-    nativeTimes.push(n);
-    times.push(o);
-    out.push(o / n);
+/** Runs the whole measurement where it is called: in Node or in a page. */
+export function measure(engine: string): Report {
+  const text = replyText(cardRow);
+  const withFractions = replyText((i) => ({ ...cardRow(i), rate: (i % 997) / 8 + 0.01 }));
+  const readCards = listOf(FlipCardCommodityBean);
+  let sink = 0;
+  const native = (source: string) => (): void => {
+    sink += (JSON.parse(source) as { data: unknown[] }).data.length;
+  };
+  const reader = (read: (source: string) => JsonValue | undefined, source: string) => (): void => {
+    sink += ((read(source) as JsonObject).data as JsonValue[]).length;
+  };
+  const readerAndRecords = (): void => {
+    const envelope = parseJson(text) as JsonObject;
+    sink += readCards(envelope.data as never).length;
+  };
+
+  // Each reader is timed right after JSON.parse on the same text, so both of
+  // a pair run under the same memory pressure on a shared machine.
+  const ratios = (source: string, run: () => void, times?: number[]): number => {
+    const out: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const n = time(native(source));
+      const o = time(run);
+      times?.push(n, o);
+      out.push(o / n);
+    }
+    return median(out);
+  };
+  const runs = {
+    reader: reader(parseJson, text),
+    readerAndRecords,
+    readerWithFractions: reader(parseJson, withFractions),
+    linedUp: reader(readLinedUp, text),
+    stepwise: reader(parseJsonStepwise, text),
+  };
+  // Warm every path up so the comparison is of optimised code.
+  for (let i = 0; i < 5; i++) {
+    native(text)();
+    for (const run of Object.values(runs)) run();
   }
-  return out;
+  const readerTimes: number[] = [];
+  const report: Report = {
+    engine,
+    megabytes: text.length / 1024 / 1024,
+    nativeMs: 0,
+    readerMs: 0,
+    reader: ratios(text, runs.reader, readerTimes),
+    readerAndRecords: ratios(text, runs.readerAndRecords),
+    readerWithFractions: ratios(withFractions, runs.readerWithFractions),
+    linedUp: ratios(text, runs.linedUp),
+    stepwise: ratios(text, runs.stepwise),
+  };
+  report.nativeMs = median(readerTimes.filter((_, i) => i % 2 === 0));
+  report.readerMs = median(readerTimes.filter((_, i) => i % 2 === 1));
+  if (sink === 0) throw new Error('nothing read');
+  return report;
 }
 
-const nativeTimes: number[] = [];
-const oursTimes: number[] = [];
-const ratios = ratioRuns(ours, oursTimes);
-const stepwiseRatios = ratioRuns(stepwise, []);
+function print(r: Report): void {
+  const x = (ratio: number): string => `${ratio.toFixed(2)}x`;
+  console.log(
+    `${ROWS} card rows, ${r.megabytes.toFixed(1)} MB text, ${r.engine}, median of ${RUNS} runs`,
+  );
+  console.log(`JSON.parse:               ${r.nativeMs.toFixed(1)} ms`);
+  console.log(`reader:                   ${r.readerMs.toFixed(1)} ms`);
+  console.log(`reader / JSON.parse:      ${x(r.reader)} (goal: at most 1.5x)`);
+  console.log(`reader + records:         ${x(r.readerAndRecords)}`);
+  console.log(`reader, with fractions:   ${x(r.readerWithFractions)}`);
+  console.log(`kept readers, reader only: lined up ${x(r.linedUp)}, stepwise ${x(r.stepwise)}`);
+}
 
-console.log(
-  `${ROWS} card rows, ${(text.length / 1024 / 1024).toFixed(1)} MB text, median of ${RUNS} runs`,
-);
-console.log(`JSON.parse:             ${median(nativeTimes).toFixed(1)} ms`);
-console.log(`reader + records:       ${median(oursTimes).toFixed(1)} ms`);
-console.log(`fallback reader:        ${median(stepwiseRatios).toFixed(2)}x`);
-console.log(`ratio (median per run): ${median(ratios).toFixed(2)}x (goal: at most 3x)`);
-if (sink === 0) console.log('nothing read');
+/** Builds this file for the page, runs `measure` in Chromium and gives its report. */
+async function measureInChromium(): Promise<Report> {
+  const { fileURLToPath } = await import('node:url');
+  const { dirname, join } = await import('node:path');
+  const { build } = await import('vite');
+  const { chromium } = await import('@playwright/test');
+  const { findChromium } = await import('./find-chromium.mjs');
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: install chromium or set CHROMIUM_PATH');
+  const self = fileURLToPath(import.meta.url);
+  const output = await build({
+    configFile: false,
+    logLevel: 'error',
+    resolve: { alias: { '@': join(dirname(self), '../src') } },
+    build: {
+      write: false,
+      minify: false,
+      lib: { entry: self, formats: ['iife'], name: 'benchRecords' },
+      rollupOptions: { external: [/^node:/, 'vite', '@playwright/test', /find-chromium/] },
+    },
+  });
+  const chunk = (Array.isArray(output) ? output[0] : output) as {
+    output: { type: string; code?: string }[];
+  };
+  const code = chunk.output.find((file) => file.type === 'chunk')?.code;
+  if (!code) throw new Error('the bench did not build for the page');
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  try {
+    const page = await browser.newPage();
+    await page.addScriptTag({ content: code });
+    const engine = `Chromium ${browser.version()}`;
+    return await page.evaluate(
+      (name) =>
+        (
+          globalThis as unknown as { benchRecords: { measure(e: string): Report } }
+        ).benchRecords.measure(name),
+      engine,
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+// In the page this file is only a library; the measurement is started from Node.
+if (typeof window === 'undefined') {
+  if (!process.argv.includes('--chromium')) print(measure(`Node ${process.version}`));
+  else
+    measureInChromium().then(print, (error: unknown) => {
+      console.error(error);
+      process.exitCode = 1;
+    });
+}

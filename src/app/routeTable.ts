@@ -1,74 +1,133 @@
-import type { RouteArgs, RouteResult, RouteTable } from '@/core/navigate/types';
+import type { RouteTable } from '@/core/navigate/types';
+import type { AddressBean, CouponBean } from '@/data/models/account';
 
 /** A route that takes no arguments. */
 type NoArgs = undefined;
-/** A route whose argument map is not typed member by member yet. */
-type LooseArgs = RouteArgs | undefined;
 
 declare module '@/core/navigate/types' {
   /**
-   * Every route of the app: its argument map and what it is popped with. Route
-   * names are the app's own (some without a leading slash); a name or argument
-   * that is not here fails the typecheck.
+   * Every route of the app: its argument map and what it is popped with
+   * (`never`: it is only ever closed without a result). Route names are the
+   * app's own (some without a leading slash); a name or argument that is not
+   * here fails the typecheck.
    */
   interface RouteTypes {
-    '/': { args: NoArgs; result: RouteResult };
-    '/login': { args: NoArgs; result: RouteResult };
-    '/web': { args: LooseArgs; result: RouteResult };
-    '/login/auth': { args: NoArgs; result: RouteResult };
-    '/me/systemNotify': { args: NoArgs; result: RouteResult };
-    '/me/serviceNotify': { args: NoArgs; result: RouteResult };
-    '/me/setting': { args: NoArgs; result: RouteResult };
-    '/me/setting/account': { args: NoArgs; result: RouteResult };
-    '/me/editProfile': { args: NoArgs; result: RouteResult };
-    '/me/cardBag': { args: NoArgs; result: RouteResult };
-    '/me/help': { args: NoArgs; result: RouteResult };
-    '/me/gem': { args: NoArgs; result: RouteResult };
-    'me/address': { args: LooseArgs; result: RouteResult };
-    '/me/address/delete': { args: NoArgs; result: RouteResult };
-    '/me/address/new': { args: NoArgs; result: RouteResult };
-    '/me/address/edit': { args: LooseArgs; result: RouteResult };
-    '/me/balance': { args: NoArgs; result: RouteResult };
-    '/me/balance/detail': { args: NoArgs; result: RouteResult };
-    '/me/setting/us': { args: NoArgs; result: RouteResult };
-    '/card/pool/detail': { args: LooseArgs; result: RouteResult };
-    '/card/hot': { args: LooseArgs; result: RouteResult };
-    '/me/bag': { args: LooseArgs; result: RouteResult };
-    '/collection/card': { args: NoArgs; result: RouteResult };
-    '/col/details': { args: LooseArgs; result: RouteResult };
-    '/card/advanced': { args: NoArgs; result: RouteResult };
-    '/card/advanced/success': { args: LooseArgs; result: RouteResult };
-    '/card/advanced/history': { args: NoArgs; result: RouteResult };
-    '/card/hot/details': { args: LooseArgs; result: RouteResult };
-    '/market/idle': { args: NoArgs; result: RouteResult };
-    '/market/idle/details': { args: NoArgs; result: RouteResult };
-    'market/idle/selector': { args: LooseArgs; result: RouteResult };
-    '/marker/swap': { args: NoArgs; result: RouteResult };
-    '/marker/swap/selector': { args: NoArgs; result: RouteResult };
-    '/market/join/details': { args: NoArgs; result: RouteResult };
-    '/market/publish/idle': { args: NoArgs; result: RouteResult };
-    '/market/publish/buying': { args: NoArgs; result: RouteResult };
-    '/promotion/crush': { args: LooseArgs; result: RouteResult };
-    '/home/hor': { args: LooseArgs; result: RouteResult };
-    '/card/flip': { args: LooseArgs; result: RouteResult };
-    '/card/stacking': { args: LooseArgs; result: RouteResult };
-    '/support/image': { args: LooseArgs; result: RouteResult };
-    '/card/extract': { args: LooseArgs; result: RouteResult };
-    '/card/extract/order': { args: LooseArgs; result: RouteResult };
-    '/me/coupon': { args: LooseArgs; result: RouteResult };
-    '/me/orders': { args: NoArgs; result: RouteResult };
-    '/me/partner': { args: NoArgs; result: RouteResult };
-    '/me/history': { args: NoArgs; result: RouteResult };
-    '/red/bag': { args: NoArgs; result: RouteResult };
-    '/match/main': { args: LooseArgs; result: RouteResult };
-    '/red/history': { args: NoArgs; result: RouteResult };
-    '/match/history': { args: LooseArgs; result: RouteResult };
-    '/match/begin': { args: LooseArgs; result: RouteResult };
-    '/match/gameOver': { args: LooseArgs; result: RouteResult };
-    '/crush/bag': { args: LooseArgs; result: RouteResult };
-    '/crush/selector': { args: LooseArgs; result: RouteResult };
-    '/match/challenge': { args: NoArgs; result: RouteResult };
-    routeName: { args: NoArgs; result: RouteResult };
+    '/': { args: NoArgs; result: never };
+    '/login': { args: NoArgs; result: never };
+    '/web': { args: { webTitle?: string; webUrl?: string } | undefined; result: never };
+    '/login/auth': { args: NoArgs; result: never };
+    '/me/systemNotify': { args: NoArgs; result: never };
+    '/me/serviceNotify': { args: NoArgs; result: never };
+    '/me/setting': { args: NoArgs; result: never };
+    '/me/setting/account': { args: NoArgs; result: never };
+    '/me/editProfile': { args: NoArgs; result: never };
+    '/me/cardBag': { args: NoArgs; result: never };
+    '/me/help': { args: NoArgs; result: never };
+    '/me/gem': { args: NoArgs; result: never };
+    'me/address': { args: { type?: number } | undefined; result: { bean: AddressBean } };
+    '/me/address/delete': { args: NoArgs; result: never };
+    '/me/address/new': { args: NoArgs; result: { resultTrue: true } };
+    '/me/address/edit': { args: { bean: AddressBean }; result: { resultTrue: true } };
+    '/me/balance': { args: NoArgs; result: never };
+    '/me/balance/detail': { args: NoArgs; result: never };
+    '/me/setting/us': { args: NoArgs; result: never };
+    '/card/pool/detail': { args: { id?: number; name?: string } | undefined; result: never };
+    '/card/hot': {
+      args: { id?: number; name?: string; goods_id?: number; onceMore?: boolean } | undefined;
+      result: never;
+    };
+    '/me/bag': {
+      args: import('@/presentation/viewmodels/warehouse/BagViewModel').BagArgs | undefined;
+      result: never;
+    };
+    '/collection/card': { args: NoArgs; result: never };
+    '/col/details': { args: { noBarAction?: boolean; isCardBox?: number }; result: never };
+    '/card/advanced': { args: NoArgs; result: never };
+    '/card/advanced/success': {
+      args: { bean: import('@/data/models/advancement').CardCommodityBean };
+      result: never;
+    };
+    '/card/advanced/history': { args: NoArgs; result: never };
+    '/card/hot/details': {
+      args: { isCardBox?: number; name?: string; isCardCabinet?: 0 | 1 };
+      result: never;
+    };
+    '/market/idle': { args: NoArgs; result: never };
+    '/market/idle/details': { args: NoArgs; result: never };
+    'market/idle/selector': {
+      args: import('@/presentation/viewmodels/idle/IdleSelectorViewModel').IdleSelectorArgs;
+      result: never;
+    };
+    '/marker/swap': { args: NoArgs; result: never };
+    '/marker/swap/selector': {
+      args: NoArgs;
+      result: import('@/presentation/viewmodels/swap/SwapSelectorViewModel').SwapPickResult;
+    };
+    '/market/join/details': { args: NoArgs; result: never };
+    '/market/publish/idle': { args: NoArgs; result: never };
+    '/market/publish/buying': { args: NoArgs; result: never };
+    '/promotion/crush': {
+      args: import('@/presentation/viewmodels/crush/CrushCardViewModel').CrushCardArgs;
+      result: never;
+    };
+    '/home/hor': {
+      args: import('@/presentation/viewmodels/home/MainHorViewModel').MainHorArgs;
+      result: never;
+    };
+    '/card/flip': {
+      args: { list: import('@/data/models/cards').FlipCardCommodityBean[]; backPic: string };
+      result: { continue?: true; aging?: true };
+    };
+    '/card/stacking': {
+      args: { backPic?: string; bean: import('@/data/models/cards').FlipCardBean };
+      result: { onceMore: true };
+    };
+    '/support/image': { args: { list: readonly string[]; index?: number }; result: never };
+    '/card/extract': {
+      args:
+        | import('@/presentation/viewmodels/warehouse/BagExtractViewModel').BagExtractArgs
+        | undefined;
+      result: never;
+    };
+    '/card/extract/order': {
+      args: import('@/presentation/viewmodels/warehouse/ExtractOrderViewModel').ExtractOrderArgs;
+      result: import('@/presentation/viewmodels/warehouse/ExtractOrderViewModel').ExtractOrderResult;
+    };
+    '/me/coupon': {
+      args: { buyType?: number; isCardBox?: number } | undefined;
+      result: { bean: CouponBean };
+    };
+    '/me/orders': { args: NoArgs; result: never };
+    '/me/partner': { args: NoArgs; result: never };
+    '/me/history': { args: NoArgs; result: never };
+    '/red/bag': { args: NoArgs; result: never };
+    '/match/main': {
+      args: import('@/presentation/viewmodels/match/MatchMainViewModel').MatchMainArgs;
+      result: never;
+    };
+    '/red/history': { args: NoArgs; result: never };
+    '/match/history': {
+      args: import('@/presentation/viewmodels/match/MatchHistoryViewModel').MatchHistoryArgs;
+      result: never;
+    };
+    '/match/begin': {
+      args: import('@/presentation/viewmodels/match/MatchBeginViewModel').MatchBeginArgs;
+      result: never;
+    };
+    '/match/gameOver': {
+      args: import('@/presentation/viewmodels/match/GameChestViewModel').GameChestArgs;
+      result: never;
+    };
+    '/crush/bag': {
+      args: import('@/presentation/viewmodels/crush/CrushBagViewModel').CrushBagArgs;
+      result: import('@/presentation/viewmodels/crush/crushSelection').CrushSelectionResult;
+    };
+    '/crush/selector': {
+      args: import('@/presentation/viewmodels/crush/CrushSelectorViewModel').CrushSelectorArgs;
+      result: import('@/presentation/viewmodels/crush/crushSelection').CrushSelectionResult;
+    };
+    '/match/challenge': { args: NoArgs; result: never };
+    routeName: { args: NoArgs; result: never };
   }
 }
 

@@ -22,7 +22,7 @@ export const settings = {
   /** True when the text setting, lower-cased, is "true". */
   isProd: isProdText.toLowerCase() === 'true',
   /** Host of the agreement and rules web pages ("/user.html", …). */
-  h5Host: read('VITE_H5_HOST', ''),
+  h5Host: read(import.meta.env.VITE_H5_HOST, ''),
   /** Page on the H5 host that every home banner opens. */
   bannerPage: read(import.meta.env.VITE_BANNER_PAGE, '/banner.html'),
   /** Host of the object storage that serves uploaded pictures and videos. */

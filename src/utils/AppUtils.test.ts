@@ -1,37 +1,9 @@
 import { AppUtils } from './AppUtils';
 
-const calls: string[] = [];
-
-vi.mock('@/data/datasources/UserData', () => {
-  const record = (kind: string) => async (key: string, value: unknown) => {
-    calls.push(`${kind} ${key}=${String(value)}`);
-    return kind !== 'setInt' || key !== 'userId'; // one failed write must not stop the rest
-  };
-  return {
-    UserData: {
-      setString: record('setString'),
-      setInt: record('setInt'),
-      setBool: record('setBool'),
-    },
-  };
-});
-vi.mock('@/core/http/ApiClient', () => ({
-  ApiClient: { updateHeaders: () => calls.push('updateHeaders') },
-}));
-vi.mock('@/core/navigate/NavigationService', () => ({
-  NavigationService: {
-    pushAndRemoveUntil: async (name: string) => {
-      calls.push(`pushAndRemoveUntil ${name}`);
-      return null;
-    },
-  },
-}));
-
 const toastTexts = () =>
   [...document.querySelectorAll('.zarvo-native-toast')].map((e) => e.textContent);
 
 beforeEach(() => {
-  calls.length = 0;
   document.body.innerHTML = '';
 });
 
@@ -100,35 +72,6 @@ describe('AppUtils.isValidChinaPhoneNumber', () => {
     ['', false],
   ])('%j → %s', (text, valid) => {
     expect(AppUtils.isValidChinaPhoneNumber(text)).toBe(valid);
-  });
-});
-
-describe('AppUtils.saveUserDataToLocal', () => {
-  it('writes every key in order, then refreshes the headers, then resets the stack', async () => {
-    await AppUtils.saveUserDataToLocal({
-      token: 'tok',
-      id: 7,
-      nickname: undefined,
-      avatar: undefined,
-      userCode: 10086,
-      cash: '12.0',
-      coin: 'null',
-      isBindPhone: 1,
-      isReal: 0,
-    });
-    expect(calls).toEqual([
-      'setString userToken=tok',
-      'setInt userId=7',
-      'setInt userCode=10086',
-      'setString userNickname=',
-      'setString userAvatar=',
-      'setString userCash=12.0',
-      'setString userCoin=null',
-      'setInt userBindPhone=1',
-      'setInt isReal=0',
-      'updateHeaders',
-      'pushAndRemoveUntil /',
-    ]);
   });
 });
 

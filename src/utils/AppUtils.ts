@@ -1,9 +1,5 @@
 import { Clipboard } from '@capacitor/clipboard';
 import dayjs from 'dayjs';
-import { ApiClient } from '@/core/http/ApiClient';
-import { NavigationService } from '@/core/navigate/NavigationService';
-import { UserData } from '@/data/datasources/UserData';
-import type { UserBean } from '@/data/models/account';
 import type { PayResultBean } from '@/data/models/payment';
 import { toAliPayUrlParamStr } from './aliPayOrderString';
 import {
@@ -60,23 +56,5 @@ export class AppUtils {
   /** The Alipay order string of the payment parameters; fails when one is missing. */
   static toAliPayUrlParamStr(bean: PayResultBean): string {
     return toAliPayUrlParamStr(bean);
-  }
-
-  /**
-   * Keeps a successful login: each write in turn, then the new headers, then a
-   * fresh home shell alone on the stack. A failed write does not stop it.
-   */
-  static async saveUserDataToLocal(user: UserBean): Promise<void> {
-    await UserData.setString('userToken', user.token ?? '');
-    await UserData.setInt('userId', user.id);
-    await UserData.setInt('userCode', user.userCode);
-    await UserData.setString('userNickname', user.nickname ?? '');
-    await UserData.setString('userAvatar', user.avatar ?? '');
-    await UserData.setString('userCash', user.cash);
-    await UserData.setString('userCoin', user.coin);
-    await UserData.setInt('userBindPhone', user.isBindPhone);
-    await UserData.setInt('isReal', user.isReal);
-    ApiClient.updateHeaders();
-    void NavigationService.pushAndRemoveUntil('/');
   }
 }

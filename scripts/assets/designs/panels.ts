@@ -126,8 +126,11 @@ function couponTicket(path: string): Picture {
   const w = 343;
   const h = 110;
   const cut = 8;
-  // Semicircle bites on both sides, a perforated line towards the bottom.
-  const d = `M12 0H${w - 12}a12 12 0 0 1 12 12V${h * 0.62 - cut}a${cut} ${cut} 0 0 0 0 ${cut * 2}V${h - 12}a12 12 0 0 1-12 12H12a12 12 0 0 1-12-12V${h * 0.62 + cut}a${cut} ${cut} 0 0 0 0-${cut * 2}V12A12 12 0 0 1 12 0Z`;
+  // The tear line runs in the 28 px gap between the validity line and the name
+  // row (about 42 px down the 124 px card of a 375 px screen), never through a text.
+  const tear = h * 0.34;
+  // Semicircle bites on both sides at the tear line.
+  const d = `M12 0H${w - 12}a12 12 0 0 1 12 12V${tear - cut}a${cut} ${cut} 0 0 0 0 ${cut * 2}V${h - 12}a12 12 0 0 1-12 12H12a12 12 0 0 1-12-12V${tear + cut}a${cut} ${cut} 0 0 0 0-${cut * 2}V12A12 12 0 0 1 12 0Z`;
   const [g, fill] = linear(['#FFF6F2', '#FFFFFF'], 90);
   return picture(
     path,
@@ -136,8 +139,8 @@ function couponTicket(path: string): Picture {
     2,
     defs(g),
     `<path d="${d}" fill="${fill}" stroke="#FFD3C9" stroke-width="1"/>`,
-    `<path d="M${cut + 6} ${h * 0.62}H${w - cut - 6}" stroke="#F5B5A8" stroke-width="1" stroke-dasharray="4 4"/>`,
-    rect(0, 0, 6, h * 0.62 - cut, 0, palette.red, 'opacity="0.85"'),
+    `<path d="M${cut + 6} ${tear}H${w - cut - 6}" stroke="#F5B5A8" stroke-width="1" stroke-dasharray="4 4"/>`,
+    rect(0, 0, 6, tear - cut, 0, palette.red, 'opacity="0.85"'),
     sparkles(w, h * 0.5, 10, '#FFB3A6', 71),
   );
 }

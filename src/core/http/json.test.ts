@@ -3,7 +3,10 @@ import {
   JsonNumber,
   parseJson,
   parseJsonStepwise,
+  readByValue,
+  readLinedUp,
   stringifyJson,
+  type JsonObject,
   type JsonValue,
 } from './json';
 
@@ -19,13 +22,19 @@ describe('parseJson', () => {
       ['1e3', 1000, false],
       ['-0', -0, true],
       ['-2.5E-3', -0.0025, false],
+      ['0.10', 0.1, false],
       ['9007199254740993', 9007199254740992, true],
+      ['1e400', Infinity, false],
     ];
+    // Alone, and as a member beside other numbers, which the readers treat otherwise.
     for (const [text, value, whole] of cases) {
-      const parsed = parseJson(text);
-      expect(parsed).toBeInstanceOf(JsonNumber);
-      const n = parsed as JsonNumber;
-      expect([n.text, n.value, n.isWhole]).toEqual([text, value, whole]);
+      const alone = parseJson(text);
+      const member = (parseJson(`{"n":${text},"m":[7, 0.5]}`) as JsonObject).n;
+      for (const parsed of [alone, member]) {
+        expect(parsed).toBeInstanceOf(JsonNumber);
+        const n = parsed as JsonNumber;
+        expect([n.text, n.value, n.isWhole]).toEqual([text, value, whole]);
+      }
     }
   });
 
@@ -83,65 +92,92 @@ describe('parseJson', () => {
   });
 });
 
-// Every prototype in the tree, so that both readers can be compared on it.
-function prototypes(value: JsonValue, out: unknown[] = []): unknown[] {
-  if (Array.isArray(value)) value.forEach((v) => prototypes(v, out));
-  else if (isJsonObject(value)) {
-    out.push(Object.getPrototypeOf(value));
-    Object.keys(value).forEach((k) => prototypes(value[k] as JsonValue, out));
-  }
-  return out;
+// The tree as text with every number's text and wholeness and every object's
+// prototype, so that the readers can be compared on all they keep.
+function shape(value: JsonValue): string {
+  if (value instanceof JsonNumber) return `${value.text}${value.isWhole ? '' : '~'}`;
+  if (Array.isArray(value)) return `[${value.map(shape).join(',')}]`;
+  if (!isJsonObject(value)) return JSON.stringify(value);
+  const members = Object.keys(value).map((k) => `${JSON.stringify(k)}:${shape(value[k]!)}`);
+  return `${Object.getPrototypeOf(value) === null ? '' : 'proto'}{${members.join(',')}}`;
 }
 
-describe('fast and stepwise reading agree', () => {
-  // Texts that defeat the fast path's bookkeeping: duplicate keys, keys that
-  // are array indexes (reordered by the engine), escaped keys, odd spellings
-  // of equal numbers, "__proto__".
-  const tricky = [
-    '{"a":"x","b":12,"a":12.0}',
-    '{"a":1.5,"b":2.5,"a":3.5}',
-    '{"b":1.5,"2":2.5,"1":12.0}',
-    '{"b":12,"\\u0031":12.0}',
-    '{"\\"q":1.0, "k" : -0 , "z":[1E2,1e-0,0.10]}',
-    '{"__proto__":{"x":1.0},"y":[{"__proto__":2}]}',
-    '[12345678901234567890, 1234567890123456, 123456789012345, -0.0, -1]',
-    '  {"s":"a:1.5,\\"b\\":2","n":[-12.50e+1]}  ',
-  ];
+type Reader = 'by value' | 'lined up' | 'stepwise';
 
-  it.each(tricky)('%s', (text) => {
-    const fast = parseJson(text);
-    const stepwise = parseJsonStepwise(text);
-    expect(stringifyJson(fast)).toBe(stringifyJson(stepwise));
-    expect(prototypes(fast).every((p) => p === null)).toBe(true);
+/** Checks that each fast reader reads `text` as the stepwise one does or declines it; gives the one that read it. */
+function readersAgree(text: string): Reader {
+  const expected = shape(parseJsonStepwise(text));
+  const byValue = readByValue(text);
+  const linedUp = readLinedUp(text);
+  if (byValue !== undefined) expect(shape(byValue), text).toBe(expected);
+  if (linedUp !== undefined) expect(shape(linedUp), text).toBe(expected);
+  expect(shape(parseJson(text)), text).toBe(expected);
+  return byValue !== undefined ? 'by value' : linedUp !== undefined ? 'lined up' : 'stepwise';
+}
+
+describe('the fast readers agree with the stepwise one', () => {
+  // Texts that defeat the fast readers' bookkeeping, and which reader takes
+  // each: duplicate keys, keys that are array indexes (reordered by the
+  // engine), escaped keys, equal numbers written otherwise, numbers the value
+  // does not tell, look-alike numbers within texts, "__proto__".
+  it.each([
+    ['{"a":"x","b":12,"a":12.0}', 'stepwise'],
+    ['{"a":1.5,"b":2.5,"a":3.5}', 'by value'],
+    ['{"b":1.5,"2":2.5,"1":12.0}', 'stepwise'],
+    ['{"b":12,"\\u0031":12.0}', 'stepwise'],
+    ['{"\\"q":1.0, "k" : -0 , "z":[1E2,1e-0,0.10]}', 'stepwise'],
+    ['{"__proto__":{"x":1.0},"y":[{"__proto__":2}]}', 'lined up'],
+    ['{"__proto__":{"x":1.5},"y":[{"__proto__":-0}]}', 'by value'],
+    ['[12345678901234567890, 1234567890123456, 123456789012345, -0.0, -1]', 'lined up'],
+    ['  {"s":"a:1.5,\\"b\\":2","n":[-12.50e+1]}  ', 'lined up'],
+    ['{"id":9007199254740993,"n":0.5}', 'lined up'],
+    ['{"id":1234567890123456}', 'lined up'],
+    ['{"far":1e400,"near":2.5}', 'lined up'],
+    ['{"z":-0,"f":-0.5,"e":1.25e-3,"E":-2.5E-1}', 'by value'],
+    ['{"w":12,"f":12.5}', 'by value'],
+    ['{"a":1.5,"b":[1.50]}', 'lined up'],
+    ['{"s":"x:1.50 ","n":1.5}', 'lined up'],
+    ['{"s":"x:1.50 ","n":2.5}', 'by value'],
+    ['{"s":"v1.0 ","t":"1.0,","u":"[2.0x","n":2}', 'by value'],
+    ['{"s":"[2.0]","n":2}', 'lined up'],
+    ['{"s":"v:3. ","t":"v:1.5.2 ","n":[1.5]}', 'by value'],
+    ['{"s":"x,2.0 ","n":2}', 'lined up'],
+    ['{"1":0.5,"b":[0.25],"\\u0032":0.125,"a":0.5,"a":0.75,"10":3}', 'by value'],
+    ['[0.5,\n\t-0 ,\r 7e-1]', 'by value'],
+    ['0.5', 'lined up'],
+  ] as [string, Reader][])('%s', (text, reader) => {
+    expect(readersAgree(text)).toBe(reader);
   });
 
   it('on generated documents', () => {
     let seed = 7;
     const random = (n: number): number => {
-      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-      return seed % n;
+      seed = (Math.imul(seed, 1103515245) + 12345) & 0x7fffffff;
+      return (seed >>> 8) % n;
     };
-    const numbers = [
-      '0',
-      '-0',
-      '7',
-      '12',
-      '12.0',
-      '1e3',
-      '-2.50',
-      '1024',
-      '99999999999999999',
-      '3E-2',
+    // Numbers that every reader reads, and some that only the slower ones do.
+    const told = ['0', '-0', '7', '12', '1024', '0.5', '-2.50', '3E-2', '1.25e1', '5e-1'];
+    const untold = ['12.0', '1e3', '0.50', '99999999999999999', '1e400', '-0.0'];
+    const keys = ['a', 'b', 'box_id', '1', '07', '__proto__', 'a\\"b', '\\u0041', '\\u0031'];
+    const texts = [
+      '""',
+      '"x"',
+      '"1.5"',
+      '"a:b,c"',
+      '"\\\\"',
+      '"\\""',
+      '"中文"',
+      '":2.0 "',
+      '",0.5]"',
     ];
-    const keys = ['a', 'b', 'box_id', '1', '07', '__proto__', 'a\\"b', '\\u0041'];
-    const texts = ['""', '"x"', '"1.5"', '"a:b,c"', '"\\\\"', '"\\""', '"中文"'];
     const space = (): string => [' ', '', '', '\n '][random(4)] as string;
+    const number = (): string =>
+      (random(12) === 0 ? untold[random(untold.length)] : told[random(told.length)]) as string;
     const value = (depth: number): string => {
-      const pick = random(depth > 3 ? 4 : 6);
-      if (pick === 0) return numbers[random(numbers.length)] as string;
+      const pick = depth === 0 ? 4 + random(2) : random(depth > 3 ? 4 : 6);
+      if (pick === 0 || pick === 3) return number();
       if (pick === 1) return texts[random(texts.length)] as string;
       if (pick === 2) return ['true', 'false', 'null'][random(3)] as string;
-      if (pick === 3) return numbers[random(numbers.length)] as string;
       const n = random(5);
       const parts = Array.from({ length: n }, () =>
         pick === 4
@@ -150,10 +186,18 @@ describe('fast and stepwise reading agree', () => {
       );
       return pick === 4 ? `[${parts.join(',' + space())}]` : `{${space()}${parts.join(',')}}`;
     };
-    for (let i = 0; i < 500; i++) {
+    const read = { byValue: 0, linedUp: 0, neither: 0 };
+    for (let i = 0; i < 1000; i++) {
       const text = value(0);
-      expect(stringifyJson(parseJson(text)), text).toBe(stringifyJson(parseJsonStepwise(text)));
+      const reader = readersAgree(text);
+      if (reader === 'by value') read.byValue++;
+      if (readLinedUp(text) !== undefined) read.linedUp++;
+      if (reader === 'stepwise') read.neither++;
     }
+    // Each fast reader read enough of them, and declined some, to be compared.
+    expect(read.byValue).toBeGreaterThan(500);
+    expect(read.linedUp).toBeGreaterThan(300);
+    expect(read.neither).toBeGreaterThan(50);
   });
 });
 

@@ -62,6 +62,7 @@ export class JsonNumber {
 const SMALL_INTEGERS: JsonNumber[] = Array.from({ length: 1024 }, (_, i) =>
   JsonNumber.ofSafeInteger(i),
 );
+const ZERO = SMALL_INTEGERS[0] as JsonNumber;
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return (
@@ -74,20 +75,37 @@ export function isJsonObject(value: unknown): value is JsonObject {
 
 /** Parses JSON text; throws SyntaxError when the text is not JSON. */
 export function parseJson(text: string): JsonValue {
-  // The engine's parser builds objects far faster than any of ours can; a
-  // scan beforehand records what it loses (which numbers were written with a
-  // fraction or exponent, and their text). Where that record cannot be lined
-  // up with the parsed tree, the text is read step by step instead.
-  const plan = scanNumbers(text);
-  if (plan !== null) {
-    const root = JSON.parse(text) as unknown;
-    const value = adoptParsed(root, plan);
-    if (value !== undefined) return value;
-  }
-  return parseJsonStepwise(text);
+  return readByValue(text) ?? readLinedUp(text) ?? parseJsonStepwise(text);
 }
 
-/** @internal the reader used when a fast read cannot be trusted; exposed for tests. */
+/**
+ * @internal the first reader; exposed for tests. The engine's parser builds
+ * objects far faster than any of ours can, but it forgets how each number was
+ * written. A whole number written as such is told by its value alone, so one
+ * pass over the text looks only at numbers with a fraction or exponent and
+ * notes their text by value. Gives undefined where values do not tell the
+ * text: 12.0 reads as 12, 1.50 and 1.5 as one value, more than 15 digits lose
+ * some.
+ */
+export function readByValue(text: string): JsonValue | undefined {
+  const fractions = writtenFractions(text);
+  if (fractions === null) return undefined;
+  const root = JSON.parse(text) as unknown;
+  // A number alone has nothing before it that the pass looks for.
+  return typeof root === 'number' ? undefined : adoptByValue(root, fractions);
+}
+
+/**
+ * @internal the second reader; exposed for tests. A scan of the text notes
+ * every number in document order, and the parsed tree is lined up with it.
+ * Gives undefined where the two cannot be lined up.
+ */
+export function readLinedUp(text: string): JsonValue | undefined {
+  const plan = scanNumbers(text);
+  return plan === null ? undefined : adoptParsed(JSON.parse(text) as unknown, plan);
+}
+
+/** @internal the reader of last resort; exposed for tests. */
 export function parseJsonStepwise(text: string): JsonValue {
   const parser = new Parser(text);
   try {
@@ -190,53 +208,137 @@ function adoptParsed(root: unknown, plan: NumberPlan): JsonValue | undefined {
   let oddIndex = 0;
   let nextOdd = odd.length > 0 ? (odd[0] as number) : -1;
   let numbers = 0;
-  let keys = 0;
   let aligned = true;
 
-  const adoptNumber = (value: number): JsonNumber => {
-    const ordinal = numbers++;
-    if (ordinal === nextOdd) {
-      const text = odd[oddIndex + 1] as string;
-      oddIndex += 2;
-      nextOdd = oddIndex < odd.length ? (odd[oddIndex] as number) : -1;
-      if (Number(text) !== value) aligned = false;
-      return new JsonNumber(text);
-    }
-    if (value >= 0 && value < SMALL_INTEGERS.length) return SMALL_INTEGERS[value] as JsonNumber;
-    return JsonNumber.ofSafeInteger(value);
-  };
-
-  const adopt = (value: unknown): JsonValue => {
-    if (typeof value === 'number') return adoptNumber(value);
-    if (typeof value !== 'object' || value === null) return value as JsonValue;
-    if (Array.isArray(value)) {
-      for (let i = 0; i < value.length; i++) {
-        const element: unknown = value[i];
-        if (typeof element === 'number' || typeof element === 'object') value[i] = adopt(element);
+  const adoption: Adoption = {
+    keys: 0,
+    number(value) {
+      const ordinal = numbers++;
+      if (ordinal === nextOdd) {
+        const text = odd[oddIndex + 1] as string;
+        oddIndex += 2;
+        nextOdd = oddIndex < odd.length ? (odd[oddIndex] as number) : -1;
+        if (Number(text) !== value) aligned = false;
+        return new JsonNumber(text);
       }
-      return value as JsonValue[];
-    }
-    // Drop the prototype first, so that no inherited setter ("__proto__")
-    // is in reach while members are replaced.
-    Object.setPrototypeOf(value, null);
-    const object = value as Record<string, unknown>;
-    for (const key in object) {
-      keys++;
-      const member = object[key];
-      if (typeof member === 'number' || typeof member === 'object') object[key] = adopt(member);
-    }
-    return object as JsonObject;
+      if (value >= 0 && value < SMALL_INTEGERS.length) return SMALL_INTEGERS[value] as JsonNumber;
+      return JsonNumber.ofSafeInteger(value);
+    },
   };
+  const value = adoptTree(root, adoption);
+  if (!aligned || adoption.keys !== plan.keys || numbers !== plan.numbers) return undefined;
+  return value;
+}
 
-  let result: JsonValue;
+/**
+ * Where a number may have a fraction or exponent: its last whole digit, the
+ * mark and the digit after it, at a place where a value may start. It matches
+ * within texts too ("a:1.5"), which at worst sends the text to a slower
+ * reader. Three characters first and what precedes them in a lookbehind is
+ * twice as fast to search as the same pattern read forwards.
+ */
+const FRACTION_MARK = /\d(?:\.\d|[eE][+-]?\d)(?<=[:,[][ \t\n\r]*-?\d+[.eE][+-]?\d)/g;
+const JSON_NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+/** Stands for a value written in more than one way (1.5 and 1.50). */
+const AMBIGUOUS = '';
+
+/**
+ * The text of every number written with a fraction or exponent, by value.
+ * Gives null when one of them has a whole value (12.0, 1e3, -0.0): the parsed
+ * tree could not tell it from a number written whole.
+ */
+function writtenFractions(src: string): Map<number, string> | null {
+  const texts = new Map<number, string>();
+  const marks = FRACTION_MARK;
+  marks.lastIndex = 0;
+  for (let mark = marks.exec(src); mark !== null; mark = marks.exec(src)) {
+    let start = mark.index;
+    while (isDigit(src.charCodeAt(start - 1))) start--;
+    if (src.charCodeAt(start - 1) === MINUS) start--;
+    let end = mark.index + 2;
+    while (isNumberChar(src.charCodeAt(end))) end++;
+    marks.lastIndex = end;
+    const text = src.slice(start, end);
+    // What is no number, or runs on into other text, lies within a text.
+    if (!JSON_NUMBER.test(text) || !endsValue(src.charCodeAt(end))) continue;
+    const value = Number(text);
+    if (Number.isInteger(value)) return null;
+    // Beyond the double range the value no longer tells 1e400 from 1e500.
+    if (!Number.isFinite(value)) continue;
+    const known = texts.get(value);
+    texts.set(value, known === undefined || known === text ? text : AMBIGUOUS);
+  }
+  return texts;
+}
+
+/**
+ * Adopts JSON.parse's tree, each number's text told by its value. Gives
+ * undefined when a value does not tell it: more than 15 digits, beyond the
+ * double range, or a fraction written in two ways.
+ */
+function adoptByValue(root: unknown, fractions: Map<number, string>): JsonValue | undefined {
+  let told = true;
+  const adopted = adoptTree(root, {
+    keys: 0,
+    number(value) {
+      if (Number.isInteger(value)) {
+        if (value > 0 && value < SMALL_INTEGERS.length) return SMALL_INTEGERS[value] as JsonNumber;
+        // No fraction was written with a whole value, so -0 was written "-0".
+        if (value === 0) return Object.is(value, -0) ? new JsonNumber('-0', true) : ZERO;
+        if (value > -1e15 && value < 1e15) return JsonNumber.ofSafeInteger(value);
+      } else {
+        const text = fractions.get(value);
+        if (text !== undefined && text !== AMBIGUOUS) return new JsonNumber(text, false);
+      }
+      told = false;
+      return ZERO;
+    },
+  });
+  return told ? adopted : undefined;
+}
+
+/** What a walk over JSON.parse's tree makes of its numbers, and the keys it met. */
+interface Adoption {
+  number(value: number): JsonNumber;
+  keys: number;
+}
+
+/**
+ * Turns JSON.parse's tree into JsonValues in place: objects lose their
+ * prototype, numbers become what `adoption` makes of them. Gives undefined
+ * when the tree is too deep to walk.
+ */
+function adoptTree(root: unknown, adoption: Adoption): JsonValue | undefined {
+  if (typeof root === 'number') return adoption.number(root);
+  if (typeof root !== 'object' || root === null) return root as JsonValue;
   try {
-    result = adopt(root);
+    adoptMembers(root, adoption);
   } catch (error) {
     if (error instanceof RangeError) return undefined;
     throw error;
   }
-  if (!aligned || keys !== plan.keys || numbers !== plan.numbers) return undefined;
-  return result;
+  return root as JsonValue;
+}
+
+function adoptMembers(value: object, adoption: Adoption): void {
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const element: unknown = value[i];
+      if (typeof element === 'number') value[i] = adoption.number(element);
+      else if (typeof element === 'object' && element !== null) adoptMembers(element, adoption);
+    }
+    return;
+  }
+  // Drop the prototype first, so that no inherited setter ("__proto__") is
+  // in reach while members are replaced.
+  Object.setPrototypeOf(value, null);
+  const object = value as Record<string, unknown>;
+  for (const key in object) {
+    adoption.keys++;
+    const member = object[key];
+    if (typeof member === 'number') object[key] = adoption.number(member);
+    else if (typeof member === 'object' && member !== null) adoptMembers(member, adoption);
+  }
 }
 
 /** JSON text of a value, numbers written exactly as they were read. */
@@ -283,6 +385,31 @@ const ESCAPES: Record<number, string> = {
 
 function isDigit(code: number): boolean {
   return code >= DIGIT_0 && code <= DIGIT_9;
+}
+
+function isNumberChar(code: number): boolean {
+  return (
+    isDigit(code) ||
+    code === DOT ||
+    code === LOWER_E ||
+    code === UPPER_E ||
+    code === PLUS ||
+    code === MINUS
+  );
+}
+
+/** Whether `code` may follow a value: a separator, a closing bracket, space or the end. */
+function endsValue(code: number): boolean {
+  return (
+    code === COMMA ||
+    code === CLOSE_BRACE ||
+    code === CLOSE_BRACKET ||
+    code === 0x20 ||
+    code === 0x0a ||
+    code === 0x0d ||
+    code === 0x09 ||
+    Number.isNaN(code)
+  );
 }
 
 class Parser {

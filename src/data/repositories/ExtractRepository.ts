@@ -40,8 +40,8 @@ export class ExtractRepository {
 export function commitExtractOrder(
   boxId: number,
   order: ExtractOrder,
+  repository: ExtractRepository = new ExtractRepository(),
 ): Promise<ApiResponse<FlipCardBean>> {
-  const repository = new ExtractRepository();
   return boxId > 0
     ? repository.commitBagExtract({ box_id: boxId, ...order })
     : repository.commitCabinetExtractCard(order);

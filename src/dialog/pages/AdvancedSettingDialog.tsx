@@ -1,15 +1,16 @@
-import { useState } from 'react';
 import { bottomInset } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
-import { useCloseRoute } from '@/core/navigate/routeContext';
-import type { RouteArgs, RouteResult } from '@/core/navigate/types';
-import { useListenable } from '@/core/notifier';
+import type { RouteResult } from '@/core/navigate/types';
+import { useViewModel } from '@/core/useViewModel';
 import { AdvancedSettingViewModel } from '@/dialog/viewmodels/AdvancedSettingViewModel';
+import type { AdvancementSettingsArgs } from '@/presentation/viewmodels/advancement/AdvancedViewModel';
 import { showAdvancedTipsDialog } from './AdvancedTipsDialog';
 import styles from './AdvancedSettingDialog.module.css';
 
 /** Opens the settings sheet; resolves with {"list", "isCardBox", "isCardCabinet"} or null. */
-export function showAdvancedSettingDialog(args: RouteArgs): Promise<RouteResult | null> {
+export function showAdvancedSettingDialog(
+  args: AdvancementSettingsArgs,
+): Promise<RouteResult | null> {
   return NavigationService.showBottomSheet(() => <AdvancedSettingDialog args={args} />, {
     name: 'AdvancedSettingDialog',
   });
@@ -46,10 +47,8 @@ function FlagLabel({ index }: { index: number }) {
 }
 
 /** Which warehouse items advancement may offer: card bag by stars, and the cabinet. */
-export function AdvancedSettingDialog({ args }: { args: RouteArgs }) {
-  const close = useCloseRoute();
-  const [model] = useState(() => new AdvancedSettingViewModel(args));
-  useListenable(model);
+export function AdvancedSettingDialog({ args }: { args: AdvancementSettingsArgs }) {
+  const model = useViewModel(({ navigator }) => new AdvancedSettingViewModel(args, { navigator }));
   return (
     <div className={styles.sheet} data-testid="advanced-settings">
       <div className={styles.head}>
@@ -95,7 +94,7 @@ export function AdvancedSettingDialog({ args }: { args: RouteArgs }) {
         <span>盒柜</span>
         <RoundTick on={model.withCabinet} label="盒柜" onTap={() => model.changeCabinetValue()} />
       </div>
-      <button type="button" className={styles.confirm} onClick={() => close(model.result)}>
+      <button type="button" className={styles.confirm} onClick={() => model.confirm()}>
         确定
       </button>
       <div style={{ height: bottomInset + 10 }} />

@@ -1,15 +1,10 @@
-import { useState } from 'react';
 import { bottomInset, screenWidth } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
-import { useCloseRoute } from '@/core/navigate/routeContext';
+import { useViewModel } from '@/core/useViewModel';
 import type { CrushBean } from '@/data/models/promotions';
-import { convertButtonText, convertStep } from '@/presentation/viewmodels/crush/convertStep';
 import {
-  returnedSelection,
-  selectionTotal,
-  toJsonString,
-  type CrushSelection,
-} from '@/presentation/viewmodels/crush/crushSelection';
+  CardConvertViewModel,
+  type SendExchange,
+} from '@/presentation/viewmodels/crush/CardConvertViewModel';
 import { AppUtils } from '@/utils/AppUtils';
 import { SheetTitleBar } from '@/presentation/widgets/SheetTitleBar';
 import { ImageUtils } from '@/utils/ImageUtils';
@@ -18,46 +13,18 @@ import styles from './CardConvertDialog.module.css';
 export interface CardConvertDialogProps {
   bean: CrushBean | undefined;
   /** Sends the exchange; true when it went through. The sheet stays open, choice kept, on a refusal. */
-  onExchange: (fields: { id: number; cards: string }) => Promise<boolean>;
+  onExchange: SendExchange;
 }
 
 /** The exchange sheet of one prize: its cost in cards, the running choice and the exchange. */
 export function CardConvertDialog({ bean, onExchange }: CardConvertDialogProps) {
-  const close = useCloseRoute();
-  const [selection, setSelection] = useState<CrushSelection>(() => new Map());
-  const [sending, setSending] = useState(false);
-  const chosenCount = selectionTotal(selection);
-  const required = bean?.cardCount ?? 0;
-  const enough = (bean?.userCardCount ?? 0) >= required;
-
-  const jumpToSelectorPage = async () => {
-    const result = await NavigationService.push('/crush/bag', {
-      id: bean?.id ?? 0,
-      name: bean?.name ?? '',
-      count: required,
-    });
-    const chosen = returnedSelection(result);
-    if (chosen) setSelection(new Map(chosen));
-  };
-
-  const confirmSelectorCard = async () => {
-    setSending(true);
-    const done = await onExchange({ id: bean?.id ?? 0, cards: toJsonString(selection) });
-    setSending(false);
-    if (done) close();
-  };
-
-  const onButton = () => {
-    if (sending) return;
-    const step = convertStep(bean, chosenCount);
-    if (step === 'tooFewCards') AppUtils.showToast('兑换素材不足，无法兑换');
-    else if (step === 'chooseCards') void jumpToSelectorPage();
-    else void confirmSelectorCard();
-  };
+  const model = useViewModel(
+    ({ navigator }) => new CardConvertViewModel(bean, onExchange, { navigator }),
+  );
 
   return (
     <div className={styles.sheet} role="dialog" aria-label="兑换商品">
-      <SheetTitleBar title="兑换商品" onClose={() => close()} closeSize={18} />
+      <SheetTitleBar title="兑换商品" onClose={() => model.close()} closeSize={18} />
       <div className={styles.prize}>
         <div className={styles.picture}>
           {ImageUtils.normalImageWidget(bean?.picture ?? '', 110, 110, {
@@ -80,7 +47,7 @@ export function CardConvertDialog({ bean, onExchange }: CardConvertDialogProps) 
         }}
       >
         <span className={styles.boxDesc}>{bean?.boxDesc ?? ''}</span>
-        <span className={styles.cost}>{required}张任意等级卡牌</span>
+        <span className={styles.cost}>{model.required}张任意等级卡牌</span>
         <span className={styles.usable}>可用数量：{bean?.userCardCount ?? 0}</span>
       </div>
       <div className={styles.countRow}>
@@ -90,10 +57,10 @@ export function CardConvertDialog({ bean, onExchange }: CardConvertDialogProps) 
       <button
         type="button"
         className={styles.button}
-        style={{ width: screenWidth - 40, background: enough ? undefined : '#b5b5b5' }}
-        onClick={onButton}
+        style={{ width: screenWidth - 40, background: model.enough ? undefined : '#b5b5b5' }}
+        onClick={() => model.tapButton()}
       >
-        {convertButtonText(chosenCount)}
+        {model.buttonText}
       </button>
       <div style={{ height: bottomInset + 16 }} />
     </div>

@@ -1,11 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { screenWidth } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
-import { useCloseRoute } from '@/core/navigate/routeContext';
-import type { RouteArgs } from '@/core/navigate/types';
-import { useListenable } from '@/core/notifier';
+import type { RouteArgs, RouteResult } from '@/core/navigate/types';
+import { useViewModel } from '@/core/useViewModel';
 import type { FlipCardCommodityBean } from '@/data/models/cards';
 import { CardDrawItem } from '@/item/card/CardDrawItem';
+import type { DrawResultArgs } from '@/presentation/viewmodels/card/CardPoolDetailViewModel';
 import { showCardPreview } from '@/presentation/widgets/preview/CardPreviewPage';
 import { CardDrawViewModel } from '@/dialog/viewmodels/CardDrawViewModel';
 import styles from './CardDrawDialog.module.css';
@@ -14,19 +14,22 @@ export interface CardDrawDialogProps {
   args: RouteArgs;
 }
 
+/** Shows the drawn cards over a dark barrier that a tap outside does not dismiss. */
+export function showCardDrawDialog(args: DrawResultArgs): Promise<RouteResult | null> {
+  return NavigationService.showDialog(() => <CardDrawDialog args={args} />, {
+    barrierDismissible: false,
+    barrierColor: 'rgb(0 0 0 / 82%)',
+    name: 'CardDrawDialog',
+  });
+}
+
 function width(): number {
   return screenWidth > 0 ? screenWidth : window.innerWidth;
 }
 
 /** The drawn cards of a pool purchase, laid out by how many came back. */
 export function CardDrawDialog({ args }: CardDrawDialogProps) {
-  const close = useCloseRoute();
-  const [model] = useState(() => {
-    const created = new CardDrawViewModel();
-    created.applyArguments(args);
-    return created;
-  });
-  useListenable(model);
+  const model = useViewModel(({ navigator }) => new CardDrawViewModel(args, { navigator }));
 
   const cards = model.drawnCards;
   const W = width();
@@ -105,14 +108,10 @@ export function CardDrawDialog({ args }: CardDrawDialogProps) {
       <h2 className={styles.heading}>恭喜您获得</h2>
       <div className={styles.cards}>{body}</div>
       <div className={styles.buttons}>
-        <button
-          type="button"
-          className={styles.button}
-          onClick={() => void NavigationService.popAndPushNamed('/me/bag', { args: { type: 1 } })}
-        >
+        <button type="button" className={styles.button} onClick={() => model.goToCabinet()}>
           前往盒柜
         </button>
-        <button type="button" className={styles.button} onClick={() => close({ onceMore: true })}>
+        <button type="button" className={styles.button} onClick={() => model.again()}>
           再来一次
         </button>
       </div>

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { NavigationService } from '@/core/navigate/NavigationService';
 import { useCloseRoute } from '@/core/navigate/routeContext';
-import type { RouteArgs } from '@/core/navigate/types';
-import { useListenable, useValue } from '@/core/notifier';
+import type { RouteArgs, RouteResult } from '@/core/navigate/types';
+import { useValue } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
+import type { CardKindBean } from '@/data/models/cards';
 import { cardKindBadgePath } from '@/presentation/widgets/cardKindBadge';
 import { SheetTitleBar } from '@/presentation/widgets/SheetTitleBar';
 import { useFollowStatus } from '@/utils/GlobalLoader';
@@ -13,21 +15,24 @@ export interface CardPoolHistoryDialogProps {
   args: RouteArgs;
 }
 
+/** Opens the pool's draw history ({"id": pool id, "list": its kinds}); it closes with no result. */
+export function showCardPoolHistoryDialog(args: {
+  id: number;
+  list: CardKindBean[];
+}): Promise<RouteResult | null> {
+  return NavigationService.showBottomSheet(() => <CardPoolHistoryDialog args={args} />, {
+    name: 'CardPoolHistoryDialog',
+  });
+}
+
 /** "卡池记录": the pool's recent hits per kind, with the draws between them. */
 export function CardPoolHistoryDialog({ args }: CardPoolHistoryDialogProps) {
   const close = useCloseRoute();
-  const [model] = useState(() => {
-    const created = new CardPoolHistoryViewModel();
-    created.applyArguments(args);
-    return created;
-  });
-  useListenable(model);
+  const model = useViewModel(
+    () => new CardPoolHistoryViewModel(args),
+    (opened) => void opened.queryAllCardHistoryData(),
+  );
   useFollowStatus(useValue(model.status));
-
-  useEffect(() => {
-    void model.queryAllCardHistoryData();
-    return () => model.dispose();
-  }, [model]);
 
   const records = model.records.items;
   return (
@@ -59,7 +64,7 @@ export function CardPoolHistoryDialog({ args }: CardPoolHistoryDialogProps) {
               <div className={styles.row}>
                 <NetImage src={record.avatar ?? ''} height={32} width={32} radius={16} />
                 <span className={styles.who}>
-                  <span className={styles.nickname}>{record.nickname ?? ''}</span>
+                  <span data-testid="pool-history-nickname">{record.nickname ?? ''}</span>
                   {' 抽出了'}
                 </span>
                 {badge ? (
@@ -67,7 +72,9 @@ export function CardPoolHistoryDialog({ args }: CardPoolHistoryDialogProps) {
                 ) : (
                   <span className={styles.noBadge} />
                 )}
-                <span className={styles.goods}>{record.goodsName ?? ''}</span>
+                <span className={styles.goods} data-testid="pool-history-goods">
+                  {record.goodsName ?? ''}
+                </span>
                 <NetImage src={record.picture ?? ''} height={42} width={42} />
               </div>
               {model.showsGap(record) && <div className={styles.gap}>{model.gapText(index)}</div>}

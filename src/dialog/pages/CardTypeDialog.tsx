@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { useCloseRoute } from '@/core/navigate/routeContext';
-import { useListenable } from '@/core/notifier';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import type { RouteResult } from '@/core/navigate/types';
+import { useViewModel } from '@/core/useViewModel';
 import { TagChip } from '@/presentation/widgets/TagChip';
 import { CardTypeViewModel } from '@/dialog/viewmodels/CardTypeViewModel';
 import styles from './CardTypeDialog.module.css';
@@ -12,17 +12,24 @@ export interface CardTypeDialogProps {
   height: number;
 }
 
+/** Opens the tag picker over a clear barrier; resolves with {"list": [the picked tag]} or null. */
+export function showCardTypeDialog(props: CardTypeDialogProps): Promise<RouteResult | null> {
+  return NavigationService.showBottomSheet(() => <CardTypeDialog {...props} />, {
+    barrierColor: 'transparent',
+  });
+}
+
 /** The catalogue's tag picker: all tags at once; a tap picks one and closes with {"list"}. */
 export function CardTypeDialog({ tags, selected, height }: CardTypeDialogProps) {
-  const [model] = useState(() => new CardTypeViewModel(tags, selected));
-  useListenable(model);
-  const close = useCloseRoute();
+  const model = useViewModel(
+    ({ navigator }) => new CardTypeViewModel(tags, selected, { navigator }),
+  );
   return (
     <div
       className={styles.area}
       style={{ height }}
       onClick={(event) => {
-        if (event.target === event.currentTarget) close();
+        if (event.target === event.currentTarget) model.dismiss();
       }}
       data-testid="card-type-dialog"
     >
@@ -33,10 +40,7 @@ export function CardTypeDialog({ tags, selected, height }: CardTypeDialogProps) 
             text={tag}
             selected={model.selected.includes(tag)}
             className={styles.chip}
-            onTap={() => {
-              model.addOrRemoveCheckedList(tag);
-              close({ list: [...model.selected] });
-            }}
+            onTap={() => model.pick(tag)}
           />
         ))}
       </div>

@@ -1,20 +1,37 @@
 import { useState } from 'react';
 import { screenWidth } from '@/core/appGlobals';
 import { useCloseRoute } from '@/core/navigate/routeContext';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { AppUtils } from '@/utils/AppUtils';
-import { checkRedBagInput, neededBalanceText } from '@/presentation/viewmodels/redbag/redBagInput';
+import {
+  checkRedBagInput,
+  neededBalanceText,
+  type RedBagRequest,
+} from '@/presentation/viewmodels/redbag/redBagInput';
 import styles from './CreateRedBagDialog.module.css';
+
+/** Shows the creation dialog: its two texts once confirmed, null when it was dismissed. */
+export function showCreateRedBagDialog(navigator: ScreenNavigator): Promise<RedBagRequest | null> {
+  // The dialog closes with nothing but a request (or null from its barrier and the back key).
+  return navigator.showDialog(() => <CreateRedBagDialog />) as Promise<RedBagRequest | null>;
+}
 
 /** Closes with {"count", "amount"} as typed, once both are valid. */
 export function CreateRedBagDialog() {
   const close = useCloseRoute();
   const [countText, setCountText] = useState('');
   const [amountText, setAmountText] = useState('');
+  const [totalText, setTotalText] = useState('0.0');
+  const edit = (count: string, amount: string) => {
+    setCountText(count);
+    setAmountText(amount);
+    setTotalText((shown) => neededBalanceText(count, amount, shown));
+  };
 
   const confirm = () => {
     const input = checkRedBagInput(countText, amountText);
     if (!input.ok) AppUtils.showToast(input.message);
-    else close({ count: countText, amount: amountText });
+    else close({ count: countText, amount: amountText } satisfies RedBagRequest);
   };
 
   return (
@@ -30,7 +47,7 @@ export function CreateRedBagDialog() {
         autoComplete="off"
         placeholder="请输入口令红包数量"
         value={countText}
-        onChange={(event) => setCountText(event.target.value)}
+        onChange={(event) => edit(event.target.value, amountText)}
       />
       <label className={styles.label} htmlFor="red-bag-amount">
         单个金额
@@ -42,16 +59,14 @@ export function CreateRedBagDialog() {
         autoComplete="off"
         placeholder="请输入单个红包金额"
         value={amountText}
-        onChange={(event) => setAmountText(event.target.value)}
+        onChange={(event) => edit(countText, event.target.value)}
       />
       <button type="button" className={styles.button} onClick={confirm}>
         <span className={styles.buttonLine}>
           <img src="images/red/ic_red_bag_kw.webp" alt="" width={15} height={15} />
           生成口令
         </span>
-        <span
-          className={styles.needed}
-        >{`需要余额${neededBalanceText(countText, amountText)}元`}</span>
+        <span className={styles.needed}>{`需要余额${totalText}元`}</span>
       </button>
     </div>
   );

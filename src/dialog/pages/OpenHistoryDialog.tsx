@@ -1,9 +1,10 @@
 import { CloseIcon } from '@/presentation/widgets/CloseIcon';
-import { useEffect, useState } from 'react';
 import { bottomInset } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
 import { useCloseRoute } from '@/core/navigate/routeContext';
-import type { RouteArgs } from '@/core/navigate/types';
-import { useListenable, useValue } from '@/core/notifier';
+import type { RouteArgs, RouteResult } from '@/core/navigate/types';
+import { useValue } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import { showStackingPreview } from '@/presentation/widgets/preview/StackingPreviewPage';
 import { CardBadgeWidget } from '@/presentation/widgets/CardBadgeWidget';
 import { AppUtils } from '@/utils/AppUtils';
@@ -16,21 +17,21 @@ export interface OpenHistoryDialogProps {
   args: RouteArgs;
 }
 
+/** Opens the opening history of a box ({"isCardBox": box id}); it closes with no result. */
+export function showOpenHistoryDialog(args: { isCardBox: number }): Promise<RouteResult | null> {
+  return NavigationService.showBottomSheet(() => <OpenHistoryDialog args={args} />, {
+    name: 'OpenHistoryDialog',
+  });
+}
+
 /** "拆卡记录": who opened which notable card of a box, and how many cards lay between. */
 export function OpenHistoryDialog({ args }: OpenHistoryDialogProps) {
   const close = useCloseRoute();
-  const [model] = useState(() => {
-    const created = new OpenHistoryViewModel();
-    created.applyArguments(args);
-    return created;
-  });
-  useListenable(model);
+  const model = useViewModel(
+    () => new OpenHistoryViewModel(args),
+    (opened) => void opened.queryOpenCardHistoryList(),
+  );
   useFollowStatus(useValue(model.status));
-
-  useEffect(() => {
-    void model.queryOpenCardHistoryList();
-    return () => model.dispose();
-  }, [model]);
 
   return (
     <div className={styles.sheet} data-testid="open-history">

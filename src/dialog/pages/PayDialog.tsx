@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
 import { NavigationService } from '@/core/navigate/NavigationService';
-import { useCloseRoute } from '@/core/navigate/routeContext';
 import type { RouteArgs, RouteResult } from '@/core/navigate/types';
-import { useListenable } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import { PayAgreement } from '@/presentation/pay/PayAgreement';
 import { PayAmounts } from '@/presentation/pay/PayAmounts';
 import { PaySheetButton } from '@/presentation/pay/PaySheetButton';
@@ -27,31 +25,15 @@ export function showPayDialog(args: RouteArgs): Promise<RouteResult | null> {
 
 /** The order confirmation of every purchase. */
 export function PayDialog({ args }: PayDialogProps) {
-  const close = useCloseRoute();
-  const [model] = useState(() => {
-    const created = new PayViewModel((result) => close(result));
-    created.applyArguments(args);
-    return created;
-  });
-  useListenable(model);
+  const model = useViewModel(
+    ({ navigator }) => new PayViewModel(args, { navigator }),
+    (opened) => void opened.queryUserInfo(),
+  );
   useFollowStatus(model.status);
-
-  useEffect(() => {
-    void model.queryUserInfo();
-    return () => model.dispose();
-  }, [model]);
-
-  const jumpToCouponPage = async () => {
-    const result = await NavigationService.push('/me/coupon', {
-      buyType: model.buyType,
-      isCardBox: model.boxId,
-    });
-    model.pickCoupon(result);
-  };
 
   return (
     <div className={styles.sheet} data-testid="pay-dialog">
-      <SheetTitleBar title="订单确认" closeSize={18} onClose={() => close(null)} />
+      <SheetTitleBar title="订单确认" closeSize={18} onClose={() => model.close()} />
       <div className={styles.content}>
         <div className={styles.goodsName}>{model.goodsName}</div>
         {model.buyType === 2 && (
@@ -95,7 +77,7 @@ export function PayDialog({ args }: PayDialogProps) {
           useGems={model.useGems}
           onToggleGems={() => model.changeGemCheckStatus()}
           couponText="暂不可用"
-          onPickCoupon={() => void jumpToCouponPage()}
+          onPickCoupon={() => void model.jumpToCouponPage()}
         />
         <div className={styles.method}>
           <span className={styles.methodName}>

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { NavigationService } from '@/core/navigate/NavigationService';
-import { useCloseRoute } from '@/core/navigate/routeContext';
 import type { RouteResult } from '@/core/navigate/types';
-import { useListenable, useValue } from '@/core/notifier';
+import { useValue } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import { PayAgreement } from '@/presentation/pay/PayAgreement';
 import { PayAmounts } from '@/presentation/pay/PayAmounts';
 import { PaySheetButton } from '@/presentation/pay/PaySheetButton';
@@ -24,23 +23,15 @@ export function showPayPostageDialog(tradeNo: string): Promise<RouteResult | nul
 
 /** The postage payment of a shipping order that the server did not settle. */
 export function PayPostageDialog({ tradeNo }: { tradeNo: string }) {
-  const close = useCloseRoute();
-  const [model] = useState(() => new PayPostageViewModel(tradeNo, (result) => close(result)));
-  useListenable(model);
+  const model = useViewModel(
+    ({ navigator }) => new PayPostageViewModel(tradeNo, { navigator }),
+    (opened) => void opened.queryUserInfo(),
+  );
   useFollowStatus(useValue(model.status));
-
-  useEffect(() => {
-    void model.queryUserInfo();
-    return () => model.dispose();
-  }, [model]);
-
-  const jumpToCouponPage = async () => {
-    model.pickCoupon(await NavigationService.push('/me/coupon', { buyType: 100 }));
-  };
 
   return (
     <div className={styles.sheet} data-testid="postage-dialog">
-      <SheetTitleBar title="支付邮费" onClose={() => close(null)} />
+      <SheetTitleBar title="支付邮费" onClose={() => model.close()} />
       <div className={styles.content}>
         <PayAmounts
           orderText={model.postageText}
@@ -52,7 +43,7 @@ export function PayPostageDialog({ tradeNo }: { tradeNo: string }) {
           useGems={model.useGems}
           onToggleGems={() => model.changeGemCheckStatus()}
           couponText={model.couponId < 1 ? '暂未选择' : '已选择优惠卷'}
-          onPickCoupon={() => void jumpToCouponPage()}
+          onPickCoupon={() => void model.jumpToCouponPage()}
         />
         <PayAgreement agreed={model.agreed} onToggle={() => model.changeProtocolStatus()} />
       </div>

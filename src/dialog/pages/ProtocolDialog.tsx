@@ -1,15 +1,10 @@
 import { screenHeight, screenWidth } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
-import { settings } from '@/config/settings';
-import { hostPageUrl } from '@/utils/h5PageUrl';
 import { UserData } from '@/data/datasources/UserData';
 import { endApp } from '@/utils/appExit';
+import { openAgreement } from '@/presentation/widgets/agreementLinks';
 import styles from './ProtocolDialog.module.css';
 import { PROTOCOL_TEXTS as T } from './protocolTexts';
-
-function openAgreement(webTitle: string, path: string): void {
-  void NavigationService.push('/web', { webTitle, webUrl: hostPageUrl(settings.h5Host, path) });
-}
 
 /** The first-run agreement gate: nothing of the app runs before "同意". */
 export function ProtocolDialog() {
@@ -33,10 +28,10 @@ export function ProtocolDialog() {
         <div className={styles.body}>
           <p>
             {T.intro}
-            <a className={styles.link} onClick={() => openAgreement('隐私政策', '/private.html')}>
+            <a className={styles.link} onClick={() => openAgreement('隐私政策')}>
               《隐私政策》
             </a>
-            <a className={styles.link} onClick={() => openAgreement('用户协议', '/user.html')}>
+            <a className={styles.link} onClick={() => openAgreement('用户协议')}>
               《用户协议》
             </a>
             {T.introEnd}

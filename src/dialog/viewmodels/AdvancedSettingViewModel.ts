@@ -1,14 +1,24 @@
-import type { RouteArgs, RouteResult } from '@/core/navigate/types';
+import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { RouteArgs } from '@/core/navigate/types';
 import { ChangeNotifier } from '@/core/notifier';
+import type { AdvancementSettingsArgs } from '@/presentation/viewmodels/advancement/AdvancedViewModel';
+
+export interface AdvancedSettingDependencies {
+  /** The sheet's own: "确定" closes it with the settings. */
+  readonly navigator: ScreenNavigator;
+}
 
 /** The sheet's own copy of the advancement settings; the page changes only through the result. */
 export class AdvancedSettingViewModel extends ChangeNotifier {
   withCabinet = false;
   withCardBag = false;
   flags: number[] = [];
+  private readonly deps: AdvancedSettingDependencies;
 
-  constructor(args: RouteArgs) {
+  /** Each argument is taken only when it has its type: a list of integers, two flags. */
+  constructor(args: RouteArgs, dependencies: Partial<AdvancedSettingDependencies> = {}) {
     super();
+    this.deps = { navigator: screenNavigator(undefined), ...dependencies };
     const list = args['list'];
     if (Array.isArray(list) && list.every((flag) => Number.isInteger(flag)))
       this.flags = [...(list as number[])];
@@ -33,7 +43,12 @@ export class AdvancedSettingViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  get result(): RouteResult {
+  get result(): AdvancementSettingsArgs {
     return { list: [...this.flags], isCardBox: this.withCardBag, isCardCabinet: this.withCabinet };
+  }
+
+  /** "确定": the sheet closes with the settings. */
+  confirm(): void {
+    this.deps.navigator.close(this.result);
   }
 }

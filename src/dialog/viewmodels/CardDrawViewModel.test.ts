@@ -25,22 +25,18 @@ describe('CardDrawViewModel', () => {
   });
 
   it('shows the cards that came back whatever the pressed draw size', () => {
-    const model = new CardDrawViewModel();
-    model.applyArguments({ bean: result(11), count: 10, id: 3 });
+    const model = new CardDrawViewModel({ bean: result(11), count: 10, id: 3 });
     expect(model.drawnCards).toHaveLength(11);
     expect(model.layout).toBe('grid');
 
-    const unnumbered = new CardDrawViewModel();
-    unnumbered.applyArguments({ bean: result(3), count: 0 });
+    const unnumbered = new CardDrawViewModel({ bean: result(3), count: 0 });
     expect(unnumbered.layout).toBe(3);
   });
 
   it('shows nothing without a result or without goods', () => {
-    const none = new CardDrawViewModel();
-    none.applyArguments({ count: 10 });
+    const none = new CardDrawViewModel({ count: 10 });
     expect(none.layout).toBe(0);
-    const empty = new CardDrawViewModel();
-    empty.applyArguments({ bean: result(0), count: 1 });
+    const empty = new CardDrawViewModel({ bean: result(0), count: 1 });
     expect(empty.drawnCards).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
 import type { RouteArgs } from '@/core/navigate/types';
 import { ChangeNotifier } from '@/core/notifier';
 import type { FlipCardBean, FlipCardCommodityBean } from '@/data/models/cards';
@@ -16,12 +17,21 @@ export function drawLayoutFor(cardCount: number): DrawLayout {
   return LAYOUTS.find((size) => size >= cardCount) ?? 'grid';
 }
 
+export interface CardDrawDependencies {
+  /** The dialog's own. */
+  readonly navigator: ScreenNavigator;
+}
+
 /** The draw result dialog: the drawn cards of one pool order. */
 export class CardDrawViewModel extends ChangeNotifier {
   drawSize = 0;
   drawnCards: FlipCardCommodityBean[] = [];
+  private readonly deps: CardDrawDependencies;
 
-  applyArguments(args: RouteArgs): void {
+  /** Reads "count" (a number) and the order result under "bean". */
+  constructor(args: RouteArgs, dependencies: Partial<CardDrawDependencies> = {}) {
+    super();
+    this.deps = { navigator: screenNavigator(undefined), ...dependencies };
     if (typeof args.count === 'number') this.drawSize = args.count;
     this.handleBuyResultData(args.bean as FlipCardBean | null | undefined);
   }
@@ -34,5 +44,15 @@ export class CardDrawViewModel extends ChangeNotifier {
 
   get layout(): DrawLayout {
     return drawLayoutFor(this.drawnCards.length);
+  }
+
+  /** "前往盒柜": the dialog gives way to the warehouse's box cabinet. */
+  goToCabinet(): void {
+    void this.deps.navigator.popAndPushNamed('/me/bag', { args: { type: 1 } });
+  }
+
+  /** "再来一次": back to the pool page, which does nothing further. */
+  again(): void {
+    this.deps.navigator.close({ onceMore: true });
   }
 }

@@ -1,20 +1,25 @@
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
+import type { RouteArgs } from '@/core/navigate/types';
 import { CardHistoryBean, CardKindBean } from '@/data/models/cards';
-import { AppUtils } from '@/utils/AppUtils';
 import { CardPoolHistoryViewModel } from './CardPoolHistoryViewModel';
 
 const asked: Array<{ box_id: number; kind: number }> = [];
 let pending: Array<(response: ApiResponse<CardHistoryBean[]>) => void> = [];
+const toasts: string[] = [];
 
-vi.mock('@/data/repositories/CardRepository', () => ({
-  CardRepository: class {
-    queryPoolHistoryData(params: { box_id: number; kind: number }) {
-      asked.push(params);
-      return new Promise((resolve) => pending.push(resolve));
-    }
-  },
-}));
+/** The sheet's model; each history request waits for `answer`. */
+function history(args: RouteArgs): CardPoolHistoryViewModel {
+  return new CardPoolHistoryViewModel(args, {
+    cardRepository: () => ({
+      queryPoolHistoryData: (params) => {
+        asked.push(params);
+        return new Promise((resolve) => pending.push(resolve));
+      },
+    }),
+    toast: (message) => void toasts.push(message),
+  });
+}
 
 function hits(...rows: Array<[kind: number, position: number]>) {
   return new ApiResponse(
@@ -39,12 +44,12 @@ async function answer(response: ApiResponse<CardHistoryBean[]>) {
 beforeEach(() => {
   asked.length = 0;
   pending = [];
+  toasts.length = 0;
 });
 
 describe('CardPoolHistoryViewModel', () => {
   it('shows the distance to the next hit, whichever way positions run, 0 for the last', async () => {
-    const model = new CardPoolHistoryViewModel();
-    model.applyArguments({ id: 5, list: kinds(1, 2) });
+    const model = history({ id: 5, list: kinds(1, 2) });
     void model.queryAllCardHistoryData();
     await answer(hits([1, 120], [1, 95], [1, 40], [3, 60], [4, 80]));
     const items = model.records.items;
@@ -60,8 +65,7 @@ describe('CardPoolHistoryViewModel', () => {
   });
 
   it('empties the list on a tab switch, sends nothing for the chosen tab, drops a late reply', async () => {
-    const model = new CardPoolHistoryViewModel();
-    model.applyArguments({ id: 5, list: kinds(1, 2) });
+    const model = history({ id: 5, list: kinds(1, 2) });
     void model.queryAllCardHistoryData();
     model.changeTypeIndexValue(1);
     expect(asked).toHaveLength(1);
@@ -75,20 +79,17 @@ describe('CardPoolHistoryViewModel', () => {
   });
 
   it('requests nothing without a pool; asks kind 0 once without kinds; toasts a failure', async () => {
-    const toast = vi.spyOn(AppUtils, 'showToast').mockImplementation(() => {});
-    const none = new CardPoolHistoryViewModel();
-    none.applyArguments({ list: kinds(1) });
+    const none = history({ list: kinds(1) });
     void none.queryAllCardHistoryData();
     expect(asked).toEqual([]);
 
-    const noKinds = new CardPoolHistoryViewModel();
-    noKinds.applyArguments({ id: 9 });
+    const noKinds = history({ id: 9 });
     void noKinds.queryAllCardHistoryData();
     expect(asked).toEqual([{ box_id: 9, kind: 0 }]);
     await answer(
       new ApiResponse<CardHistoryBean[]>(RequestStatus.failure, undefined, '网络请求出错', -1),
     );
-    expect(toast).toHaveBeenCalledWith('网络请求出错');
+    expect(toasts).toEqual(['网络请求出错']);
     expect(noKinds.showsGap(Object.assign(CardHistoryBean.empty(), { kind: 1 }))).toBe(false);
   });
 });

@@ -1,19 +1,12 @@
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
+import type { RouteArgs } from '@/core/navigate/types';
 import { FlipCardCommodityBean } from '@/data/models/cards';
-import { AppUtils } from '@/utils/AppUtils';
 import { OpenHistoryViewModel, rowTint } from './OpenHistoryViewModel';
 
 const replies: ApiResponse<FlipCardCommodityBean[]>[] = [];
 const asked: unknown[] = [];
-vi.mock('@/data/repositories/CardRepository', () => ({
-  CardRepository: class {
-    queryOpenHistoryListData(params: unknown) {
-      asked.push(params);
-      return Promise.resolve(replies.shift());
-    }
-  },
-}));
+const toasts: string[] = [];
 
 function records(...positions: number[]) {
   return new ApiResponse(
@@ -24,9 +17,16 @@ function records(...positions: number[]) {
   );
 }
 
-async function opened(args: Record<string, unknown>) {
-  const model = new OpenHistoryViewModel();
-  model.applyArguments(args);
+async function opened(args: RouteArgs) {
+  const model = new OpenHistoryViewModel(args, {
+    cardRepository: () => ({
+      queryOpenHistoryListData: (params) => {
+        asked.push(params);
+        return Promise.resolve(replies.shift()!);
+      },
+    }),
+    toast: (message) => void toasts.push(message),
+  });
   await model.queryOpenCardHistoryList();
   return model;
 }
@@ -34,6 +34,7 @@ async function opened(args: Record<string, unknown>) {
 beforeEach(() => {
   replies.length = 0;
   asked.length = 0;
+  toasts.length = 0;
 });
 
 describe('OpenHistoryViewModel', () => {
@@ -56,7 +57,6 @@ describe('OpenHistoryViewModel', () => {
   it('requests nothing without a box, and toasts a failure leaving the list empty', async () => {
     await opened({ isCardBox: 0 });
     expect(asked).toEqual([]);
-    const toast = vi.spyOn(AppUtils, 'showToast').mockImplementation(() => {});
     replies.push(
       new ApiResponse<FlipCardCommodityBean[]>(
         RequestStatus.failure,
@@ -67,7 +67,7 @@ describe('OpenHistoryViewModel', () => {
     );
     const failed = await opened({ isCardBox: 9 });
     expect(failed.recordList).toEqual([]);
-    expect(toast).toHaveBeenCalledWith('网络请求出错');
+    expect(toasts).toEqual(['网络请求出错']);
   });
 
   it('tints the fourth row like the first', () => {

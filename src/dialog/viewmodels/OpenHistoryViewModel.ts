@@ -1,9 +1,21 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
 import type { RouteArgs } from '@/core/navigate/types';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { RepositoryFactory, Toast } from '@/core/ports';
 import type { FlipCardCommodityBean } from '@/data/models/cards';
 import { CardRepository } from '@/data/repositories/CardRepository';
+import { AppUtils } from '@/utils/AppUtils';
 import { PagedList } from '@/presentation/viewmodels/common/PagedList';
+
+export interface OpenHistoryDependencies {
+  readonly cardRepository: RepositoryFactory<Pick<CardRepository, 'queryOpenHistoryListData'>>;
+  readonly toast: Toast;
+}
+
+const appDefaults = (): OpenHistoryDependencies => ({
+  cardRepository: () => new CardRepository(),
+  toast: (message) => AppUtils.showToast(message),
+});
 
 const ROW_TINTS = ['#EDF7FA', '#F7EDFA', '#FAF7ED'] as const;
 
@@ -23,23 +35,24 @@ export function openingGap(records: readonly { position: number }[], index: numb
 /** The opening history of one card box, loaded once. */
 export class OpenHistoryViewModel extends ChangeNotifier {
   readonly status = new ValueNotifier<RequestStatus>(RequestStatus.idle);
-  boxId = 0;
+  readonly boxId: number;
+  private readonly deps: OpenHistoryDependencies;
   readonly records = new PagedList<FlipCardCommodityBean>({
-    fetch: () => new CardRepository().queryOpenHistoryListData({ box_id: this.boxId }),
+    fetch: () => this.deps.cardRepository().queryOpenHistoryListData({ box_id: this.boxId }),
     rows: (list) => list,
     status: this.status,
     canLoad: () => this.boxId > 0,
+    onFailure: (response) => this.deps.toast(response.msg),
   });
 
-  constructor() {
+  /** Reads the box id from "isCardBox" (0 when absent or not an integer). */
+  constructor(args: RouteArgs, dependencies: Partial<OpenHistoryDependencies> = {}) {
     super();
-    this.records.addListener(() => this.notifyListeners());
-    this.addDisposer(() => this.records.dispose());
-  }
-
-  applyArguments(args: RouteArgs): void {
+    this.deps = { ...appDefaults(), ...dependencies };
     const id = args.isCardBox;
     this.boxId = typeof id === 'number' && Number.isInteger(id) ? id : 0;
+    this.records.addListener(() => this.notifyListeners());
+    this.addDisposer(() => this.records.dispose());
   }
 
   queryOpenCardHistoryList(): Promise<void> {

@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
+import { screenNavigator } from '@/core/navigate/screenNavigator';
 import { UserInfoBean } from '@/data/models/account';
-import { MeRepository } from '@/data/repositories/MeRepository';
-import * as alipay from '@/presentation/pay/alipayPayment';
-import { AppUtils } from '@/utils/AppUtils';
+import type { AlipayOutcome } from '@/presentation/pay/alipayPayment';
 import { PayPostageViewModel } from './PayPostageViewModel';
 
 function property(coin: number, cash: string | undefined) {
@@ -13,11 +12,28 @@ function property(coin: number, cash: string | undefined) {
 }
 
 const toasts: string[] = [];
+let balance: () => Promise<ApiResponse<UserInfoBean>>;
+const pay = vi.fn<(tradeNo: string) => Promise<AlipayOutcome>>();
+const close = vi.fn();
 beforeEach(() => {
   toasts.length = 0;
-  vi.spyOn(AppUtils, 'showToast').mockImplementation((message) => void toasts.push(message));
+  pay.mockReset();
+  close.mockReset();
 });
-afterEach(() => vi.restoreAllMocks());
+
+/** A postage sheet over the scripted balance reply, Alipay step and toast. */
+function sheet(tradeNo: string): PayPostageViewModel {
+  return new PayPostageViewModel(tradeNo, {
+    meRepository: () => ({ queryUserAssetsInfo: () => balance() }),
+    payTrade: pay,
+    toast: (message) => void toasts.push(message),
+    navigator: { ...screenNavigator(undefined), close },
+  });
+}
+
+function answers(coin: number, cash: string | undefined) {
+  balance = () => Promise.resolve(property(coin, cash));
+}
 
 describe('PayPostageViewModel', () => {
   it.each([
@@ -27,8 +43,8 @@ describe('PayPostageViewModel', () => {
     ['no gems, 20 yuan', 0, '20', true, '0.00', '-￥8.0', '-￥0.0(0Zarvo晶)'],
     ['a balance that is no number', 0, 'abc', true, '8.00', '-￥0.0', '-￥0.0(0Zarvo晶)'],
   ])('%s', async (_name, coin, cash, gemsOn, rest, cashRow, gemRow) => {
-    vi.spyOn(MeRepository.prototype, 'queryUserAssetsInfo').mockResolvedValue(property(coin, cash));
-    const model = new PayPostageViewModel('T1', () => {});
+    answers(coin, cash);
+    const model = sheet('T1');
     if (!gemsOn) model.useGems = false;
     await model.queryUserInfo();
     expect([model.remainingText, model.cashDeductionText, model.gemDeductionText]).toEqual([
@@ -40,11 +56,8 @@ describe('PayPostageViewModel', () => {
 
   it('the rest is unknown and the pay button inert until the balance reply', async () => {
     let answer: (reply: ApiResponse<UserInfoBean>) => void = () => {};
-    vi.spyOn(MeRepository.prototype, 'queryUserAssetsInfo').mockReturnValue(
-      new Promise((resolve) => (answer = resolve)),
-    );
-    const pay = vi.spyOn(alipay, 'payTradeByAlipay');
-    const model = new PayPostageViewModel('T1', () => {});
+    balance = () => new Promise((resolve) => (answer = resolve));
+    const model = sheet('T1');
     const loading = model.queryUserInfo();
     expect(model.remainingText).toBeNull();
     await model.payDoSomething();
@@ -56,10 +69,9 @@ describe('PayPostageViewModel', () => {
   });
 
   it('a rest of 0 by the estimate still pays the unsettled trade through Alipay', async () => {
-    vi.spyOn(MeRepository.prototype, 'queryUserAssetsInfo').mockResolvedValue(property(1000, '0'));
-    const pay = vi.spyOn(alipay, 'payTradeByAlipay').mockResolvedValue({ paid: true });
-    const close = vi.fn();
-    const model = new PayPostageViewModel('T9', close);
+    answers(1000, '0');
+    pay.mockResolvedValue({ paid: true });
+    const model = sheet('T9');
     await model.queryUserInfo();
     await model.payDoSomething();
     expect(pay).toHaveBeenCalledWith('T9');
@@ -76,10 +88,9 @@ describe('PayPostageViewModel', () => {
     ],
     ['no payment parameters', { paid: false, answer: null }, [], []],
   ] as const)('%s', async (_name, outcome, closes, shown) => {
-    vi.spyOn(MeRepository.prototype, 'queryUserAssetsInfo').mockResolvedValue(property(0, '0'));
-    vi.spyOn(alipay, 'payTradeByAlipay').mockResolvedValue(outcome);
-    const close = vi.fn();
-    const model = new PayPostageViewModel('T2', close);
+    answers(0, '0');
+    pay.mockResolvedValue(outcome);
+    const model = sheet('T2');
     await model.queryUserInfo();
     await model.payDoSomething();
     expect(close.mock.calls.map(([result]) => result)).toEqual(closes);
@@ -87,12 +98,10 @@ describe('PayPostageViewModel', () => {
   });
 
   it('a second tap while paying sends nothing; an untick refuses with "未同意协议"', async () => {
-    vi.spyOn(MeRepository.prototype, 'queryUserAssetsInfo').mockResolvedValue(property(0, '0'));
-    let finish: (outcome: alipay.AlipayOutcome) => void = () => {};
-    const pay = vi
-      .spyOn(alipay, 'payTradeByAlipay')
-      .mockReturnValue(new Promise((resolve) => (finish = resolve)));
-    const model = new PayPostageViewModel('T3', () => {});
+    answers(0, '0');
+    let finish: (outcome: AlipayOutcome) => void = () => {};
+    pay.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const model = sheet('T3');
     await model.queryUserInfo();
     const first = model.payDoSomething();
     await model.payDoSomething();

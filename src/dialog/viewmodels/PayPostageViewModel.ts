@@ -1,6 +1,8 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
+import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
 import type { RouteResult } from '@/core/navigate/types';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { RepositoryFactory, Toast } from '@/core/ports';
 import { MeRepository } from '@/data/repositories/MeRepository';
 import { payTradeByAlipay } from '@/presentation/pay/alipayPayment';
 import { coverOrder, remainingCents, type Cover } from '@/presentation/pay/coverRule';
@@ -9,6 +11,21 @@ import { formatPlainDecimal, formatTwoDecimals, toCentsOrZero } from '@/utils/mo
 
 /** The postage the sheet shows; the server alone decides what the trade costs. */
 export const POSTAGE_CENTS = 800;
+
+export interface PayPostageDependencies {
+  readonly meRepository: RepositoryFactory<Pick<MeRepository, 'queryUserAssetsInfo'>>;
+  readonly payTrade: typeof payTradeByAlipay;
+  readonly toast: Toast;
+  /** The sheet's own: `close` ends it with its result. */
+  readonly navigator: ScreenNavigator;
+}
+
+const appDefaults = (): PayPostageDependencies => ({
+  meRepository: () => new MeRepository(),
+  payTrade: payTradeByAlipay,
+  toast: (message) => AppUtils.showToast(message),
+  navigator: screenNavigator(undefined),
+});
 
 /**
  * The postage sheet of an unsettled shipping order. The figures are the
@@ -29,12 +46,14 @@ export class PayPostageViewModel extends ChangeNotifier {
   remainingText: string | null = null;
   private paying = false;
   private latestLoad = 0;
+  private readonly deps: PayPostageDependencies;
 
   constructor(
     readonly tradeNo: string,
-    private readonly close: (result: RouteResult) => void,
+    dependencies: Partial<PayPostageDependencies> = {},
   ) {
     super();
+    this.deps = { ...appDefaults(), ...dependencies };
     this.addDisposer(() => this.status.dispose());
   }
 
@@ -64,7 +83,7 @@ export class PayPostageViewModel extends ChangeNotifier {
     const load = ++this.latestLoad;
     this.status.value = RequestStatus.loading;
     this.notifyListeners();
-    const response = await new MeRepository().queryUserAssetsInfo();
+    const response = await this.deps.meRepository().queryUserAssetsInfo();
     // The last tap of the gem switch decides; an earlier reply is dropped.
     if (load !== this.latestLoad || this.isDisposed) return;
     this.status.value = response.status;
@@ -97,6 +116,16 @@ export class PayPostageViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The close icon: the sheet closes with no result. */
+  close(): void {
+    this.deps.navigator.close(null);
+  }
+
+  /** The coupon row: the picked coupon changes only the row's text. */
+  async jumpToCouponPage(): Promise<void> {
+    this.pickCoupon(await this.deps.navigator.push('/me/coupon', { buyType: 100 }));
+  }
+
   /** The coupon picker's answer; anything but a coupon record changes nothing. */
   pickCoupon(result: RouteResult | null): void {
     const bean = result?.['bean'] as { id?: unknown } | null | undefined;
@@ -109,7 +138,7 @@ export class PayPostageViewModel extends ChangeNotifier {
   async payDoSomething(): Promise<void> {
     if (!this.canPay) return;
     if (!this.agreed) {
-      AppUtils.showToast('未同意协议');
+      this.deps.toast('未同意协议');
       return;
     }
     await this.aliPayPayment();
@@ -120,14 +149,14 @@ export class PayPostageViewModel extends ChangeNotifier {
     this.paying = true;
     this.notifyListeners();
     try {
-      const outcome = await payTradeByAlipay(this.tradeNo);
+      const outcome = await this.deps.payTrade(this.tradeNo);
       if (this.isDisposed) return;
       if (outcome.paid) {
-        AppUtils.showToast('支付成功');
-        this.close({ resultTrue: true });
+        this.deps.toast('支付成功');
+        this.deps.navigator.close({ resultTrue: true });
       } else if (outcome.answer !== null) {
-        AppUtils.showToast('支付失败');
-        this.close({ resultTrue: false });
+        this.deps.toast('支付失败');
+        this.deps.navigator.close({ resultTrue: false });
       }
     } finally {
       this.paying = false;

@@ -2,63 +2,61 @@ import { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
 import { FlipCardBean, FlipCardCommodityBean } from '@/data/models/cards';
 import { PayResultBean } from '@/data/models/payment';
-import { AppUtils } from '@/utils/AppUtils';
-import { PayViewModel } from './PayViewModel';
+import type { PayResult } from '@/channel/NativeChannelService';
+import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { RouteResult } from '@/core/navigate/types';
+import { alipayTrade } from '@/presentation/pay/alipayPayment';
+import { PayViewModel, type PayDependencies } from './PayViewModel';
 
 type Reply = { code: number; bean?: unknown; msg?: string };
 const replies = new Map<string, Reply[]>();
 const sent: Array<{ path: string; params: unknown }> = [];
-const alipayAnswers: unknown[] = [];
+const alipayAnswers: Array<PayResult | Error> = [];
 
-function reply(path: string, params: unknown) {
+function reply<T>(path: string, params: unknown): Promise<ApiResponse<T>> {
   sent.push({ path, params });
   const next = replies.get(path)?.shift() ?? { code: 0 };
   return Promise.resolve(
     new ApiResponse(
       next.code === 0 ? RequestStatus.success : RequestStatus.failure,
-      next.bean,
+      next.bean as T,
       next.msg ?? '',
       next.code,
     ),
   );
 }
 
-vi.mock('@/data/repositories/MeRepository', () => ({
-  MeRepository: class {
-    queryUserAssetsInfo = () => reply('property', undefined);
-  },
-}));
-vi.mock('@/data/repositories/CardRepository', () => ({
-  CardRepository: class {
-    cardDrawBuy = (p: unknown) => reply('poolOrder', p);
-    queryBoxFlipData = (p: unknown) => reply('boxOrder', p);
-  },
-}));
-vi.mock('@/data/repositories/PayRepository', () => ({
-  PayRepository: class {
-    alipayPaymentForOrder = (p: unknown) => reply('payment', p);
-    poolPayNotify = (p: unknown) => reply('poolResult', p);
-    cardBagNotify = (p: unknown) => reply('boxResult', p);
-  },
-}));
-vi.mock('@/channel/NativeChannelService', () => ({
-  NativeChannelService: {
-    pay: (orderInfo: string) => {
-      sent.push({ path: 'alipay', params: orderInfo });
-      const answer = alipayAnswers.shift() ?? { resultStatus: '9000' };
-      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
-    },
-  },
-}));
-
 const toasts: string[] = [];
+const toast = (message: string) => void toasts.push(message);
 beforeEach(() => {
   replies.clear();
   sent.length = 0;
   alipayAnswers.length = 0;
   toasts.length = 0;
-  vi.spyOn(AppUtils, 'showToast').mockImplementation((message) => void toasts.push(message));
 });
+
+/** The repositories, the host's Alipay screen and the toast, all scripted by `queue`. */
+const dependencies: Partial<PayDependencies> = {
+  meRepository: () => ({ queryUserAssetsInfo: () => reply('property', undefined) }),
+  cardRepository: () => ({
+    cardDrawBuy: (p) => reply('poolOrder', p),
+    queryBoxFlipData: (p) => reply('boxOrder', p),
+  }),
+  payRepository: () => ({
+    poolPayNotify: (p) => reply('poolResult', p),
+    cardBagNotify: (p) => reply('boxResult', p),
+  }),
+  payTrade: alipayTrade({
+    payRepository: () => ({ alipayPaymentForOrder: (p) => reply('payment', p) }),
+    pay: (orderInfo) => {
+      sent.push({ path: 'alipay', params: orderInfo });
+      const answer = alipayAnswers.shift() ?? { resultStatus: '9000' };
+      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+    },
+    toast,
+  }),
+  toast,
+};
 
 function queue(path: string, ...list: Reply[]) {
   replies.set(path, [...(replies.get(path) ?? []), ...list]);
@@ -90,9 +88,14 @@ const PAY_PARAMS = Object.assign(PayResultBean.empty(), {
 
 function sheet(args: Record<string, unknown>) {
   const close = vi.fn();
-  const model = new PayViewModel(close);
-  model.applyArguments(args);
-  return { model, close };
+  const push = vi.fn(async (..._request: unknown[]): Promise<RouteResult | null> => null);
+  const navigator = {
+    ...screenNavigator(undefined),
+    close,
+    push: push as unknown as ScreenNavigator['push'],
+  };
+  const model = new PayViewModel(args, { ...dependencies, navigator });
+  return { model, close, push };
 }
 
 const pool = { id: 7, count: '1', name: '卡池', price: '29.9', buyType: 1 };
@@ -180,10 +183,12 @@ describe('PayViewModel purchase', () => {
   });
 
   it('sends the box order with its type, the gem switch and the picked coupon', async () => {
-    const { model, close } = sheet({ id: 4, count: '2', price: '10', bagBox: 1, buyType: 2 });
+    const { model, close, push } = sheet({ id: 4, count: '2', price: '10', bagBox: 1, buyType: 2 });
     model.useGems = false;
-    model.pickCoupon(null);
-    model.pickCoupon({ bean: { id: 31 } });
+    push.mockResolvedValueOnce({ bean: { id: 31 } }).mockResolvedValueOnce(null);
+    await model.jumpToCouponPage();
+    await model.jumpToCouponPage();
+    expect(push).toHaveBeenCalledWith('/me/coupon', { buyType: 2, isCardBox: 4 });
     queue('boxOrder', { code: 0, bean: order(true) });
     await model.startPayOrder();
     expect(sent[0]!.params).toEqual({

@@ -1,7 +1,9 @@
 import type { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
+import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
 import type { RouteArgs, RouteResult } from '@/core/navigate/types';
 import { ChangeNotifier } from '@/core/notifier';
+import type { RepositoryFactory, Toast } from '@/core/ports';
 import type { FlipCardBean } from '@/data/models/cards';
 import { CardRepository } from '@/data/repositories/CardRepository';
 import { MeRepository } from '@/data/repositories/MeRepository';
@@ -24,6 +26,27 @@ function integerArg(value: unknown): number | undefined {
 function textArg(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
+
+export interface PayDependencies {
+  readonly meRepository: RepositoryFactory<Pick<MeRepository, 'queryUserAssetsInfo'>>;
+  readonly cardRepository: RepositoryFactory<
+    Pick<CardRepository, 'cardDrawBuy' | 'queryBoxFlipData'>
+  >;
+  readonly payRepository: RepositoryFactory<Pick<PayRepository, 'poolPayNotify' | 'cardBagNotify'>>;
+  readonly payTrade: typeof payTradeByAlipay;
+  readonly toast: Toast;
+  /** The sheet's own: `close` ends it with its result. */
+  readonly navigator: ScreenNavigator;
+}
+
+const appDefaults = (): PayDependencies => ({
+  meRepository: () => new MeRepository(),
+  cardRepository: () => new CardRepository(),
+  payRepository: () => new PayRepository(),
+  payTrade: payTradeByAlipay,
+  toast: (message) => AppUtils.showToast(message),
+  navigator: screenNavigator(undefined),
+});
 
 /**
  * The payment sheet's figures and the purchase from confirmation to result.
@@ -52,14 +75,16 @@ export class PayViewModel extends ChangeNotifier {
   payByAlipay = true;
   /** True from a pay tap until its order, payment and result steps have all ended. */
   private paying = false;
+  private readonly deps: PayDependencies;
 
-  /** `close` ends the sheet with its result. */
-  constructor(private readonly close: (result: RouteResult) => void) {
+  /** Made with the sheet's arguments; keys of another type than expected are ignored. */
+  constructor(args: RouteArgs, dependencies: Partial<PayDependencies> = {}) {
     super();
+    this.deps = { ...appDefaults(), ...dependencies };
+    this.applyArguments(args);
   }
 
-  /** Copies the sheet's arguments; keys of another type than expected are ignored. */
-  applyArguments(args: RouteArgs): void {
+  private applyArguments(args: RouteArgs): void {
     this.boxId = integerArg(args.id) ?? this.boxId;
     const count = textArg(args.count);
     if (count !== undefined) this.goodsCount = parseWholeOrZero(count);
@@ -93,7 +118,7 @@ export class PayViewModel extends ChangeNotifier {
 
   /** Loads the balance and gems and applies the cover rule; a failure keeps the last figures. */
   async queryUserInfo(): Promise<void> {
-    const response = await new MeRepository().queryUserAssetsInfo();
+    const response = await this.deps.meRepository().queryUserAssetsInfo();
     if (response.code === 0 && response.bean) {
       this.gemCount = response.bean.coin;
       this.cashCents = toCentsOrZero(response.bean.cash ?? '0');
@@ -148,25 +173,39 @@ export class PayViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The coupon row: the picker's coupon goes with the next order; nothing is redrawn. */
+  async jumpToCouponPage(): Promise<void> {
+    const result = await this.deps.navigator.push('/me/coupon', {
+      buyType: this.buyType,
+      isCardBox: this.boxId,
+    });
+    this.pickCoupon(result);
+  }
+
   /** The coupon picked in the picker; anything but a coupon record is ignored. */
   pickCoupon(result: RouteResult | null): void {
     const bean = result?.bean as { id?: unknown } | null | undefined;
     if (bean && typeof bean.id === 'number') this.couponId = bean.id;
   }
 
+  /** The close icon: the sheet closes with no result. */
+  close(): void {
+    this.deps.navigator.close(null);
+  }
+
   /** The pay button. Taps while a purchase is under way do nothing. */
   async startPayOrder(): Promise<void> {
     if (this.paying) return;
     if (!this.agreed) {
-      AppUtils.showToast('未同意协议');
+      this.deps.toast('未同意协议');
       return;
     }
     if (!this.payByAlipay && this.restCents > 0) {
-      AppUtils.showToast('请选择支付方式');
+      this.deps.toast('请选择支付方式');
       return;
     }
     if (this.buyType === 3) {
-      this.close({ resultTrue: true });
+      this.deps.navigator.close({ resultTrue: true });
       return;
     }
     if (this.buyType !== 1 && this.buyType !== 2) return;
@@ -187,7 +226,7 @@ export class PayViewModel extends ChangeNotifier {
 
   async queryCardDrawResultData(): Promise<void> {
     const response = await this.whileLoading(() =>
-      new CardRepository().cardDrawBuy({
+      this.deps.cardRepository().cardDrawBuy({
         box_id: this.boxId,
         count: this.goodsCount,
         use_cash: 1,
@@ -200,7 +239,7 @@ export class PayViewModel extends ChangeNotifier {
 
   async queryFlipCardResultData(): Promise<void> {
     const response = await this.whileLoading(() =>
-      new CardRepository().queryBoxFlipData({
+      this.deps.cardRepository().queryBoxFlipData({
         box_id: this.boxId,
         count: this.goodsCount,
         use_coin: this.useCoinFlag,
@@ -214,7 +253,7 @@ export class PayViewModel extends ChangeNotifier {
 
   private async handleOrderReply(response: ApiResponse<FlipCardBean>): Promise<void> {
     if (response.code !== 0) {
-      AppUtils.showToast(response.msg);
+      this.deps.toast(response.msg);
       return;
     }
     const order = response.bean;
@@ -227,25 +266,29 @@ export class PayViewModel extends ChangeNotifier {
   async aliPayPayment(order: FlipCardBean): Promise<void> {
     if (!this.payByAlipay) {
       // The balance changed since the estimate: money is owed after all.
-      AppUtils.showToast('请选择支付方式');
+      this.deps.toast('请选择支付方式');
       return;
     }
     const tradeNo = order.tradeNo ?? '';
-    const outcome = await payTradeByAlipay(tradeNo);
+    const outcome = await this.deps.payTrade(tradeNo);
     if (outcome.paid) {
       if (this.buyType === 1) await this.cardPoolHandleNotifyService(tradeNo);
       else await this.cardBagHandleNotifyService(tradeNo);
     } else if (outcome.answer) {
-      AppUtils.showToast(alipayFailureMessage(outcome.answer));
+      this.deps.toast(alipayFailureMessage(outcome.answer));
     }
   }
 
   cardPoolHandleNotifyService(tradeNo: string): Promise<void> {
-    return this.queryPaidResult(tradeNo, (params) => new PayRepository().poolPayNotify(params));
+    return this.queryPaidResult(tradeNo, (params) =>
+      this.deps.payRepository().poolPayNotify(params),
+    );
   }
 
   cardBagHandleNotifyService(tradeNo: string): Promise<void> {
-    return this.queryPaidResult(tradeNo, (params) => new PayRepository().cardBagNotify(params));
+    return this.queryPaidResult(tradeNo, (params) =>
+      this.deps.payRepository().cardBagNotify(params),
+    );
   }
 
   /**
@@ -258,21 +301,21 @@ export class PayViewModel extends ChangeNotifier {
   ): Promise<void> {
     if (tradeNo === '') return;
     const response = await this.whileLoading(() => request({ trade_no: tradeNo }));
-    if (response.code !== 0) AppUtils.showToast(response.msg);
+    if (response.code !== 0) this.deps.toast(response.msg);
     else if (response.bean?.success) this.finish(response.bean);
-    else if (response.bean) AppUtils.showToast('购买失败!');
+    else if (response.bean) this.deps.toast('购买失败!');
     this.notifyListeners();
   }
 
   private finish(order: FlipCardBean): void {
     if (this.buyType === 1) this.handleCardPoolDataAndResult(order);
-    else this.close({ bean: order });
+    else this.deps.navigator.close({ bean: order });
   }
 
   /** Every drawn card carries the sheet's price, which its preview shows as the reference price. */
   handleCardPoolDataAndResult(order: FlipCardBean): void {
     for (const card of order.goods) card.price = this.unitPrice;
-    this.close({ bean: order });
+    this.deps.navigator.close({ bean: order });
   }
 
   private async whileLoading<T extends { status: RequestStatus }>(

@@ -18,7 +18,12 @@ export function CrushPrizeItemWidget({
     <div className={styles.tile}>
       <div
         className={styles.square}
-        style={{ height: side, backgroundImage: 'url(images/card/bg_card_detail_item.webp)' }}
+        data-testid="crush-prize-square"
+        style={{
+          width: side,
+          height: side,
+          backgroundImage: 'url(images/card/bg_card_detail_item.webp)',
+        }}
       >
         <div className={styles.picture}>
           {ImageUtils.normalImageWidget(bean.picture ?? '', pictureSide, pictureSide, {

@@ -3,6 +3,7 @@
 // caller decides what follows (an order result, a closed sheet, a message).
 
 import { NativeChannelService, type PayResult } from '@/channel/NativeChannelService';
+import type { RepositoryFactory, Toast } from '@/core/ports';
 import { PayRepository } from '@/data/repositories/PayRepository';
 import { AppUtils } from '@/utils/AppUtils';
 
@@ -16,28 +17,53 @@ export type AlipayOutcome =
   /** Alipay answered something else, or could not be reached. */
   | { readonly paid: false; readonly answer: PayResult };
 
+/** What the Alipay step reaches: the payment endpoint, the host's Alipay screen, the toast. */
+export interface AlipayDependencies {
+  readonly payRepository: RepositoryFactory<Pick<PayRepository, 'alipayPaymentForOrder'>>;
+  /** Hands the order string to the host and waits for its answer. */
+  readonly pay: (orderInfo: string) => Promise<PayResult>;
+  readonly toast: Toast;
+}
+
+const appDefaults = (): AlipayDependencies => ({
+  payRepository: () => new PayRepository(),
+  pay: (orderInfo) => NativeChannelService.pay(orderInfo),
+  toast: (message) => AppUtils.showToast(message),
+});
+
 /** The host's answer when it could not run the payment at all. */
 const HOST_FAILURE: PayResult = { resultStatus: 'Error', memo: '' };
 
-export async function payTradeByAlipay(tradeNo: string): Promise<AlipayOutcome> {
-  const response = await new PayRepository().alipayPaymentForOrder({
-    type: 'alipay',
-    openid: '',
-    trade_no: tradeNo,
-  });
-  if (response.code !== 0) {
-    AppUtils.showToast(response.msg);
-    return { paid: false, answer: null };
-  }
-  if (!response.bean) return { paid: false, answer: null };
-  let answer: PayResult;
-  try {
-    answer = await NativeChannelService.pay(AppUtils.toAliPayUrlParamStr(response.bean));
-  } catch {
-    // Incomplete parameters or no host: nothing was paid.
-    answer = HOST_FAILURE;
-  }
-  return answer.resultStatus === ALIPAY_PAID ? { paid: true } : { paid: false, answer };
+/** The Alipay step over the given collaborators (the app's own where none is given). */
+export function alipayTrade(
+  dependencies: Partial<AlipayDependencies> = {},
+): (tradeNo: string) => Promise<AlipayOutcome> {
+  const deps = { ...appDefaults(), ...dependencies };
+  return async (tradeNo) => {
+    const response = await deps.payRepository().alipayPaymentForOrder({
+      type: 'alipay',
+      openid: '',
+      trade_no: tradeNo,
+    });
+    if (response.code !== 0) {
+      deps.toast(response.msg);
+      return { paid: false, answer: null };
+    }
+    if (!response.bean) return { paid: false, answer: null };
+    let answer: PayResult;
+    try {
+      answer = await deps.pay(AppUtils.toAliPayUrlParamStr(response.bean));
+    } catch {
+      // Incomplete parameters or no host: nothing was paid.
+      answer = HOST_FAILURE;
+    }
+    return answer.resultStatus === ALIPAY_PAID ? { paid: true } : { paid: false, answer };
+  };
+}
+
+/** Pays a trade number through the app's own Alipay step. */
+export function payTradeByAlipay(tradeNo: string): Promise<AlipayOutcome> {
+  return alipayTrade()(tradeNo);
 }
 
 /** What the user is told when Alipay did not pay: "支付失败: " and the answer's memo. */

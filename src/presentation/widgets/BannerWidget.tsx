@@ -1,12 +1,5 @@
-import {
-  useEffect,
-  useRef,
-  useState,
-  type MouseEvent,
-  type PointerEvent,
-  type ReactNode,
-} from 'react';
-import { useListenable } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
+import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { BannerController } from './BannerController';
 import styles from './BannerWidget.module.css';
 
@@ -32,8 +25,10 @@ export function BannerWidget({ pages, onTap }: BannerWidgetProps) {
 }
 
 function BannerPager({ pages, onTap }: BannerWidgetProps) {
-  const [controller] = useState(() => new BannerController(pages.length));
-  useListenable(controller);
+  const controller = useViewModel(
+    () => new BannerController(pages.length),
+    (started) => started.start(),
+  );
   const index = controller.currentIndex;
   const bannerRef = useRef<HTMLDivElement>(null);
   const drag = useRef<{
@@ -44,11 +39,6 @@ function BannerPager({ pages, onTap }: BannerWidgetProps) {
   } | null>(null);
   const [dragOffset, setDragOffset] = useState<number | null>(null);
   const suppressClick = useRef(false);
-
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     drag.current = {

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { useListenable } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
+import { useEffect, useRef } from 'react';
 import { RefreshStatus } from './MyClassicHeader';
 import { PullUpLoad } from './PullUpLoad';
 import type { RefreshIconName } from './refreshIcons';
@@ -35,13 +35,10 @@ export interface MyClassicFooterProps {
  * else loads: no scroll position, visibility or short list starts a load.
  */
 export function MyClassicFooter({ onLoad, hasMore, loading = false }: MyClassicFooterProps) {
-  const [pull] = useState(() => new PullUpLoad());
-  useListenable(pull);
+  const pull = useViewModel(() => new PullUpLoad());
   const footer = useRef<HTMLDivElement>(null);
   const latest = useRef({ onLoad, hasMore, loading });
   latest.current = { onLoad, hasMore, loading };
-
-  useEffect(() => () => pull.dispose(), [pull]);
 
   useEffect(() => {
     const element = footer.current;

@@ -1,23 +1,26 @@
-import { useEffect, useState } from 'react';
 import { screenWidth } from '@/core/appGlobals';
-import { useCloseRoute } from '@/core/navigate/routeContext';
-import { useListenable } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import type { WishCardChildBean } from '@/data/models/match';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { SelectorWishCardViewModel } from '@/dialog/viewmodels/match/SelectorWishCardViewModel';
 import styles from './SelectorWishCardDialog.module.css';
+import { clampedElasticOutEasing, wishCardEntryTiming } from './wishCardEntry';
+
+function entryStyle(index: number) {
+  const { delayMs, durationMs } = wishCardEntryTiming(index);
+  return {
+    animationDelay: `${delayMs}ms`,
+    animationDuration: `${durationMs}ms`,
+    animationTimingFunction: clampedElasticOutEasing,
+  };
+}
 
 /** The wish: one of the offered cards, chosen within 30 seconds. Closes with {"id"}. */
 export function SelectorWishCardDialog({ cards }: { cards: readonly WishCardChildBean[] }) {
-  const close = useCloseRoute();
-  const [model] = useState(
-    () => new SelectorWishCardViewModel(cards, (id) => close(id === null ? null : { id })),
+  const model = useViewModel(
+    ({ navigator }) => new SelectorWishCardViewModel(cards, { navigator }),
+    (m) => m.start(),
   );
-  useListenable(model);
-  useEffect(() => {
-    model.start();
-    return () => model.dispose();
-  }, [model]);
   const cellWidth = (screenWidth - 60) / 3;
   const cellHeight = (cellWidth / 9) * 16;
   return (
@@ -32,7 +35,7 @@ export function SelectorWishCardDialog({ cards }: { cards: readonly WishCardChil
             type="button"
             key={`${card.id}-${index}`}
             className={styles.cell}
-            style={{ animationDelay: `${Math.min(index, 10) * 160}ms` }}
+            style={entryStyle(index)}
             aria-pressed={model.selectedIndex === index}
             aria-label={`许愿卡${index + 1}`}
             onClick={() => model.changeCheckedWishCard(index)}
@@ -42,7 +45,7 @@ export function SelectorWishCardDialog({ cards }: { cards: readonly WishCardChil
             )}
             <span className={styles.picture}>
               {ImageUtils.normalImageWidget(card.picture ?? '', cellHeight - 4, cellWidth - 4, {
-                imageFit: 'contain',
+                imageFit: 'fitHeight',
               })}
             </span>
           </button>

@@ -5,7 +5,10 @@ const cards = [1, 2, 3, 4, 5].map((id) => ({ id, picture: `${id}.webp` }));
 
 function dialog(offer = cards, random = 0.5) {
   const close = vi.fn();
-  const model = new SelectorWishCardViewModel(offer, close, () => random);
+  const model = new SelectorWishCardViewModel(offer, {
+    navigator: { close },
+    random: () => random,
+  });
   model.start();
   return { model, close };
 }
@@ -33,7 +36,7 @@ describe('wish dialog', () => {
     expect(close).not.toHaveBeenCalled();
     model.changeCheckedWishCard(3);
     model.confirm();
-    expect(close).toHaveBeenCalledWith(4);
+    expect(close).toHaveBeenCalledWith({ id: 4 });
   });
 
   it('left alone, chooses at random 31 s after opening and sends it a second later', () => {
@@ -42,7 +45,7 @@ describe('wish dialog', () => {
     expect(model.selectedIndex).toBe(2);
     expect(close).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1000);
-    expect(close).toHaveBeenCalledExactlyOnceWith(3);
+    expect(close).toHaveBeenCalledExactlyOnceWith({ id: 3 });
   });
 
   it('a selection cleared in the closing second leaves the random choice standing', () => {
@@ -51,7 +54,7 @@ describe('wish dialog', () => {
     model.changeCheckedWishCard(0);
     expect(model.selectedIndex).toBe(-1);
     vi.advanceTimersByTime(1000);
-    expect(close).toHaveBeenCalledExactlyOnceWith(1);
+    expect(close).toHaveBeenCalledExactlyOnceWith({ id: 1 });
   });
 
   it('an empty offer closes without a card when the time is up', () => {

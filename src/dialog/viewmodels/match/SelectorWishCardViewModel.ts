@@ -1,13 +1,26 @@
+import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { ChangeNotifier } from '@/core/notifier';
 import type { WishCardChildBean } from '@/data/models/match';
 
 export const WISH_SECONDS = 30;
 const CLOSING_DELAY_MS = 1000;
 
+export interface SelectorWishCardDependencies {
+  readonly navigator: Pick<ScreenNavigator, 'close'>;
+  /** Uniform in [0, 1). */
+  readonly random: () => number;
+}
+
+const appDefaults = (): SelectorWishCardDependencies => ({
+  navigator: screenNavigator(undefined),
+  random: Math.random,
+});
+
 /**
  * The wish dialog's count and choice. When the count runs out a random card
  * is chosen and sent a second later; clearing the selection in that second
  * does not undo it, so the dialog never closes without a card it offered.
+ * It closes its own entry with {"id"}, or with nothing when it had no card.
  */
 export class SelectorWishCardViewModel extends ChangeNotifier {
   currentTimerCount = WISH_SECONDS;
@@ -15,13 +28,14 @@ export class SelectorWishCardViewModel extends ChangeNotifier {
   private timer: ReturnType<typeof setInterval> | undefined;
   private timeoutChoice = -1;
   private closed = false;
+  private readonly deps: SelectorWishCardDependencies;
 
   constructor(
     readonly cards: readonly WishCardChildBean[],
-    private readonly close: (id: number | null) => void,
-    private readonly random: () => number = Math.random,
+    dependencies: Partial<SelectorWishCardDependencies> = {},
   ) {
     super();
+    this.deps = { ...appDefaults(), ...dependencies };
   }
 
   start(): void {
@@ -45,7 +59,7 @@ export class SelectorWishCardViewModel extends ChangeNotifier {
       this.finish(null);
       return;
     }
-    this.timeoutChoice = Math.floor(this.random() * this.cards.length);
+    this.timeoutChoice = Math.floor(this.deps.random() * this.cards.length);
     this.selectedIndex = this.timeoutChoice;
     this.notifyListeners();
     this.setTimer(() => {
@@ -68,7 +82,7 @@ export class SelectorWishCardViewModel extends ChangeNotifier {
   private finish(id: number | null): void {
     if (this.closed) return;
     this.closed = true;
-    this.close(id);
+    this.deps.navigator.close(id === null ? null : { id });
     this.dispose();
   }
 }

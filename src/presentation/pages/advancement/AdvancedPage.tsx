@@ -1,14 +1,11 @@
-import { useEffect, useState } from 'react';
 import { screenWidth } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
-import { isRouteMap } from '@/core/navigate/types';
-import { useListenable, useValue } from '@/core/notifier';
-import { settings as appSettings } from '@/config/settings';
+import { useValue } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import { showAdvancedConfirmTipsDialog } from '@/dialog/pages/AdvancedConfirmTipsDialog';
 import { showAdvancedSettingDialog } from '@/dialog/pages/AdvancedSettingDialog';
 import { AppUtils } from '@/utils/AppUtils';
 import { useFollowStatus } from '@/utils/GlobalLoader';
-import { hostPageUrl } from '@/utils/h5PageUrl';
+import { openHostPage } from '@/utils/openHostPage';
 import { AdvancedViewModel } from '@/presentation/viewmodels/advancement/AdvancedViewModel';
 import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
 import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
@@ -22,42 +19,11 @@ import styles from './AdvancedPage.module.css';
 
 /** Route "/card/advanced": owned items given up for a higher card ("限时进阶"). */
 export function AdvancedPage() {
-  const [viewModel] = useState(() => new AdvancedViewModel());
-  useListenable(viewModel);
+  const viewModel = useViewModel(
+    ({ navigator }) => new AdvancedViewModel({ navigator }),
+    (opened) => void opened.queryTopGoodsList(),
+  );
   useFollowStatus(useValue(viewModel.status));
-
-  useEffect(() => {
-    void viewModel.queryTopGoodsList();
-    return () => viewModel.dispose();
-  }, [viewModel]);
-
-  const openSettings = async () => {
-    const { flags, withCardBag, withCabinet } = viewModel.settings;
-    const result = await showAdvancedSettingDialog({
-      list: flags,
-      isCardBox: withCardBag,
-      isCardCabinet: withCabinet,
-    });
-    if (!isRouteMap(result)) return;
-    const list = result['list'];
-    viewModel.applySettings({
-      flags:
-        Array.isArray(list) && list.every((flag) => Number.isInteger(flag))
-          ? (list as number[])
-          : flags,
-      withCardBag: typeof result['isCardBox'] === 'boolean' ? result['isCardBox'] : withCardBag,
-      withCabinet:
-        typeof result['isCardCabinet'] === 'boolean' ? result['isCardCabinet'] : withCabinet,
-    });
-  };
-
-  const redeem = async () => {
-    if (!viewModel.complete || viewModel.isRedeeming) return;
-    const answer = await showAdvancedConfirmTipsDialog();
-    if (!isRouteMap(answer) || answer['resultTrue'] !== true) return;
-    const target = await viewModel.goToRedeemCard();
-    if (target) void NavigationService.push('/card/advanced/success', { bean: target });
-  };
 
   const target = viewModel.selectedTarget;
   const tileWidth = Math.max(0, screenWidth / 4 - 12);
@@ -67,15 +33,8 @@ export function AdvancedPage() {
       <SideChips
         top={90}
         chips={[
-          { label: '记录', onTap: () => void NavigationService.push('/card/advanced/history') },
-          {
-            label: '规则',
-            onTap: () =>
-              void NavigationService.push('/web', {
-                webTitle: '进阶活动规则',
-                webUrl: hostPageUrl(appSettings.h5Host, '/jinjie.html'),
-              }),
-          },
+          { label: '记录', onTap: () => viewModel.openHistory() },
+          { label: '规则', onTap: () => openHostPage('进阶活动规则', '/jinjie.html') },
         ]}
       />
       {target && (
@@ -103,7 +62,11 @@ export function AdvancedPage() {
       <div className={styles.panel}>
         <div className={styles.panelHead}>
           <span className={styles.panelTitle}>选择我的物品</span>
-          <button type="button" className={styles.settings} onClick={() => void openSettings()}>
+          <button
+            type="button"
+            className={styles.settings}
+            onClick={() => void viewModel.openSettings(showAdvancedSettingDialog)}
+          >
             进阶物品设置
             <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden>
               <path d="M4 2l4 4-4 4" stroke="#666" strokeWidth="1.5" fill="none" />
@@ -135,7 +98,7 @@ export function AdvancedPage() {
           progressText={viewModel.progressText}
           remainingText={viewModel.remainingTime}
           ready={viewModel.complete && !viewModel.isRedeeming}
-          onTap={() => void redeem()}
+          onTap={() => void viewModel.redeem(showAdvancedConfirmTipsDialog)}
         />
       </div>
     </div>

@@ -1,13 +1,12 @@
 import { screenWidth } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
-import { useRouteArgs } from '@/core/navigate/routeContext';
-import type { CardCommodityBean } from '@/data/models/advancement';
+import { useCloseRoute, useRouteArgs } from '@/core/navigate/routeContext';
 import { ImageUtils } from '@/utils/ImageUtils';
 import styles from './AdvancedSuccessPage.module.css';
 
 /** Route "/card/advanced/success": the card the user just advanced to. */
 export function AdvancedSuccessPage() {
-  const bean = useRouteArgs()['bean'] as Partial<CardCommodityBean> | undefined;
+  const { bean } = useRouteArgs<'/card/advanced/success'>();
+  const close = useCloseRoute();
   const frameWidth = Math.max(0, screenWidth - 140);
   const frameHeight = frameWidth / 0.73;
   const pictureWidth = frameWidth * 0.78;
@@ -38,7 +37,7 @@ export function AdvancedSuccessPage() {
         type="button"
         className={styles.confirm}
         style={{ backgroundImage: 'url(images/card/bg_btn_flip.webp)' }}
-        onClick={() => NavigationService.pop()}
+        onClick={() => close()}
       >
         确定
       </button>

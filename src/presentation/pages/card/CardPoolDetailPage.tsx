@@ -1,12 +1,9 @@
-import { useEffect, useState } from 'react';
 import { bottomInset, topInset } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
 import { useRouteArgs } from '@/core/navigate/routeContext';
-import { isRouteMap } from '@/core/navigate/types';
-import { useListenable } from '@/core/notifier';
-import type { CardPoolBtnBean, FlipCardCommodityBean } from '@/data/models/cards';
-import { CardDrawDialog } from '@/dialog/pages/CardDrawDialog';
-import { CardPoolHistoryDialog } from '@/dialog/pages/CardPoolHistoryDialog';
+import { useViewModel } from '@/core/useViewModel';
+import type { FlipCardCommodityBean } from '@/data/models/cards';
+import { showCardDrawDialog } from '@/dialog/pages/CardDrawDialog';
+import { showCardPoolHistoryDialog } from '@/dialog/pages/CardPoolHistoryDialog';
 import { showPayDialog } from '@/dialog/pages/PayDialog';
 import { CardPoolGridItem } from '@/item/card/CardPoolGridItem';
 import { useFollowStatus } from '@/utils/GlobalLoader';
@@ -19,45 +16,15 @@ import styles from './CardPoolDetailPage.module.css';
 
 /** Route "/card/pool/detail": one card pool with its cards, odds and buy buttons. */
 export function CardPoolDetailPage() {
-  const args = useRouteArgs();
-  const [model] = useState(() => {
-    const created = new CardPoolDetailViewModel();
-    created.boxId = typeof args.id === 'number' && Number.isInteger(args.id) ? args.id : 0;
-    return created;
-  });
-  useListenable(model);
+  const args = useRouteArgs<'/card/pool/detail'>();
+  const model = useViewModel(
+    () => new CardPoolDetailViewModel(args),
+    (opened) => opened.open(),
+  );
   useFollowStatus(model.status);
 
-  useEffect(() => {
-    if (model.boxId > 0) void model.queryCardPoolDetailData();
-    return () => model.dispose();
-  }, [model]);
-
-  const showCardDrawDialog = () => {
-    void NavigationService.showDialog(
-      () => (
-        <CardDrawDialog
-          args={{ bean: model.drawResult, count: model.drawCount, id: model.boxId }}
-        />
-      ),
-      { barrierDismissible: false, barrierColor: 'rgb(0 0 0 / 82%)', name: 'CardDrawDialog' },
-    );
-  };
-
-  const buy = async (button: CardPoolBtnBean) => {
-    const result = await showPayDialog(model.paymentArguments(button));
-    if (!isRouteMap(result)) return;
-    model.drawResult = result.bean as typeof model.drawResult;
-    showCardDrawDialog();
-  };
-
-  const showCardHistoryDialog = () => {
-    void NavigationService.showBottomSheet(
-      () => <CardPoolHistoryDialog args={{ id: model.boxId, list: model.kindList }} />,
-      { name: 'CardPoolHistoryDialog' },
-    );
-  };
-
+  const showCardHistoryDialog = () =>
+    void showCardPoolHistoryDialog({ id: model.boxId, list: model.kindList });
   const showPreviewCardDialog = (card: FlipCardCommodityBean) => void showCardPreview(card);
   const pool = model.poolBean;
   const buttons = pool?.button ?? [];
@@ -114,7 +81,7 @@ export function CardPoolDetailPage() {
             type="button"
             className={styles.buy}
             aria-label={`购买${button.count ?? ''}次`}
-            onClick={() => void buy(button)}
+            onClick={() => void model.buy(button, showPayDialog, showCardDrawDialog)}
           >
             <NetImage src={button.icon ?? ''} radius={8} />
           </button>

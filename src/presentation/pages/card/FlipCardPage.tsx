@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { bottomInset, screenHeight, screenWidth, topInset } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
 import { useRouteArgs } from '@/core/navigate/routeContext';
-import { useListenable } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import {
   FlipCardViewModel,
   badgeScoreText,
@@ -17,19 +16,12 @@ import styles from './FlipCardPage.module.css';
 
 /** Route "/card/flip": the rare cards of a card box order, turned face up one at a time. */
 export function FlipCardPage() {
-  const args = useRouteArgs();
-  const [model] = useState(() => {
-    const created = new FlipCardViewModel();
-    created.applyArguments(args);
-    return created;
-  });
-  useListenable(model);
+  const args = useRouteArgs<'/card/flip'>();
+  const model = useViewModel(
+    ({ navigator }) => new FlipCardViewModel(args, { navigator }),
+    (opened) => opened.start(),
+  );
   const slider = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    model.start();
-    return () => model.dispose();
-  }, [model]);
 
   const cardWidth = screenWidth / 2;
   const cardHeight = cardWidth / 0.75;
@@ -142,12 +134,12 @@ export function FlipCardPage() {
           <RevealButton
             label="前往仓库"
             width={(screenWidth - 62) / 2}
-            onClick={() => NavigationService.pop({ continue: true })}
+            onClick={() => model.goToWarehouse()}
           />
           <RevealButton
             label="再来一次"
             width={(screenWidth - 62) / 2}
-            onClick={() => NavigationService.pop({ aging: true })}
+            onClick={() => model.again()}
           />
         </div>
       </div>
@@ -156,7 +148,7 @@ export function FlipCardPage() {
           type="button"
           className={styles.backButton}
           aria-label="返回"
-          onClick={() => NavigationService.pop()}
+          onClick={() => model.back()}
         >
           <img src="images/support/ic_flip_back.webp" alt="" width={20} height={20} />
         </button>

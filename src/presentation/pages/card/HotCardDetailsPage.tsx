@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { screenHeight, screenWidth, topInset } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
 import { useRouteArgs } from '@/core/navigate/routeContext';
-import { useListenable, useValue } from '@/core/notifier';
+import { useValue } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import type { FlipCardCommodityBean } from '@/data/models/cards';
-import { CardTypeDialog } from '@/dialog/pages/CardTypeDialog';
+import { showCardTypeDialog } from '@/dialog/pages/CardTypeDialog';
 import { useFollowStatus } from '@/utils/GlobalLoader';
 import { HotCardDetailsViewModel } from '@/presentation/viewmodels/card/HotCardDetailsViewModel';
 import { GrayColorImageWidget } from '@/presentation/widgets/GrayColorImageWidget';
@@ -17,39 +17,26 @@ import { TagChip } from '@/presentation/widgets/TagChip';
 
 /** Route "/card/hot/details": the cards of one card box, one tag at a time. */
 export function HotCardDetailsPage() {
-  const args = useRouteArgs();
-  const [model] = useState(() => new HotCardDetailsViewModel());
-  useListenable(model);
+  const args = useRouteArgs<'/card/hot/details'>();
+  const model = useViewModel(
+    () => new HotCardDetailsViewModel(args),
+    (opened) => opened.open(),
+  );
   useFollowStatus(useValue(model.requestStatus));
   const [sizes] = useState(() => {
     const x = (screenWidth - 60) / 3;
     return { width: x, height: x / 0.72, cell: x / 0.5 };
   });
 
-  useEffect(() => {
-    model.open(args);
-    return () => model.dispose();
-  }, [model, args]);
-
   const stripRef = useRef<HTMLDivElement>(null);
   // The picker reaches up to just under the tag strip, wherever the title bar ends.
   const pickerHeight = () =>
     screenHeight - (stripRef.current?.getBoundingClientRect().bottom ?? topInset + 44 + 54);
 
-  const showMoreTypeDialog = async () => {
-    model.showMoreTypeDialog();
-    try {
-      const result = await NavigationService.showBottomSheet(
-        () => (
-          <CardTypeDialog tags={model.tags} selected={model.selectedTags} height={pickerHeight()} />
-        ),
-        { barrierColor: 'transparent' },
-      );
-      model.applyPickedTags(result);
-    } finally {
-      model.showMoreTypeDialog();
-    }
-  };
+  const showMoreTypeDialog = () =>
+    model.pickTags((tags, selected) =>
+      showCardTypeDialog({ tags, selected, height: pickerHeight() }),
+    );
 
   const showPreviewDialog = (card: FlipCardCommodityBean) =>
     void showStackingPreview({ card, boxId: model.boxId, grey: card.count < 1, hideUse: false });

@@ -1,11 +1,7 @@
-import { useEffect, useState } from 'react';
 import { bottomInset, screenHeight, screenWidth, topInset } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
 import { useRouteArgs } from '@/core/navigate/routeContext';
-import { isRouteMap } from '@/core/navigate/types';
-import { useListenable } from '@/core/notifier';
-import type { CardPoolBtnBean, FlipCardBean } from '@/data/models/cards';
-import { OpenHistoryDialog } from '@/dialog/pages/OpenHistoryDialog';
+import { useViewModel } from '@/core/useViewModel';
+import { showOpenHistoryDialog } from '@/dialog/pages/OpenHistoryDialog';
 import { showPayDialog } from '@/dialog/pages/PayDialog';
 import { useFollowStatus } from '@/utils/GlobalLoader';
 import { NetImage } from '@/utils/NetImage';
@@ -22,43 +18,18 @@ const SLOTS = [0, 1, 2] as const;
 
 /** Route "/card/hot": one card box, its buy buttons and the opening of what was bought. */
 export function HotCardPage() {
-  const args = useRouteArgs();
-  const [model] = useState(() => {
-    const created = new HotCardViewModel();
-    created.applyArguments(args);
-    return created;
-  });
-  useListenable(model);
+  const args = useRouteArgs<'/card/hot'>();
+  const model = useViewModel(
+    ({ navigator }) => new HotCardViewModel(args, { navigator }),
+    (opened) => void opened.open(),
+  );
   useFollowStatus(model.status);
-
-  useEffect(() => {
-    if (model.boxId > 0) {
-      void model.queryCarBoxDetailsData().then(() => {
-        if (!model.isDisposed) void model.afterLoad();
-      });
-    }
-    return () => model.dispose();
-  }, [model]);
 
   const box = model.boxDetails;
   const buttons = box?.button ?? [];
   const width = screenWidth;
 
-  const buy = async (button: CardPoolBtnBean) => {
-    const result = await showPayDialog(model.createPaymentParams(button));
-    if (isRouteMap(result) && result.bean) await model.startOpening(result.bean as FlipCardBean);
-  };
-  const openCatalogue = () =>
-    void NavigationService.push('/card/hot/details', {
-      name: model.name,
-      isCardBox: model.boxId,
-      isCardCabinet: 0,
-    });
-  const showOpenCardHistoryDialog = () =>
-    void NavigationService.showBottomSheet(
-      () => <OpenHistoryDialog args={{ isCardBox: model.boxId }} />,
-      { name: 'OpenHistoryDialog' },
-    );
+  const openCatalogue = () => model.openCatalogue();
 
   if (model.isPlayingVideo) {
     return (
@@ -96,23 +67,17 @@ export function HotCardPage() {
         <CardCenterAnimWidget picture={box?.bagStyle ?? ''} />
       </div>
       <div className={styles.sideTabs} style={{ top: (screenHeight - 200) / 2 }}>
-        <button
-          type="button"
-          className={styles.sideTab}
-          onClick={() =>
-            void NavigationService.push('/support/image', { list: [box?.probPicture ?? ''] })
-          }
-        >
+        <button type="button" className={styles.sideTab} onClick={() => model.openProbability()}>
           概率说明
         </button>
-        <button type="button" className={styles.sideTab} onClick={showOpenCardHistoryDialog}>
-          拆卡记录
-        </button>
         <button
           type="button"
           className={styles.sideTab}
-          onClick={() => void NavigationService.push('/card/advanced')}
+          onClick={() => void showOpenHistoryDialog({ isCardBox: model.boxId })}
         >
+          拆卡记录
+        </button>
+        <button type="button" className={styles.sideTab} onClick={() => model.openAdvancement()}>
           进阶
         </button>
       </div>
@@ -141,7 +106,7 @@ export function HotCardPage() {
                   type="button"
                   className={styles.slot}
                   aria-label={button.type === 0 ? `拆包${button.count ?? ''}包` : '端盒'}
-                  onClick={() => void buy(button)}
+                  onClick={() => void model.buy(button, showPayDialog)}
                 >
                   <NetImage src={button.icon ?? ''} width={58} height={23} fit="fill" />
                 </button>

@@ -1,11 +1,7 @@
-import { useEffect, useState } from 'react';
 import { bottomInset, screenWidth } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
 import { useRouteArgs } from '@/core/navigate/routeContext';
-import { isRouteMap } from '@/core/navigate/types';
-import { useListenable } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import type { FlipCardCommodityBean } from '@/data/models/cards';
-import { AppUtils } from '@/utils/AppUtils';
 import { useFollowStatus } from '@/utils/GlobalLoader';
 import { NetImage } from '@/utils/NetImage';
 import { StackingCardViewModel } from '@/presentation/viewmodels/card/StackingCardViewModel';
@@ -14,46 +10,17 @@ import { showStackingPreview } from '@/presentation/widgets/preview/StackingPrev
 import { RevealButton } from './RevealButton';
 import styles from './StackingCardPage.module.css';
 
-const NOT_ALL_FLIPPED = '还有未翻的卡片';
-
-function goToBag() {
-  void NavigationService.popAndPushNamed('/me/bag');
-}
-
 /** Route "/card/stacking": everything one card box order brought, rare cards face down first. */
 export function StackingCardPage() {
-  const args = useRouteArgs();
-  const [model] = useState(() => {
-    const created = new StackingCardViewModel();
-    created.applyArguments(args);
-    return created;
-  });
-  useListenable(model);
+  const args = useRouteArgs<'/card/stacking'>();
+  const model = useViewModel(({ navigator }) => new StackingCardViewModel(args, { navigator }));
   useFollowStatus('idle');
 
-  useEffect(() => () => model.dispose(), [model]);
-
   const side = (screenWidth - 60) / 3;
-
-  const jumpToCardFlipPage = async () => {
-    const result = await NavigationService.push('/card/flip', {
-      list: model.rareList,
-      backPic: model.backPic,
-    });
-    model.updateStackingCardStatus();
-    if (!isRouteMap(result)) return;
-    if (result.continue === true) goToBag();
-    else if (result.aging === true) NavigationService.pop();
-  };
 
   const showPreviewCardDialog = (card: FlipCardCommodityBean) => {
     card.goodsName = card.name;
     void showStackingPreview({ card, boxId: card.boxId, grey: false, hideUse: false });
-  };
-
-  const whenAllFlipped = (action: () => void) => () => {
-    if (model.isAllFlipped) action();
-    else AppUtils.showToast(NOT_ALL_FLIPPED);
   };
 
   return (
@@ -68,7 +35,7 @@ export function StackingCardPage() {
               type="button"
               className={styles.stackCell}
               style={{ width: side, height: side / 0.6 }}
-              onClick={() => void jumpToCardFlipPage()}
+              onClick={() => void model.jumpToCardFlipPage()}
             >
               <span className={styles.stack} style={{ width: side, height: side / 0.72 }}>
                 <span className={`${styles.under} ${styles.underFar}`} />
@@ -111,12 +78,12 @@ export function StackingCardPage() {
         <RevealButton
           label="前往仓库"
           width={(screenWidth - 77) / 2}
-          onClick={whenAllFlipped(goToBag)}
+          onClick={() => model.goToWarehouse()}
         />
         <RevealButton
           label="再来一次"
           width={(screenWidth - 77) / 2}
-          onClick={whenAllFlipped(() => NavigationService.pop({ onceMore: true }))}
+          onClick={() => model.again()}
         />
       </div>
     </div>

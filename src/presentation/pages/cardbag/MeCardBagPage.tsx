@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
 import { bottomInset } from '@/core/appGlobals';
+import { useViewModel } from '@/core/useViewModel';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { MeCardBagViewModel } from '@/presentation/viewmodels/cardbag/MeCardBagViewModel';
+import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
+import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
 import { SAMPLE_CARD_PICTURE } from '@/presentation/widgets/samplePictures';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
 import styles from './MeCardBagPage.module.css';
@@ -9,19 +11,24 @@ import styles from './MeCardBagPage.module.css';
 const SAMPLE_ROWS = 10;
 
 /**
- * Route "/me/cardBag": a sample of the card bag as a list. Its rows are fixed,
- * so the list has no pulls: there is nothing to reload or to load more of.
+ * Route "/me/cardBag": a sample of the card bag as a pull-to-refresh list of
+ * fixed rows; both pulls start their indicator and load nothing.
  */
 export function MeCardBagPage() {
-  const [model] = useState(() => new MeCardBagViewModel());
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useViewModel(() => new MeCardBagViewModel());
   return (
     <div className={styles.page}>
       <TitleBar title={`我的卡包(${model.sampleCount})`} />
-      <div className={styles.list} style={{ paddingBottom: bottomInset + 10 }}>
-        {Array.from({ length: SAMPLE_ROWS }, (_, index) => (
-          <CardBagSampleRow key={index} />
-        ))}
+      <div className={styles.list} data-testid="card-bag-sample-list">
+        <MyClassicHeader onRefresh={() => model.pull()}>
+          <div className={styles.rows}>
+            {Array.from({ length: SAMPLE_ROWS }, (_, index) => (
+              <CardBagSampleRow key={index} />
+            ))}
+          </div>
+          <MyClassicFooter onLoad={() => model.pull()} hasMore />
+          <div style={{ height: bottomInset }} />
+        </MyClassicHeader>
       </div>
     </div>
   );
@@ -29,7 +36,7 @@ export function MeCardBagPage() {
 
 function CardBagSampleRow() {
   return (
-    <div className={styles.row}>
+    <div className={styles.row} data-testid="card-bag-sample-row">
       {ImageUtils.normalImageWidget(SAMPLE_CARD_PICTURE, 100, 100, { imageRadius: 6 })}
       <div className={styles.column}>
         <div className={styles.title}>幻灵 Spirits 亘古开来系列 SSR 闪卡 限量编号版</div>

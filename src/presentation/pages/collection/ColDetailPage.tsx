@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { bottomInset, screenWidth, topInset } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
 import { useRouteArgs } from '@/core/navigate/routeContext';
-import { useListenable, useValue } from '@/core/notifier';
+import { useValue } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import { useFollowStatus } from '@/utils/GlobalLoader';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { ColDetailsViewModel } from '@/presentation/viewmodels/collection/ColDetailsViewModel';
@@ -16,16 +16,13 @@ const SWIPE_PX = 30;
 
 /** Route "/col/details": one collection set of a card box at a time, with the user's cards. */
 export function ColDetailPage() {
-  const args = useRouteArgs();
-  const [viewModel] = useState(() => new ColDetailsViewModel(args));
-  useListenable(viewModel);
+  const args = useRouteArgs<'/col/details'>();
+  const viewModel = useViewModel(
+    ({ navigator }) => new ColDetailsViewModel(args, { navigator }),
+    (opened) => void opened.queryColTypeList(),
+  );
   useFollowStatus(useValue(viewModel.status));
   const swipeStart = useRef<number | null>(null);
-
-  useEffect(() => {
-    void viewModel.queryColTypeList();
-    return () => viewModel.dispose();
-  }, [viewModel]);
 
   const { detail } = viewModel;
   const pictureWidth = screenWidth * 0.38;
@@ -42,7 +39,7 @@ export function ColDetailPage() {
               <button
                 type="button"
                 className={styles.moreChip}
-                onClick={() => void NavigationService.push('/collection/card')}
+                onClick={() => viewModel.openCollections()}
               >
                 更多集卡
               </button>
@@ -50,8 +47,8 @@ export function ColDetailPage() {
           }
         />
       </div>
-      <div className={styles.body} style={{ paddingTop: topInset + 44 }}>
-        <div className={styles.tabs}>
+      <div className={styles.body} style={{ paddingTop: topInset + 56 }}>
+        <div className={styles.tabs} data-testid="col-set-tabs">
           {viewModel.sets.map((set, index) => (
             <button
               key={`${set.id}-${index}`}

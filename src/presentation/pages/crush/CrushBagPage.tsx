@@ -1,40 +1,26 @@
 import { bottomInset, screenWidth } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
-import { useCloseRoute } from '@/core/navigate/routeContext';
-import type { RouteArgs } from '@/core/navigate/types';
+import { useRouteArgs } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
-import type { FlipCardCommodityBean } from '@/data/models/cards';
+import { useViewModel } from '@/core/useViewModel';
 import { CardBagBoxItemWidget } from '@/item/market/CardBagBoxItemWidget';
 import { useFollowStatus } from '@/utils/GlobalLoader';
 import { CrushBagViewModel } from '@/presentation/viewmodels/crush/CrushBagViewModel';
 import { ChoiceTip } from '@/presentation/widgets/ChoiceTip';
 import { SelectionBottomBar } from '@/presentation/widgets/SelectionBottomBar';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
-import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import styles from './CrushPickerPages.module.css';
 
 /**
  * Route "/crush/bag" ({"id", "name", "count"}): the boxes whose cards count for
  * a prize; closes with {"list": the choice} once exactly "count" cards are chosen.
  */
-export function CrushBagPage({ args }: { args: RouteArgs }) {
-  const model = useOwnedViewModel(
-    () => new CrushBagViewModel(),
-    (m) => m.open(args),
+export function CrushBagPage() {
+  const args = useRouteArgs<'/crush/bag'>();
+  const model = useViewModel(
+    ({ navigator }) => new CrushBagViewModel(args, { navigator }),
+    (m) => m.open(),
   );
-  const close = useCloseRoute();
   useFollowStatus(useValue(model.status));
-
-  const jumpToBagExtract = async (box: FlipCardCommodityBean) => {
-    const selectorArgs = model.selectorArgsFor(box);
-    if (!selectorArgs) return;
-    const result = await NavigationService.push('/crush/selector', selectorArgs);
-    model.applySelectorResult(box.boxId, result);
-  };
-  const backToDialog = () => {
-    const result = model.confirmResult();
-    if (result) close(result);
-  };
 
   const imageWidth = (screenWidth - 52) / 2 - 16;
   const cellWidth = (screenWidth - 30) / 2;
@@ -49,7 +35,7 @@ export function CrushBagPage({ args }: { args: RouteArgs }) {
               box={box}
               imageWidth={imageWidth}
               imageHeight={imageWidth / 0.83}
-              onTap={() => void jumpToBagExtract(box)}
+              onTap={() => void model.openBox(box)}
             />
           ))}
         </div>
@@ -57,7 +43,7 @@ export function CrushBagPage({ args }: { args: RouteArgs }) {
       <SelectionBottomBar
         chosenText={`已选：${model.chosenCount}`}
         confirmActive={model.canConfirm}
-        onConfirm={backToDialog}
+        onConfirm={() => model.confirm()}
         onClear={() => model.clearSelection()}
         bottomSpace={bottomInset}
       />

@@ -1,25 +1,26 @@
 import { screenWidth, topInset } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
-import type { RouteArgs } from '@/core/navigate/types';
+import { useRouteArgs } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import type { CrushBean } from '@/data/models/promotions';
 import { CardConvertDialog } from '@/dialog/pages/CardConvertDialog';
 import { CrushPrizeItemWidget } from '@/item/crush/CrushPrizeItemWidget';
 import { useFollowStatus } from '@/utils/GlobalLoader';
+import { openHostPage } from '@/utils/openHostPage';
 import { CrushCardViewModel } from '@/presentation/viewmodels/crush/CrushCardViewModel';
 import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
 import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
-import { openHostPage } from '@/utils/openHostPage';
 import { OverlayBackBar } from '@/presentation/widgets/OverlayBackBar';
 import { RulesTab } from '@/presentation/widgets/RulesTab';
-import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import styles from './CrushCardPage.module.css';
 
 /** Route "/promotion/crush" ({"id": the activity's id as text}): the prizes of a crushing activity. */
-export function CrushCardPage({ args }: { args: RouteArgs }) {
-  const model = useOwnedViewModel(
-    () => new CrushCardViewModel(),
-    (m) => m.open(args),
+export function CrushCardPage() {
+  const args = useRouteArgs<'/promotion/crush'>();
+  const model = useViewModel(
+    () => new CrushCardViewModel(args),
+    (m) => m.open(),
   );
   useFollowStatus(useValue(model.status));
 
@@ -28,7 +29,8 @@ export function CrushCardPage({ args }: { args: RouteArgs }) {
       <CardConvertDialog bean={prize} onExchange={(fields) => model.confirmCrushCard(fields)} />
     ));
 
-  const cellWidth = (screenWidth - 30) / 2;
+  // 15 from the sides and 10 between: a cell is as wide as its tile's square.
+  const cellWidth = (screenWidth - 40) / 2;
   return (
     <div className={styles.page}>
       <div

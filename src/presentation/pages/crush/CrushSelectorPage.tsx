@@ -1,12 +1,11 @@
 import { bottomInset } from '@/core/appGlobals';
-import { useCloseRoute } from '@/core/navigate/routeContext';
-import type { RouteArgs } from '@/core/navigate/types';
+import { useRouteArgs } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import { useFollowStatus } from '@/utils/GlobalLoader';
 import { CrushSelectorViewModel } from '@/presentation/viewmodels/crush/CrushSelectorViewModel';
 import { SelectionBottomBar } from '@/presentation/widgets/SelectionBottomBar';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
-import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import { BoxCardGrid } from '@/presentation/pages/idle/BoxCardGrid';
 import styles from './CrushPickerPages.module.css';
 
@@ -16,12 +15,12 @@ const doNothing = () => {};
  * Route "/crush/selector": the cards of one box, filtered by tag; closes with
  * {"list": {box id: choice}} on "确定选择", with nothing on back.
  */
-export function CrushSelectorPage({ args }: { args: RouteArgs }) {
-  const model = useOwnedViewModel(
-    () => new CrushSelectorViewModel(),
-    (m) => m.open(args),
+export function CrushSelectorPage() {
+  const args = useRouteArgs<'/crush/selector'>();
+  const model = useViewModel(
+    ({ navigator }) => new CrushSelectorViewModel(args, { navigator }),
+    (m) => m.open(),
   );
-  const close = useCloseRoute();
   useFollowStatus(useValue(model.status));
 
   return (
@@ -47,7 +46,7 @@ export function CrushSelectorPage({ args }: { args: RouteArgs }) {
       <SelectionBottomBar
         chosenText={`已选：${model.chipNumber}张`}
         confirmActive={model.allSelectorNumber >= 1}
-        onConfirm={() => close(model.confirmResult())}
+        onConfirm={() => model.confirm()}
         bottomSpace={bottomInset}
       />
     </div>

@@ -1,39 +1,31 @@
-import { useEffect, useState } from 'react';
 import { screenHeight, screenWidth, topInset } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
-import { useListenable, useValue } from '@/core/notifier';
+import { useValue } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import { settings } from '@/config/settings';
 import type { BannerBean, HomeMainHorBean, MainCardBean } from '@/data/models/home';
 import { HomeMainGridItem } from '@/item/home/HomeMainGridItem';
 import { AppUtils } from '@/utils/AppUtils';
 import { useFollowStatus } from '@/utils/GlobalLoader';
-import { hostPageUrl } from '@/utils/h5PageUrl';
 import { spriteImage, type FirstScreenPicture } from '@/utils/firstScreenSprite';
 import { ImageUtils } from '@/utils/ImageUtils';
+import { openHostPage } from '@/utils/openHostPage';
 import { HomeMainViewModel } from '@/presentation/viewmodels/home/HomeMainViewModel';
 import { BannerWidget } from '@/presentation/widgets/BannerWidget';
 import { BarrageContainer } from '@/presentation/widgets/barrage/BarrageContainer';
 import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
 import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
 import styles from './HomeMainPage.module.css';
-import { queryAppNotice, queryPermission } from './homeFirstShow';
+import { homeFirstShowDialogs } from './homeFirstShow';
 import { MasonryGrid } from './MasonryGrid';
 
 /** Tab 0 of the home shell: feed, categories, banners and the grid of sale entries. */
 export function HomeMainPage() {
-  const [model] = useState(() => new HomeMainViewModel());
-  useListenable(model);
-  const status = useValue(model.requestStatus);
-  useFollowStatus(status);
-
-  useEffect(() => {
-    queryPermission().catch(() => undefined);
-    queryAppNotice().catch(() => undefined);
-    void model.queryBanner();
-    void model.queryHorListData();
-    void model.queryGridListData();
-    return () => model.dispose();
-  }, [model]);
+  const model = useViewModel(
+    ({ navigator }) => new HomeMainViewModel({ dialogs: homeFirstShowDialogs(navigator) }),
+    (opened) => opened.open(),
+  );
+  useFollowStatus(useValue(model.requestStatus));
 
   return (
     <div className={styles.page}>
@@ -125,11 +117,7 @@ function CategoryStrip({ categories }: { categories: readonly HomeMainHorBean[] 
 
 function BannerContent({ banners }: { banners: readonly BannerBean[] }) {
   if (banners.length === 0) return null;
-  const openBanner = () =>
-    void NavigationService.push('/web', {
-      webTitle: 'banner',
-      webUrl: hostPageUrl(settings.h5Host, settings.bannerPage),
-    });
+  const openBanner = () => openHostPage('banner', settings.bannerPage);
   return (
     <BannerWidget
       pages={banners.map((banner, index) => (

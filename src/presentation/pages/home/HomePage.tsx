@@ -1,12 +1,11 @@
 import { Suspense, useEffect, useState } from 'react';
 import { recordScreenSize, screenHeight, screenWidth } from '@/core/appGlobals';
-import { useListenable } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import { UserData } from '@/data/datasources/UserData';
 import { ProtocolDialog } from '@/dialog/pages/ProtocolDialog';
 import { AppInitialize } from '@/init/AppInitialize';
 import '@/styles';
-import { HomeViewModel, ME_TAB_INDEX } from '@/presentation/viewmodels/home/HomeViewModel';
-import { HomeMeViewModel } from '@/presentation/viewmodels/me/HomeMeViewModel';
+import { HomeViewModel } from '@/presentation/viewmodels/home/HomeViewModel';
 import { BottomNavBar } from './BottomNavBar';
 import styles from './HomePage.module.css';
 import { HOME_TABS } from './homeTabs';
@@ -28,22 +27,7 @@ export function HomePage() {
 }
 
 function HomeShell() {
-  const [home] = useState(() => new HomeViewModel());
-  const [meViewModel] = useState(() => new HomeMeViewModel());
-  useListenable(home);
-
-  useEffect(
-    () => () => {
-      home.dispose();
-      meViewModel.dispose();
-    },
-    [home, meViewModel],
-  );
-
-  const onTap = (index: number) => {
-    if (index === ME_TAB_INDEX) void meViewModel.queryUserInfoData();
-    home.changeNavigationIndex(index);
-  };
+  const home = useViewModel(() => new HomeViewModel());
 
   return (
     <div className={styles.shell}>
@@ -55,12 +39,12 @@ function HomeShell() {
             aria-hidden={index !== home.currentIndex}
           >
             <Suspense fallback={null}>
-              <Tab meViewModel={meViewModel} />
+              <Tab meViewModel={home.me} />
             </Suspense>
           </div>
         ))}
       </div>
-      <BottomNavBar currentIndex={home.currentIndex} onTap={onTap} />
+      <BottomNavBar currentIndex={home.currentIndex} onTap={(index) => home.tapTab(index)} />
     </div>
   );
 }

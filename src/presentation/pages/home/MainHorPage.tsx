@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { useRouteArgs } from '@/core/navigate/routeContext';
-import { useListenable, useValue } from '@/core/notifier';
+import { useValue } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import { HomeMainGridItem } from '@/item/home/HomeMainGridItem';
 import { useFollowStatus } from '@/utils/GlobalLoader';
 import { MainHorViewModel } from '@/presentation/viewmodels/home/MainHorViewModel';
@@ -9,15 +9,12 @@ import styles from './MainHorPage.module.css';
 
 /** Route "/home/hor": the sale entries of one category in a plain two-column grid. */
 export function MainHorPage() {
-  const args = useRouteArgs();
-  const [model] = useState(() => new MainHorViewModel());
-  useListenable(model);
+  const args = useRouteArgs<'/home/hor'>();
+  const model = useViewModel(
+    () => new MainHorViewModel(args),
+    (opened) => opened.open(),
+  );
   useFollowStatus(useValue(model.requestStatus));
-
-  useEffect(() => {
-    model.open(args);
-    return () => model.dispose();
-  }, [model, args]);
 
   return (
     <div className={styles.page}>

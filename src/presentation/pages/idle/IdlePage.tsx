@@ -1,19 +1,18 @@
 import { screenWidth } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
 import { useValue } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import { CardBagBoxItemWidget } from '@/item/market/CardBagBoxItemWidget';
 import { AppUtils } from '@/utils/AppUtils';
 import { useFollowStatus } from '@/utils/GlobalLoader';
 import { IdleViewModel } from '@/presentation/viewmodels/idle/IdleViewModel';
 import { MarketSearchBar } from '@/presentation/widgets/MarketSearchBar';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
-import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import styles from './IdlePickerPages.module.css';
 
 /** Route "/market/idle": the boxes of the card bag to offer cards of, as an idle listing. */
 export function IdlePage() {
-  const model = useOwnedViewModel(
-    () => new IdleViewModel(),
+  const model = useViewModel(
+    ({ navigator }) => new IdleViewModel({ navigator }),
     (m) => void m.queryMyCardBag(),
   );
   useFollowStatus(useValue(model.status));
@@ -34,13 +33,9 @@ export function IdlePage() {
               box={box}
               imageWidth={pictureWidth}
               imageHeight={pictureWidth / 0.88}
-              countColor="#fa483e"
-              onTap={() =>
-                void NavigationService.push('market/idle/selector', {
-                  name: box.name ?? '',
-                  box_id: box.boxId,
-                })
-              }
+              countColor="var(--danger-red)"
+              layout="fixed"
+              onTap={() => model.openBox(box)}
             />
           ))}
         </div>

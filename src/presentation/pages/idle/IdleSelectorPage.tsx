@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { bottomInset } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
-import type { RouteArgs } from '@/core/navigate/types';
+import { useRouteArgs } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import { IdleConfirmDialog } from '@/dialog/pages/IdleConfirmDialog';
 import { useFollowStatus } from '@/utils/GlobalLoader';
 import { IdleSelectorViewModel } from '@/presentation/viewmodels/idle/IdleSelectorViewModel';
 import { MarketSearchBar } from '@/presentation/widgets/MarketSearchBar';
 import { SelectionBottomBar } from '@/presentation/widgets/SelectionBottomBar';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
-import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import { useAppResumed } from '@/presentation/widgets/useAppResumed';
 import { BoxCardGrid } from './BoxCardGrid';
 import styles from './IdlePickerPages.module.css';
@@ -17,10 +17,11 @@ import styles from './IdlePickerPages.module.css';
 const showConfirmDialog = () => void NavigationService.showBottomSheet(() => <IdleConfirmDialog />);
 
 /** Route "market/idle/selector" ({"name", "box_id"}): the cards of one box and how many of each to offer. */
-export function IdleSelectorPage({ args }: { args: RouteArgs }) {
-  const model = useOwnedViewModel(
-    () => new IdleSelectorViewModel(),
-    (m) => m.open(args),
+export function IdleSelectorPage() {
+  const args = useRouteArgs<'market/idle/selector'>();
+  const model = useViewModel(
+    () => new IdleSelectorViewModel(args),
+    (m) => m.open(),
   );
   const [, setResumes] = useState(0);
   useFollowStatus(useValue(model.status));

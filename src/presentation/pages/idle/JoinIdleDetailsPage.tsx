@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { bottomInset } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
 import type { RouteArgs } from '@/core/navigate/types';
+import { useViewModel } from '@/core/useViewModel';
 import { OfferCardStrip } from '@/item/market/OfferCardStrip';
 import { ImageUtils } from '@/utils/ImageUtils';
 import {
@@ -26,8 +26,7 @@ const BIDDER_AVATARS = 6;
  * it (sample content). `random` draws which of its two states it shows.
  */
 export function JoinIdleDetailsPage({ random }: { args?: RouteArgs; random?: RandomSource }) {
-  const [model] = useState(() => new IdleDetailsViewModel(random));
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useViewModel(() => new IdleDetailsViewModel({ random }));
 
   const onButton = () => {
     if (model.hasBid) showCancelSaleDialog();

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
 import { screenWidth, topInset } from '@/core/appGlobals';
-import { useListenable } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import { AppUtils } from '@/utils/AppUtils';
 import { LoginAuthViewModel } from '@/presentation/viewmodels/login/LoginAuthViewModel';
 import { AgreementLinks } from '@/presentation/widgets/AgreementLinks';
@@ -10,9 +9,7 @@ import { ProtocolTick } from './ProtocolTick';
 
 /** Route "/login/auth": login with a mainland mobile number and an SMS code. */
 export function LoginAuthPage() {
-  const [model] = useState(() => new LoginAuthViewModel());
-  useListenable(model);
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useViewModel(() => new LoginAuthViewModel());
 
   const closeKeyboardOutsideFields = (event: React.PointerEvent) => {
     if (!(event.target instanceof HTMLInputElement)) AppUtils.closeKeyboard();

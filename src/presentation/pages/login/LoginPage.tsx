@@ -1,9 +1,8 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import { bottomInset, topInset } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
-import { useListenable } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import { LoginProtocolDialog } from '@/dialog/pages/LoginProtocolDialog';
-import { subscribeWeChatResponses } from '@/platform/weChatAuth';
 import { LOGIN_AUTH_ROUTE } from '@/presentation/viewmodels/login/loginRoutes';
 import { LoginViewModel } from '@/presentation/viewmodels/login/LoginViewModel';
 import { AgreementLinks } from '@/presentation/widgets/AgreementLinks';
@@ -13,33 +12,14 @@ import { ProtocolTick } from './ProtocolTick';
 
 /** Route "/login": one-tap, phone-number and WeChat login. */
 export function LoginPage() {
-  const [model] = useState(() => new LoginViewModel());
+  const model = useViewModel(
+    ({ navigator }) => new LoginViewModel({ navigator }),
+    (opened) => opened.open(),
+  );
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useListenable(model);
 
-  useEffect(() => {
-    // Back in the foreground: rebuild, so the page shows what the SDK left.
-    const cancelActive = subscribeAppActive((active) => active && rebuild());
-    const cancelWeChat = subscribeWeChatResponses((response) => model.onWeChatResponse(response));
-    void model.preparePermission();
-    return () => {
-      cancelActive();
-      cancelWeChat();
-      model.dispose();
-    };
-  }, [model]);
-
-  const oneTap = async () => {
-    if (model.checkStatus) {
-      await model.oneStepLogin();
-      return;
-    }
-    const result = await NavigationService.showBottomSheet(() => <LoginProtocolDialog />);
-    if (result?.['resultTrue'] === true) {
-      model.changeCheckStatus();
-      await model.oneStepLogin();
-    }
-  };
+  // Back in the foreground: rebuild, so the page shows what the SDK left.
+  useEffect(() => subscribeAppActive((active) => active && rebuild()), []);
 
   return (
     <div className={styles.page}>
@@ -55,7 +35,11 @@ export function LoginPage() {
       </button>
       <div className={styles.bottom} style={{ paddingBottom: bottomInset + 10 }}>
         {model.protocolName !== '' && (
-          <button type="button" className={styles.oneTap} onClick={() => void oneTap()}>
+          <button
+            type="button"
+            className={styles.oneTap}
+            onClick={() => void model.oneTap(() => <LoginProtocolDialog />)}
+          >
             一键登录
           </button>
         )}

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { useListenable } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import {
   countdownSegments,
   MarketCountdown,
@@ -10,12 +9,10 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** Tab 1 ("集换"): only the countdown to the market's opening. */
 export function HomeMarketPage() {
-  const [countdown] = useState(() => new MarketCountdown());
-  useListenable(countdown);
-  useEffect(() => {
-    countdown.start();
-    return () => countdown.dispose();
-  }, [countdown]);
+  const countdown = useViewModel(
+    () => new MarketCountdown(),
+    (m) => m.start(),
+  );
 
   const { days, hours, minutes, seconds } = countdownSegments(countdown.remaining);
   const segments: [string, string][] = [

@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { screenWidth } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
 import { useRouteArgs } from '@/core/navigate/routeContext';
-import type { MatchAwardChildBean } from '@/data/models/match';
+import { useViewModel } from '@/core/useViewModel';
 import { GameChestItem } from '@/item/match/GameChestItem';
 import { chestAwards } from '@/item/match/chestLayout';
 import { GameChestViewModel } from '@/presentation/viewmodels/match/GameChestViewModel';
@@ -10,13 +9,10 @@ import styles from './GameChestPage.module.css';
 
 /** Route "/match/gameOver": the awards won, as chests; without awards only the heading and buttons. */
 export function GameChestPage() {
-  const args = useRouteArgs();
-  useState(() => new GameChestViewModel());
-  const [awards] = useState<MatchAwardChildBean[]>(() =>
-    Array.isArray(args.list) ? (args.list as MatchAwardChildBean[]).slice() : [],
-  );
+  const args = useRouteArgs<'/match/gameOver'>();
+  const model = useViewModel(() => new GameChestViewModel(args));
   const cellSize = (screenWidth - 86) / 2;
-  const shown = chestAwards(awards);
+  const shown = chestAwards(model.awards);
   return (
     <div className={styles.page}>
       <div className={styles.heading}>恭喜您获得</div>

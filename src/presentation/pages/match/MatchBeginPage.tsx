@@ -1,23 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { bottomInset, screenHeight, screenWidth, topInset } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
 import type { RouteEntry } from '@/core/navigate/RouteEntry';
 import { useRouteArgs, useRouteEntry } from '@/core/navigate/routeContext';
-import { useListenable } from '@/core/notifier';
-import type { WishCardChildBean } from '@/data/models/match';
-import { MatchRepository } from '@/data/repositories/MatchRepository';
+import { useViewModel } from '@/core/useViewModel';
 import { MatchedCardDialog } from '@/dialog/pages/match/MatchedCardDialog';
 import { MatchRetryDialog } from '@/dialog/pages/match/MatchRetryDialog';
 import { SelectorWishCardDialog } from '@/dialog/pages/match/SelectorWishCardDialog';
-import { CardMatchGame } from '@/game/CardMatchGame';
-import { systemClock, type GameSound } from '@/game/gamePorts';
 import type { MountedGame } from '@/game/view/mountMatchGame';
-import { AppUtils } from '@/utils/AppUtils';
 import { useFollowStatus } from '@/utils/GlobalLoader';
 import { ImageUtils } from '@/utils/ImageUtils';
 import {
   MatchBeginViewModel,
-  type MatchBeginUi,
+  type MatchBeginScreen,
 } from '@/presentation/viewmodels/match/MatchBeginViewModel';
 import styles from './MatchBeginPage.module.css';
 
@@ -25,36 +20,9 @@ function isTop(entry: RouteEntry | undefined): boolean {
   return entry !== undefined && NavigationService.navigator?.top === entry;
 }
 
-function createGame(entry: RouteEntry | undefined, sound: { play: (name: GameSound) => void }) {
-  return new CardMatchGame({
-    api: new MatchRepository(),
-    clock: systemClock,
-    sound: (name) => sound.play(name),
-    toast: (message) => AppUtils.showToast(message),
-    navigation: {
-      isGamePageOnTop: () => isTop(entry),
-      closeGame: () => {
-        if (entry) NavigationService.removeRoute(entry);
-      },
-      replaceWithChest: (args) =>
-        void NavigationService.popAndPushNamed('/match/gameOver', { args }),
-      showMatchedCards: (pictures) =>
-        void NavigationService.showDialog(() => <MatchedCardDialog pictures={pictures} />, {
-          name: 'MatchedCardDialog',
-          barrierColor: 'rgba(0, 0, 0, 0.8)',
-        }),
-    },
-    pictures: { preload: ImageUtils.preloadImage, cleanCache: ImageUtils.cleanCache },
-    random: Math.random,
-  });
-}
-
-function beginUi(entry: RouteEntry | undefined, game: CardMatchGame): MatchBeginUi {
-  const leave = () => {
-    if (entry) NavigationService.removeRoute(entry);
-  };
+function pageScreen(entry: RouteEntry | undefined): MatchBeginScreen {
   return {
-    chooseWishCard: async (cards: readonly WishCardChildBean[]) => {
+    chooseWishCard: async (cards) => {
       const result = await NavigationService.showDialog(
         () => <SelectorWishCardDialog cards={cards} />,
         { name: 'SelectorWishCardDialog', barrierDismissible: false },
@@ -68,30 +36,30 @@ function beginUi(entry: RouteEntry | undefined, game: CardMatchGame): MatchBegin
       );
       return result?.retry === true;
     },
-    leave,
-    startGame: (setup) => void game.start(setup),
+    showMatchedCards: (pictures) =>
+      void NavigationService.showDialog(() => <MatchedCardDialog pictures={pictures} />, {
+        name: 'MatchedCardDialog',
+        barrierColor: 'rgba(0, 0, 0, 0.8)',
+      }),
+    isOnTop: () => isTop(entry),
   };
 }
 
 /** Route "/match/begin": starts a game, runs the wish and hosts the game full screen. */
 export function MatchBeginPage() {
-  const args = useRouteArgs();
+  const args = useRouteArgs<'/match/begin'>();
   const entry = useRouteEntry();
-  const [model] = useState(() => new MatchBeginViewModel());
-  const [sound] = useState(() => ({ play: (_name: GameSound) => {} }));
-  const [game] = useState(() => createGame(entry, sound));
-  useListenable(model);
+  const model = useViewModel(
+    ({ navigator }) => new MatchBeginViewModel(args, pageScreen(entry), { navigator }),
+    (m) => m.begin(),
+  );
   useFollowStatus(model.status);
   const host = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    const hasBox = model.open(args);
-    // A start reply after the page has closed opens nothing.
-    if (hasBox) void model.beginQueryData(beginUi(entry, game));
-    return () => model.dispose();
-  }, [model, args, entry, game]);
-
-  useEffect(() => {
+    // StrictMode's replay disposes the first model; the fresh one brings its own game.
+    if (model.isDisposed) return undefined;
+    const { game } = model;
     let mounted: MountedGame | undefined;
     let gone = false;
     void Promise.all([
@@ -104,7 +72,7 @@ export function MatchBeginPage() {
         game,
         metrics: { width: screenWidth, height: screenHeight, topInset, bottomInset },
         decoded: ImageUtils.getImage,
-        onSoundReady: (play) => (sound.play = play),
+        onSoundReady: (play) => model.setSoundPlayer(play),
       });
     });
     // The move to the award chest waits while a dialog or page covers the game.
@@ -116,10 +84,9 @@ export function MatchBeginPage() {
     return () => {
       gone = true;
       navigator?.removeListener(onStackChange);
-      game.dispose();
       mounted?.destroy();
     };
-  }, [game, sound, entry]);
+  }, [model, entry]);
 
   return (
     <div className={styles.page}>

@@ -1,14 +1,21 @@
 import { screenHeight, screenWidth } from '@/core/appGlobals';
+import { useRouteArgs } from '@/core/navigate/routeContext';
+import { useViewModel } from '@/core/useViewModel';
 import { MatchHistoryRow } from '@/item/match/MatchHistoryRow';
+import { useFollowStatus } from '@/utils/GlobalLoader';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { MatchHistoryViewModel } from '@/presentation/viewmodels/match/MatchHistoryViewModel';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
-import { useOpenedPageModel } from './useOpenedPageModel';
 import styles from './MatchHistoryPage.module.css';
 
 /** Route "/match/history": the day's best player and the recent games of one box. */
 export function MatchHistoryPage() {
-  const model = useOpenedPageModel(() => new MatchHistoryViewModel());
+  const args = useRouteArgs<'/match/history'>();
+  const model = useViewModel(
+    () => new MatchHistoryViewModel(args),
+    (m) => m.open(),
+  );
+  useFollowStatus(model.status);
   const best = model.best;
   return (
     <div className={styles.page}>

@@ -1,29 +1,30 @@
 import { screenWidth, topInset } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
-import { settings } from '@/config/settings';
-import { FlipCardCommodityBean } from '@/data/models/cards';
+import { useRouteArgs } from '@/core/navigate/routeContext';
+import { useViewModel } from '@/core/useViewModel';
 import { showPayDialog } from '@/dialog/pages/PayDialog';
 import { MatchAwardItem } from '@/item/match/MatchAwardItem';
-import { hostPageUrl } from '@/utils/h5PageUrl';
+import { useFollowStatus } from '@/utils/GlobalLoader';
+import { openHostPage } from '@/utils/openHostPage';
 import { MatchMainViewModel } from '@/presentation/viewmodels/match/MatchMainViewModel';
 import { BarrageContainer } from '@/presentation/widgets/barrage/BarrageContainer';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
 import { CardPreviewPage } from '@/presentation/widgets/preview/CardPreviewPage';
-import { useOpenedPageModel } from './useOpenedPageModel';
 import styles from './MatchMainPage.module.css';
 
 /** Route "/match/main": one match box's feed and awards, and the paid entry. */
 export function MatchMainPage() {
-  const model = useOpenedPageModel(() => new MatchMainViewModel());
+  const args = useRouteArgs<'/match/main'>();
+  const model = useViewModel(
+    ({ navigator }) => new MatchMainViewModel(args, { navigator }),
+    (m) => m.open(),
+  );
+  useFollowStatus(model.status);
   const cellSize = (screenWidth - 68) / 3;
 
   const showPreviewDialog = (index: number) => {
-    const award = model.awards[index];
-    if (!award) return;
-    const card = FlipCardCommodityBean.empty();
-    card.name = award.name;
-    card.picture = award.picture;
-    card.price = model.boxPrice;
+    const card = model.previewCard(index);
+    if (!card) return;
     void NavigationService.showDialog(() => <CardPreviewPage card={card} />, {
       name: 'CardPreviewPage',
     });
@@ -60,21 +61,10 @@ export function MatchMainPage() {
         </div>
       </div>
       <div className={styles.side} style={{ top: topInset + 66 }}>
-        <button
-          type="button"
-          onClick={() => void NavigationService.push('/match/history', { box_id: model.boxId })}
-        >
+        <button type="button" onClick={() => model.showHistory()}>
           记录
         </button>
-        <button
-          type="button"
-          onClick={() =>
-            void NavigationService.push('/web', {
-              webTitle: '对对碰规则',
-              webUrl: hostPageUrl(settings.h5Host, '/ddpuser.html'),
-            })
-          }
-        >
+        <button type="button" onClick={() => openHostPage('对对碰规则', '/ddpuser.html')}>
           规则
         </button>
       </div>

@@ -1,10 +1,10 @@
+import { useViewModel } from '@/core/useViewModel';
 import { BalanceDetailViewModel } from '@/presentation/viewmodels/me/BalanceDetailViewModel';
-import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import { WalletRecordsView } from './WalletRecordsView';
 
 /** Route "/me/balance/detail": the balance movements, paged; amounts as the server wrote them. */
 export function BalanceDetailPage() {
-  const model = useOwnedViewModel(
+  const model = useViewModel(
     () => new BalanceDetailViewModel(),
     (opened) => void opened.queryBalanceDetailList(),
   );

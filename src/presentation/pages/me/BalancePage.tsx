@@ -1,23 +1,20 @@
 import { NavigationService } from '@/core/navigate/NavigationService';
 import { useValue } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import { useFollowStatus } from '@/utils/GlobalLoader';
 import { openHostPage } from '@/utils/openHostPage';
 import { BalanceViewModel } from '@/presentation/viewmodels/me/BalanceViewModel';
 import { BottomButton } from '@/presentation/widgets/BottomButton';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
 import { TitleBarTextAction } from '@/presentation/widgets/TitleBarTextAction';
-import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import frame from './mePage.module.css';
 import styles from './BalancePage.module.css';
 
 /** Route "/me/balance": the balance, the recharge amounts and the Alipay recharge. */
 export function BalancePage() {
-  const model = useOwnedViewModel(
+  const model = useViewModel(
     () => new BalanceViewModel(),
-    (opened) => {
-      void opened.queryUserAssetInfo();
-      void opened.queryRechargeList();
-    },
+    (opened) => opened.open(),
   );
   useFollowStatus(useValue(model.status));
 

@@ -1,11 +1,9 @@
-import { NavigationService } from '@/core/navigate/NavigationService';
-import { useRouteArgs } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import { CouponItem } from '@/item/me/CouponItem';
 import { useFollowStatus } from '@/utils/GlobalLoader';
 import { CouponViewModel } from '@/presentation/viewmodels/me/CouponViewModel';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
-import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import frame from './mePage.module.css';
 import styles from './CouponPage.module.css';
 
@@ -14,13 +12,8 @@ import styles from './CouponPage.module.css';
  * is a picker that pops with {"bean": the tapped coupon}; back pops with none.
  */
 export function CouponPage() {
-  const args = useRouteArgs();
-  const model = useOwnedViewModel(
-    () => {
-      const created = new CouponViewModel();
-      created.readArgs(args);
-      return created;
-    },
+  const model = useViewModel(
+    ({ args, navigator }) => new CouponViewModel(args, { navigator }),
     (opened) => void opened.queryMyAllCoupon(),
   );
   useFollowStatus(useValue(model.status));
@@ -33,7 +26,7 @@ export function CouponPage() {
           <CouponItem
             key={coupon.id}
             coupon={coupon}
-            onChoose={model.isPicker ? () => NavigationService.pop({ bean: coupon }) : undefined}
+            onChoose={model.isPicker ? () => model.choose(coupon) : undefined}
           />
         ))}
       </div>

@@ -1,6 +1,4 @@
-import { useEffect, useState } from 'react';
-import { NavigationService } from '@/core/navigate/NavigationService';
-import { useListenable } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import { EditNicknameDialog } from '@/dialog/pages/EditNicknameDialog';
 import { AppUtils } from '@/utils/AppUtils';
 import { ImageUtils } from '@/utils/ImageUtils';
@@ -10,17 +8,13 @@ import styles from './EditProfilePage.module.css';
 
 /** Route "/me/editProfile". */
 export function EditProfilePage() {
-  const [model] = useState(() => new EditProfileViewModel());
-  useListenable(model);
-  useEffect(() => model.readStoredProfile(), [model]);
-
-  const showEditNicknameDialog = async () => {
+  const model = useViewModel(
+    ({ navigator }) => new EditProfileViewModel({ navigator }),
+    (opened) => opened.readStoredProfile(),
+  );
+  const showEditNicknameDialog = () => {
     const nickname = model.nickname;
-    const result = await NavigationService.showDialog(() => (
-      <EditNicknameDialog nickname={nickname} />
-    ));
-    const text = result?.['resultStr'];
-    if (typeof text === 'string') model.changeNicknameValue(text);
+    void model.editNickname(() => <EditNicknameDialog nickname={nickname} />);
   };
 
   return (
@@ -32,11 +26,7 @@ export function EditProfilePage() {
       <div className={styles.rows}>
         <div className={styles.row}>
           <span className={styles.label}>我的昵称</span>
-          <button
-            type="button"
-            className={styles.value}
-            onClick={() => void showEditNicknameDialog()}
-          >
+          <button type="button" className={styles.value} onClick={showEditNicknameDialog}>
             <span className={styles.valueText}>{model.nickname}</span>
             <img src="images/support/ic_right_arrow.webp" alt="" width={14} height={14} />
           </button>

@@ -6,7 +6,6 @@ import { useListenable } from '@/core/notifier';
 import { AppUtils } from '@/utils/AppUtils';
 import { ImageUtils } from '@/utils/ImageUtils';
 import type { HomeMeViewModel } from '@/presentation/viewmodels/me/HomeMeViewModel';
-import { customerServiceUrl } from '@/presentation/viewmodels/me/customerServiceUrl';
 import styles from './HomeMePage.module.css';
 import { MeEntryRow } from './MeEntryRow';
 
@@ -35,20 +34,8 @@ export function HomeMePage({ meViewModel: model }: { meViewModel: HomeMeViewMode
   }, [model]);
 
   const user = model.userInfo;
-  const jumpToEditProfilePage = async () => {
-    await NavigationService.push('/me/editProfile');
-    void model.queryUserInfoData();
-  };
   const copyIdToClipBord = () => {
     if (user) void AppUtils.copyContentToClipBorder(String(user.userCode)).catch(() => {});
-  };
-  const contactService = () => {
-    if (model.userId !== 0) {
-      void NavigationService.push('/web', {
-        webTitle: '客服',
-        webUrl: customerServiceUrl(model.userId),
-      });
-    } else void NavigationService.push('/login');
   };
 
   return (
@@ -100,7 +87,11 @@ export function HomeMePage({ meViewModel: model }: { meViewModel: HomeMeViewMode
               </div>
             )}
           </div>
-          <button type="button" className={styles.editPill} onClick={jumpToEditProfilePage}>
+          <button
+            type="button"
+            className={styles.editPill}
+            onClick={() => void model.editProfile()}
+          >
             编辑资料
           </button>
         </div>
@@ -142,7 +133,11 @@ export function HomeMePage({ meViewModel: model }: { meViewModel: HomeMeViewMode
             text="我的记录"
             onTap={push('/me/history')}
           />
-          <MeEntryRow icon="images/me/ic_me_service.webp" text="联系客服" onTap={contactService} />
+          <MeEntryRow
+            icon="images/me/ic_me_service.webp"
+            text="联系客服"
+            onTap={() => model.contactService()}
+          />
           <MeEntryRow
             icon="images/me/ic_me_setting.webp"
             text="系统设置"

@@ -1,16 +1,16 @@
 import { NavigationService } from '@/core/navigate/NavigationService';
+import { useViewModel } from '@/core/useViewModel';
 import { MeGemDialog } from '@/dialog/pages/MeGemDialog';
 import { openHostPage } from '@/utils/openHostPage';
 import { MeGenViewModel } from '@/presentation/viewmodels/me/MeGenViewModel';
 import { TitleBarTextAction } from '@/presentation/widgets/TitleBarTextAction';
-import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import { WalletRecordsView } from './WalletRecordsView';
 
 const showGemDialog = () => void NavigationService.showDialog(() => <MeGemDialog />);
 
 /** Route "/me/gem": the gem movements, paged; a tap on one explains the gems. */
 export function MeGemPage() {
-  const model = useOwnedViewModel(
+  const model = useViewModel(
     () => new MeGenViewModel(),
     (opened) => void opened.queryGemConsumptionRecords(),
   );

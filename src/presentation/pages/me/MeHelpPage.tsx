@@ -1,6 +1,6 @@
+import { useViewModel } from '@/core/useViewModel';
 import { HELP_TOPICS, MeHelpViewModel } from '@/presentation/viewmodels/me/MeHelpViewModel';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
-import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import frame from './mePage.module.css';
 import styles from './MeHelpPage.module.css';
 
@@ -10,7 +10,7 @@ const SHIPPING_TEXT =
 
 /** Route "/me/help": three topic labels over fixed help text. */
 export function MeHelpPage() {
-  const model = useOwnedViewModel(() => new MeHelpViewModel());
+  const model = useViewModel(() => new MeHelpViewModel());
   return (
     <div className={frame.page}>
       <TitleBar title="帮助中心" />

@@ -1,17 +1,17 @@
 import { useValue } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import { HistoryItem } from '@/item/me/HistoryItem';
 import { useFollowStatus } from '@/utils/GlobalLoader';
 import { HISTORY_TABS, MeHistoryViewModel } from '@/presentation/viewmodels/me/MeHistoryViewModel';
 import { PagedListView } from '@/presentation/widgets/PagedListView';
 import { TabPager } from '@/presentation/widgets/TabPager';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
-import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import frame from './mePage.module.css';
 import styles from './MeOrdersPage.module.css';
 
 /** Route "/me/history": the user's records of card boxes, pools and match games. */
 export function MeHistoryPage() {
-  const model = useOwnedViewModel(
+  const model = useViewModel(
     () => new MeHistoryViewModel(),
     (opened) => opened.openPage(),
   );

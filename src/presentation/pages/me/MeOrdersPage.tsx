@@ -1,17 +1,17 @@
 import { useValue } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import { OrderItem } from '@/item/me/OrderItem';
 import { useFollowStatus } from '@/utils/GlobalLoader';
 import { MeOrdersViewModel, ORDER_TABS } from '@/presentation/viewmodels/me/MeOrdersViewModel';
 import { PagedListView } from '@/presentation/widgets/PagedListView';
 import { TabPager } from '@/presentation/widgets/TabPager';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
-import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import frame from './mePage.module.css';
 import styles from './MeOrdersPage.module.css';
 
 /** Route "/me/orders": the shipping orders by state, four paged tabs. */
 export function MeOrdersPage() {
-  const model = useOwnedViewModel(
+  const model = useViewModel(
     () => new MeOrdersViewModel(),
     (opened) => opened.openPage(),
   );

@@ -1,10 +1,10 @@
+import { useViewModel } from '@/core/useViewModel';
 import { settings } from '@/config/settings';
 import { NotifyItem } from '@/item/me/NotifyItem';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { ServiceNotifyViewModel } from '@/presentation/viewmodels/me/ServiceNotifyViewModel';
 import { DashedLineWidget } from '@/presentation/widgets/DashedLineWidget';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
-import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import frame from './mePage.module.css';
 import styles from './NotifyPage.module.css';
 
@@ -12,7 +12,7 @@ const SAMPLE_CARDS = 10;
 
 /** Route "/me/serviceNotify": fixed sample notices; nothing loads and nothing reacts. */
 export function ServiceNotifyPage() {
-  useOwnedViewModel(() => new ServiceNotifyViewModel());
+  useViewModel(() => new ServiceNotifyViewModel());
   const sender = (
     <>
       <div style={{ marginTop: 12 }}>

@@ -1,26 +1,16 @@
-import { useEffect, useState } from 'react';
 import { appVersion, bottomInset } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
-import { useListenable } from '@/core/notifier';
-import { UserData } from '@/data/datasources/UserData';
+import { useViewModel } from '@/core/useViewModel';
 import { DeregisterAccountDialog } from '@/dialog/pages/DeregisterAccountDialog';
-import { endSession } from '@/presentation/viewmodels/me/endSession';
 import { SettingAccountViewModel } from '@/presentation/viewmodels/me/SettingAccountViewModel';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
 import styles from './SettingPages.module.css';
 
 /** Route "/me/setting/account". */
 export function SettingAccountPage() {
-  const [model] = useState(() => new SettingAccountViewModel());
-  const [userCode] = useState(() => UserData.getInt('userCode'));
-  useListenable(model);
-  useEffect(() => model.readBoundPhone(), [model]);
-
-  // Nothing is sent: the server offers no deregistration, so the device forgets the login.
-  const showDeregisterAccountDialog = async () => {
-    const result = await NavigationService.showDialog(() => <DeregisterAccountDialog />);
-    if (result?.['resultTrue'] === true) await endSession();
-  };
+  const model = useViewModel(
+    ({ navigator }) => new SettingAccountViewModel({ navigator }),
+    (opened) => opened.readBoundPhone(),
+  );
 
   return (
     <div className={styles.page}>
@@ -34,7 +24,7 @@ export function SettingAccountPage() {
         )}
         <span className={styles.label}>账号ID</span>
         <span>
-          账号ID:<span className={styles.strong}>{userCode}</span>
+          账号ID:<span className={styles.strong}>{model.userCode}</span>
         </span>
       </div>
       <div className={styles.accountBottom} style={{ bottom: bottomInset + 16 }}>
@@ -42,7 +32,7 @@ export function SettingAccountPage() {
         <button
           type="button"
           className={styles.bottomButtonInline}
-          onClick={() => void showDeregisterAccountDialog()}
+          onClick={() => void model.deregister(() => <DeregisterAccountDialog />)}
         >
           注销账号
         </button>

@@ -1,10 +1,8 @@
 import { Switch } from 'antd-mobile';
-import { useState } from 'react';
 import { bottomInset } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
-import { useListenable } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import { LogoutTipsDialog } from '@/dialog/pages/LogoutTipsDialog';
-import { endSession } from '@/presentation/viewmodels/me/endSession';
 import { SettingMainViewModel } from '@/presentation/viewmodels/me/SettingMainViewModel';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
 import { openAgreement } from '@/presentation/widgets/agreementLinks';
@@ -13,13 +11,7 @@ import styles from './SettingPages.module.css';
 
 /** Route "/me/setting". */
 export function SettingMainPage() {
-  const [model] = useState(() => new SettingMainViewModel());
-  useListenable(model);
-
-  const showLogoutDialog = async () => {
-    const result = await NavigationService.showDialog(() => <LogoutTipsDialog />);
-    if (result?.['resultTrue'] === true) await endSession();
-  };
+  const model = useViewModel(({ navigator }) => new SettingMainViewModel({ navigator }));
 
   return (
     <div className={styles.page}>
@@ -64,7 +56,7 @@ export function SettingMainPage() {
         type="button"
         className={styles.bottomButton}
         style={{ bottom: bottomInset + 16 }}
-        onClick={() => void showLogoutDialog()}
+        onClick={() => void model.logout(() => <LogoutTipsDialog />)}
       >
         退出登录
       </button>

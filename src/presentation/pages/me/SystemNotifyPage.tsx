@@ -1,13 +1,13 @@
+import { useViewModel } from '@/core/useViewModel';
 import { NotifyItem } from '@/item/me/NotifyItem';
 import { SystemNotifyViewModel } from '@/presentation/viewmodels/me/SystemNotifyViewModel';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
-import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import frame from './mePage.module.css';
 import styles from './NotifyPage.module.css';
 
 /** Route "/me/systemNotify": the server's notices, loaded once. */
 export function SystemNotifyPage() {
-  const model = useOwnedViewModel(
+  const model = useViewModel(
     () => new SystemNotifyViewModel(),
     (opened) => void opened.querySystemNotifyData(),
   );

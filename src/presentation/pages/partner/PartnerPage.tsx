@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { screenHeight, screenWidth, topInset } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
-import { useListenable, useValue } from '@/core/notifier';
+import { useValue } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import { ExtractCashDialog } from '@/dialog/pages/partner/ExtractCashDialog';
 import { PartnerDataDialog } from '@/dialog/pages/partner/PartnerDataDialog';
 import { PartnerExtractDialog } from '@/dialog/pages/partner/PartnerExtractDialog';
@@ -21,7 +22,10 @@ const show = (dialog: () => JSX.Element) => () => void NavigationService.showDia
 
 /** Route "/me/partner": a referral partner's figures and three sample dialogs. */
 export function PartnerPage() {
-  const [model] = useState(() => new PartnerViewModel());
+  const model = useViewModel(
+    () => new PartnerViewModel(),
+    (opened) => void opened.queryPartnerInfo(),
+  );
   const [layout] = useState(() => {
     const titleWidth = screenWidth - 42;
     const titleHeight = titleWidth / 3.69;
@@ -34,12 +38,7 @@ export function PartnerPage() {
       extractCardHeight: blockWidth / 2.65,
     };
   });
-  useListenable(model);
   useFollowStatus(useValue(model.status));
-  useEffect(() => {
-    void model.queryPartnerInfo();
-    return () => model.dispose();
-  }, [model]);
 
   const partner = model.partner;
   const total = partner?.consumptionTotal ?? '';

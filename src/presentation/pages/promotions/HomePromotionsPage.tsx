@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { screenWidth } from '@/core/appGlobals';
 import { useValue } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import { PromotionsItemWidget } from '@/item/promotions/PromotionsItemWidget';
 import { GlobalLoader } from '@/utils/GlobalLoader';
 import { HomePromotionsViewModel } from '@/presentation/viewmodels/promotions/HomePromotionsViewModel';
@@ -8,14 +9,13 @@ import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
 import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
 import { openHostPage } from '@/utils/openHostPage';
 import { RulesTab } from '@/presentation/widgets/RulesTab';
-import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import styles from './HomePromotionsPage.module.css';
 
 /** Tab "活动" of the home shell: the running activities, each leading to its own screen. */
 export function HomePromotionsPage() {
-  const model = useOwnedViewModel(
-    () => new HomePromotionsViewModel(),
-    (m) => void m.queryPromotionsListData(),
+  const model = useViewModel(
+    ({ navigator }) => new HomePromotionsViewModel({ navigator }),
+    (opened) => void opened.queryPromotionsListData(),
   );
   const status = useValue(model.status);
   // The tab stays built behind the others: it follows its status only when the status changes.

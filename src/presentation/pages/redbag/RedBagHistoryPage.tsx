@@ -1,42 +1,34 @@
-import { useEffect, useState } from 'react';
-import { useListenable, useValue } from '@/core/notifier';
+import { useValue } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import { useFollowStatus } from '@/utils/GlobalLoader';
-import { copyWithNotice } from '@/presentation/viewmodels/redbag/copyWithNotice';
 import {
   consumedTotalText,
   RedBagHistoryViewModel,
 } from '@/presentation/viewmodels/redbag/RedBagHistoryViewModel';
-import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
-import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
+import { PagedListView } from '@/presentation/widgets/PagedListView';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
 import styles from './RedBagHistoryPage.module.css';
 
 /** Route "/red/history": the user's own envelopes; a tap on a code copies it again. */
 export function RedBagHistoryPage() {
-  const [model] = useState(() => new RedBagHistoryViewModel());
-  const list = model.records;
-  useListenable(list);
+  const model = useViewModel(
+    () => new RedBagHistoryViewModel(),
+    (opened) => void opened.queryRedBagHistoryList(),
+  );
   useFollowStatus(useValue(model.status));
-  useEffect(() => {
-    void model.queryRedBagHistoryList();
-    return () => model.dispose();
-  }, [model]);
 
   return (
     <div className={styles.page}>
       <TitleBar title="记录" />
       <div className={styles.body}>
-        <MyClassicHeader onRefresh={() => list.refresh()}>
-          {list.items.map((row, index) => (
+        <PagedListView
+          list={model.records}
+          renderItem={(row, index) => (
             <div className={styles.row} key={`${row.pwd ?? ''}-${index}`}>
               <div className={styles.texts}>
                 <p className={styles.line}>
                   {`消耗${consumedTotalText(row)}余额生成口令（`}
-                  <button
-                    type="button"
-                    className={styles.code}
-                    onClick={() => void copyWithNotice(row.pwd ?? '', '已复制红包口令')}
-                  >
+                  <button type="button" className={styles.code} onClick={() => model.copyCode(row)}>
                     {row.pwd ?? ''}
                   </button>
                   ）
@@ -48,13 +40,8 @@ export function RedBagHistoryPage() {
                 <span className={styles.countLabel}>剩余数量</span>
               </div>
             </div>
-          ))}
-          <MyClassicFooter
-            onLoad={() => list.loadMore()}
-            hasMore={list.hasMore}
-            loading={list.isLoading}
-          />
-        </MyClassicHeader>
+          )}
+        />
       </div>
     </div>
   );

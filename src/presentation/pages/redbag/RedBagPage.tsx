@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
 import { screenHeight, screenWidth, topInset } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
-import { isRouteMap } from '@/core/navigate/types';
-import { useListenable } from '@/core/notifier';
-import { CreateRedBagDialog } from '@/dialog/pages/CreateRedBagDialog';
+import { useViewModel } from '@/core/useViewModel';
+import { showCreateRedBagDialog } from '@/dialog/pages/CreateRedBagDialog';
 import { RedBagViewModel } from '@/presentation/viewmodels/redbag/RedBagViewModel';
 import { BackArrowButton } from '@/presentation/widgets/BackArrowButton';
 import styles from './RedBagPage.module.css';
@@ -16,16 +14,12 @@ const RULES = [
 
 /** Route "/red/bag": create an envelope from the balance, or claim a typed code. */
 export function RedBagPage() {
-  const [model] = useState(() => new RedBagViewModel());
-  useListenable(model);
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useViewModel(
+    ({ navigator }) =>
+      new RedBagViewModel({ askForRedBag: () => showCreateRedBagDialog(navigator) }),
+  );
 
   const cardWidth = screenWidth - 74;
-  const showCreateRedBag = async () => {
-    const result = await NavigationService.showDialog(() => <CreateRedBagDialog />);
-    if (isRouteMap(result) && 'count' in result && 'amount' in result)
-      await model.createRedBag(result);
-  };
 
   return (
     <div className={styles.page} style={{ height: screenHeight }}>
@@ -66,7 +60,11 @@ export function RedBagPage() {
           >
             确认领取
           </button>
-          <button type="button" className={styles.create} onClick={() => void showCreateRedBag()}>
+          <button
+            type="button"
+            className={styles.create}
+            onClick={() => void model.showCreateRedBag()}
+          >
             <img src="images/red/ic_red_bag_key.webp" alt="" width={14} height={14} />
             <span className={styles.createText}>生成口令</span>
           </button>

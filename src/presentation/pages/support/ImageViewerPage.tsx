@@ -7,7 +7,7 @@ import { maxZoomFor, readImageViewerArgs } from './imageViewerArgs';
 
 /** Route "/support/image": a black full-screen pager of zoomable pictures. */
 export function ImageViewerPage() {
-  const args = useRouteArgs();
+  const args = useRouteArgs<'/support/image'>();
   const close = useCloseRoute();
   const [{ pictures, index: startIndex }] = useState(() => readImageViewerArgs(args));
   const [index, setIndex] = useState(startIndex);

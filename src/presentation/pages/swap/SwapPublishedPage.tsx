@@ -1,13 +1,13 @@
 import { bottomInset, screenWidth } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
 import { useCloseRoute } from '@/core/navigate/routeContext';
+import { useViewModel } from '@/core/useViewModel';
 import { SwapBeginPublishedDialog } from '@/dialog/pages/SwapBeginPublishedDialog';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { SwapPublishedViewModel } from '@/presentation/viewmodels/swap/SwapPublishedViewModel';
 import { MarketSearchBar } from '@/presentation/widgets/MarketSearchBar';
 import { SAMPLE_SERIES_PICTURE } from '@/presentation/widgets/samplePictures';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
-import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import { SelectorSuccessWidget } from './SelectorSuccessWidget';
 import styles from './SwapPublishedPage.module.css';
 
@@ -20,15 +20,10 @@ function SuccessNotice() {
 
 /** Route "/marker/swap": the sample series of a swap; the picker's returns are counted. */
 export function SwapPublishedPage() {
-  const model = useOwnedViewModel(() => new SwapPublishedViewModel());
+  const model = useViewModel(({ navigator }) => new SwapPublishedViewModel({ navigator }));
 
-  const openSelector = async () => {
-    const result = await NavigationService.push('/marker/swap/selector');
-    const picked = SwapPublishedViewModel.pickedCount(result);
-    if (picked < 1) return;
+  const showSuccessNotice = () =>
     void NavigationService.showDialog(() => <SuccessNotice />, { barrierColor: 'transparent' });
-    model.changeCheckedTotalNumberValue(picked);
-  };
   const openPublish = () =>
     void NavigationService.showBottomSheet(() => <SwapBeginPublishedDialog />);
 
@@ -43,7 +38,11 @@ export function SwapPublishedPage() {
       <div className={styles.scroll}>
         <div className={styles.grid}>
           {Array.from({ length: SAMPLE_SERIES_COUNT }, (_, index) => (
-            <SeriesTile key={index} width={tileWidth} onTap={() => void openSelector()} />
+            <SeriesTile
+              key={index}
+              width={tileWidth}
+              onTap={() => void model.openSelector(showSuccessNotice)}
+            />
           ))}
         </div>
       </div>

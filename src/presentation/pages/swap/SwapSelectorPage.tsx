@@ -1,5 +1,5 @@
 import { bottomInset } from '@/core/appGlobals';
-import { useCloseRoute } from '@/core/navigate/routeContext';
+import { useViewModel } from '@/core/useViewModel';
 import { FlipCardCommodityBean } from '@/data/models/cards';
 import { IdleSelectorItemWidget } from '@/item/warehouse/IdleSelectorItemWidget';
 import { SwapSelectorViewModel } from '@/presentation/viewmodels/swap/SwapSelectorViewModel';
@@ -7,7 +7,6 @@ import { MarketSearchBar } from '@/presentation/widgets/MarketSearchBar';
 import { SelectionBottomBar } from '@/presentation/widgets/SelectionBottomBar';
 import { TagPillRow } from '@/presentation/widgets/TagPillRow';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
-import { useOwnedViewModel } from '@/presentation/widgets/useOwnedViewModel';
 import { useAppResumed } from '@/presentation/widgets/useAppResumed';
 import styles from '@/presentation/pages/idle/IdlePickerPages.module.css';
 
@@ -21,8 +20,7 @@ const doNothing = () => {};
  * with nothing to reload, the grid has no pulls.
  */
 export function SwapSelectorPage() {
-  const model = useOwnedViewModel(() => new SwapSelectorViewModel());
-  const close = useCloseRoute();
+  const model = useViewModel(({ navigator }) => new SwapSelectorViewModel({ navigator }));
   useAppResumed(() => model.refreshData());
 
   return (
@@ -50,7 +48,7 @@ export function SwapSelectorPage() {
       <SelectionBottomBar
         chosenText={`已选：${model.selectedCount}张`}
         confirmActive={false}
-        onConfirm={() => close({ resultNumber: 0 })}
+        onConfirm={() => model.confirm()}
         bottomSpace={bottomInset}
       />
     </div>

@@ -1,12 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import { bottomInset } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
 import { useRouteArgs, useRouteAware } from '@/core/navigate/routeContext';
-import { isRouteMap } from '@/core/navigate/types';
-import { useListenable, useValue } from '@/core/notifier';
-import type { FlipCardCommodityBean } from '@/data/models/cards';
+import { useValue } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import { IdleSelectorItemWidget } from '@/item/warehouse/IdleSelectorItemWidget';
-import { AppUtils } from '@/utils/AppUtils';
 import { useFollowStatus } from '@/utils/GlobalLoader';
 import { BagExtractViewModel } from '@/presentation/viewmodels/warehouse/BagExtractViewModel';
 import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
@@ -18,52 +14,13 @@ import styles from './BagExtractPage.module.css';
 
 /** Route "/card/extract": the cards of one card box, chosen for a shipping order. */
 export function BagExtractPage() {
-  const args = useRouteArgs();
-  const [viewModel] = useState(() => new BagExtractViewModel(args));
-  useListenable(viewModel);
+  const args = useRouteArgs<'/card/extract'>();
+  const viewModel = useViewModel(
+    ({ navigator }) => new BagExtractViewModel(args, { navigator }),
+    (opened) => opened.open(),
+  );
   useFollowStatus(useValue(viewModel.status));
-  /** The preview's own use action opened the card box page: refresh when it closes. */
-  const refreshWhenBack = useRef(false);
-
-  useEffect(() => {
-    void viewModel.queryTopTypeList();
-    void viewModel.queryContentList();
-    return () => viewModel.dispose();
-  }, [viewModel]);
-  useRouteAware({
-    onTopAgain: () => {
-      if (!refreshWhenBack.current) return;
-      refreshWhenBack.current = false;
-      viewModel.refreshPageAllData();
-    },
-  });
-
-  const goHotCardPage = async (record: FlipCardCommodityBean, pageOpened: boolean) => {
-    if (pageOpened) {
-      refreshWhenBack.current = true;
-      return;
-    }
-    await NavigationService.push('/card/hot', {
-      id: viewModel.boxId,
-      goods_id: record.goodsId,
-      name: record.goodsName ?? record.name ?? '',
-      onceMore: true,
-    });
-    viewModel.refreshPageAllData();
-  };
-
-  const jumpToExtractOrder = async () => {
-    const list = viewModel.chosenRecords();
-    if (list.length === 0) {
-      AppUtils.showToast('还未选择需要提取的物品!');
-      return;
-    }
-    const result = await NavigationService.push('/card/extract/order', {
-      isCardBox: viewModel.boxId,
-      list,
-    });
-    if (isRouteMap(result) && result['resultTrue'] === true) viewModel.refreshPageAllData();
-  };
+  useRouteAware({ onTopAgain: () => viewModel.topAgain() });
 
   const { cards } = viewModel;
   return (
@@ -90,7 +47,7 @@ export function BagExtractPage() {
                 bean={card}
                 boxId={viewModel.boxId}
                 onChanged={(at, value) => viewModel.calculateCurrentTagNumber(at, value)}
-                onOneMore={(pageOpened) => void goHotCardPage(card, pageOpened)}
+                onOneMore={(pageOpened) => void viewModel.goHotCardPage(card, pageOpened)}
               />
             ))}
           </div>
@@ -107,7 +64,7 @@ export function BagExtractPage() {
         secondary={{ label: '全选当页', onTap: () => viewModel.checkAllDoSomething() }}
         primary={{
           label: '确定选择',
-          onTap: () => void jumpToExtractOrder(),
+          onTap: () => void viewModel.jumpToExtractOrder(),
           dimmed: viewModel.labelAllNumber < 1,
         }}
         gap={10}

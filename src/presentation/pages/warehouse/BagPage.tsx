@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { screenWidth, topInset } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
 import { useRouteArgs, useRouteAware } from '@/core/navigate/routeContext';
-import { useListenable, useValue } from '@/core/notifier';
+import { useValue } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import { useFollowStatus } from '@/utils/GlobalLoader';
-import { AppUtils } from '@/utils/AppUtils';
 import { BagViewModel, type BagTab } from '@/presentation/viewmodels/warehouse/BagViewModel';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
 import { BagTabRow } from './BagTabRow';
@@ -17,20 +16,14 @@ const TAB_SLIDE_MS = 300;
 
 /** Route "/me/bag": the card bag and the box cabinet, where shipping starts. */
 export function BagPage() {
-  const args = useRouteArgs();
-  const [viewModel] = useState(() => {
-    const created = new BagViewModel();
-    if (args['type'] === 1) created.type = 1;
-    return created;
-  });
-  useListenable(viewModel);
+  const args = useRouteArgs<'/me/bag'>();
+  const viewModel = useViewModel(
+    ({ navigator }) => new BagViewModel(args, { navigator }),
+    (opened) => opened.reloadAll(),
+  );
   useFollowStatus(useValue(viewModel.status));
   const pager = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    viewModel.reloadAll();
-    return () => viewModel.dispose();
-  }, [viewModel]);
   useRouteAware({ onTopAgain: () => viewModel.reloadAll() });
 
   // Opened on the cabinet: the pager starts on the bag and slides over after the first frame.
@@ -53,15 +46,6 @@ export function BagPage() {
     const position = element.scrollLeft / element.clientWidth;
     if (Math.abs(position - Math.round(position)) < 0.02)
       viewModel.changeTabIndexValue(Math.round(position) === 1 ? 1 : 0);
-  };
-
-  const jumpToExtractOrder = () => {
-    const rows = viewModel.chosenCabinetRows();
-    if (rows.length === 0) {
-      AppUtils.showToast('还未选择需要提取的物品!');
-      return;
-    }
-    void NavigationService.push('/card/extract/order', { list: rows });
   };
 
   const headerHeight = screenWidth / 2.4;
@@ -95,7 +79,7 @@ export function BagPage() {
             total={viewModel.selectorTotal}
             onClear={() => viewModel.cleanSelectorAll()}
             onAutoSelect={() => viewModel.selectorInGridAllCardMaxNumber()}
-            onConfirm={jumpToExtractOrder}
+            onConfirm={() => viewModel.jumpToExtractOrder()}
           />
         )}
       </div>

@@ -13,19 +13,20 @@ export interface CabinetGridProps {
   onChanged: (index: number, value: number) => void;
 }
 
-/** The box cabinet: three goods counter tiles to a row. */
+/** The box cabinet: three goods counter tiles to a row, each in a cell of the grid's fixed ratio. */
 export function CabinetGrid({ list, isLimit, onChanged }: CabinetGridProps) {
   useListenable(list);
   return (
     <MyClassicHeader onRefresh={() => list.refresh()}>
       <div className={styles.grid}>
         {list.items.map((row, index) => (
-          <CardBoxItemWidget
-            key={`${row.goodsId}-${index}`}
-            bean={row}
-            isLimit={isLimit}
-            onChanged={(value) => onChanged(index, value)}
-          />
+          <div key={`${row.goodsId}-${index}`} className={styles.cell} data-testid="cabinet-cell">
+            <CardBoxItemWidget
+              bean={row}
+              isLimit={isLimit}
+              onChanged={(value) => onChanged(index, value)}
+            />
+          </div>
         ))}
       </div>
       <MyClassicFooter

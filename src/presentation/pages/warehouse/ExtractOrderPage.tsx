@@ -1,11 +1,8 @@
-import { useEffect, useState } from 'react';
 import { bottomInset, screenWidth } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
 import { useRouteArgs } from '@/core/navigate/routeContext';
-import { isRouteMap } from '@/core/navigate/types';
-import { useListenable, useValue } from '@/core/notifier';
+import { useValue } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import { showPayPostageDialog } from '@/dialog/pages/PayPostageDialog';
-import { AppUtils } from '@/utils/AppUtils';
 import { useFollowStatus } from '@/utils/GlobalLoader';
 import { ImageUtils } from '@/utils/ImageUtils';
 import {
@@ -15,38 +12,15 @@ import {
 import { TitleBar } from '@/presentation/widgets/TitleBar';
 import styles from './ExtractOrderPage.module.css';
 
-function closeAsShipped(): void {
-  AppUtils.showToast('提取成功');
-  NavigationService.pop({ resultTrue: true });
-}
-
 /** Route "/card/extract/order": the goods, the delivery address and "确认提取". */
 export function ExtractOrderPage() {
-  const args = useRouteArgs();
-  const [viewModel] = useState(() => new ExtractOrderViewModel(args));
-  useListenable(viewModel);
+  const args = useRouteArgs<'/card/extract/order'>();
+  const viewModel = useViewModel(
+    ({ navigator }) =>
+      new ExtractOrderViewModel(args, { navigator, payPostage: showPayPostageDialog }),
+    (opened) => void opened.queryAllAddressListData(),
+  );
   useFollowStatus(useValue(viewModel.status));
-
-  useEffect(() => {
-    void viewModel.queryAllAddressListData();
-    return () => viewModel.dispose();
-  }, [viewModel]);
-
-  const confirm = async () => {
-    const outcome = await viewModel.extractMyBagCard();
-    if (outcome?.kind === 'settled') closeAsShipped();
-    if (outcome?.kind === 'postage') {
-      const result = await showPayPostageDialog(outcome.tradeNo);
-      if (isRouteMap(result) && result['resultTrue'] === true) closeAsShipped();
-    }
-  };
-  const jumpToAddressPage = async () => {
-    viewModel.pickAddress(await NavigationService.push('me/address', { type: 1 }));
-  };
-  const addAddress = async () => {
-    await NavigationService.push('me/address');
-    void viewModel.queryAllAddressListData();
-  };
 
   const { address } = viewModel;
   const cardWidth = Math.max(0, screenWidth - 32);
@@ -69,7 +43,7 @@ export function ExtractOrderPage() {
               <button
                 type="button"
                 className={styles.change}
-                onClick={() => void jumpToAddressPage()}
+                onClick={() => void viewModel.jumpToAddressPage()}
               >
                 修改地址
               </button>
@@ -81,7 +55,11 @@ export function ExtractOrderPage() {
           </div>
         ) : (
           <div className={styles.noAddress} style={{ width: cardWidth }}>
-            <button type="button" className={styles.add} onClick={() => void addAddress()}>
+            <button
+              type="button"
+              className={styles.add}
+              onClick={() => void viewModel.addAddress()}
+            >
               去添加
             </button>
           </div>
@@ -118,7 +96,7 @@ export function ExtractOrderPage() {
         className={`${styles.confirm} ${address ? '' : styles.greyed}`}
         style={{ width: cardWidth }}
         aria-disabled={viewModel.isCommitting}
-        onClick={() => void confirm()}
+        onClick={() => void viewModel.confirm()}
       >
         确认提取
       </button>

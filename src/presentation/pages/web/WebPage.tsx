@@ -1,19 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useState } from 'react';
 import { pushBackGuard } from '@/core/navigate/backGuard';
-import { useRouteArgs } from '@/core/navigate/routeContext';
-import { useListenable } from '@/core/notifier';
-import { parseHttpUrl } from '@/utils/httpUrl';
+import { useViewModel } from '@/core/useViewModel';
 import { WebViewModel } from '@/presentation/viewmodels/web/WebViewModel';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
 import styles from './WebPage.module.css';
 
 // Enough for agreement, rules and chat pages; never top navigation of the app.
 const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
-
-function textArg(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** How often the session history is looked at for navigations inside the frame. */
 const HISTORY_WATCH_MS = 100;
@@ -50,21 +44,16 @@ function useFrameNavigations(active: boolean, model: WebViewModel): () => void {
 
 /** Route "/web": a title bar over one web page, with a thin progress bar while it loads. */
 export function WebPage() {
-  const args = useRouteArgs();
-  const [title] = useState(() => textArg(args.webTitle));
-  const [url] = useState(() => parseHttpUrl(textArg(args.webUrl)));
-  const [model] = useState(() => new WebViewModel());
-  useListenable(model);
+  const model = useViewModel(
+    ({ args }) => new WebViewModel(args),
+    (opened) => opened.open(),
+  );
+  const { title, url } = model;
 
   // A page on the app's own origin runs in an opaque origin so that it can
   // never reach the app's storage; other origins are kept apart by the browser.
   const sameOriginAsApp = url !== null && url.origin === window.location.origin;
   const sandbox = sameOriginAsApp ? FRAME_SANDBOX : `${FRAME_SANDBOX} allow-same-origin`;
-
-  useEffect(() => {
-    if (url !== null) model.pageStarted();
-    return () => model.dispose();
-  }, [model, url]);
 
   const onFrameLoad = useFrameNavigations(url !== null, model);
 

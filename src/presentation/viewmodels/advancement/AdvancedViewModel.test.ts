@@ -1,13 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
+import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { RouteResult } from '@/core/navigate/types';
 import {
   AdvancedCardBean,
   AdvancedCardChangeBean,
   CardCommodityBean,
 } from '@/data/models/advancement';
-import { CardRepository } from '@/data/repositories/CardRepository';
-import { AdvancedViewModel } from './AdvancedViewModel';
+import { AdvancedViewModel, type AdvancedDependencies } from './AdvancedViewModel';
 
 const success = <T>(bean: T) => new ApiResponse(RequestStatus.success, bean, '', 0);
 
@@ -39,22 +40,44 @@ function candidatesFor(goodsId: number): AdvancedCardBean {
 
 let targetReplies: CardCommodityBean[][];
 let candidateCalls: Array<{ goods_id: number; page: number; star: string }>;
+let redeemReply: () => Promise<ApiResponse<string>>;
+const redeemed: unknown[] = [];
+const toasts: string[] = [];
+const push = vi.fn(async (..._request: unknown[]): Promise<RouteResult | null> => null);
 
 beforeEach(() => {
   targetReplies = [targets(100, 50)];
   candidateCalls = [];
-  vi.spyOn(CardRepository.prototype, 'queryAdvanceCardHorList').mockImplementation(() =>
-    Promise.resolve(success(targetReplies.shift() ?? [])),
-  );
-  vi.spyOn(CardRepository.prototype, 'queryMineAdvancedCardList').mockImplementation((params) => {
-    candidateCalls.push(params);
-    return Promise.resolve(success(candidatesFor(params.goods_id)));
-  });
+  redeemReply = () => Promise.resolve(success(''));
+  redeemed.length = 0;
+  toasts.length = 0;
+  push.mockClear();
 });
-afterEach(() => vi.restoreAllMocks());
+
+/** The page's model over scripted targets, candidates and redemption, at time 0. */
+function advancement(): AdvancedViewModel {
+  const dependencies: Partial<AdvancedDependencies> = {
+    cardRepository: () => ({
+      queryAdvanceCardHorList: () => Promise.resolve(success(targetReplies.shift() ?? [])),
+      queryMineAdvancedCardList: (params) => {
+        candidateCalls.push(params);
+        return Promise.resolve(success(candidatesFor(params.goods_id)));
+      },
+      cardAdvanced: (params) => {
+        redeemed.push(params);
+        return redeemReply();
+      },
+    }),
+    toast: (message) => void toasts.push(message),
+    topToast: (message) => void toasts.push(`top: ${message}`),
+    navigator: { ...screenNavigator(undefined), push: push as unknown as ScreenNavigator['push'] },
+    now: () => 0,
+  };
+  return new AdvancedViewModel(dependencies);
+}
 
 async function opened(): Promise<AdvancedViewModel> {
-  const model = new AdvancedViewModel(() => 0);
+  const model = advancement();
   await model.queryTopGoodsList();
   await vi.waitFor(() => expect(model.candidateList).toHaveLength(1));
   return model;
@@ -104,9 +127,7 @@ describe('AdvancedViewModel', () => {
 
   it('redeems once, then stays in range when fewer targets come back', async () => {
     let finish: (reply: ApiResponse<string>) => void = () => {};
-    const redeem = vi
-      .spyOn(CardRepository.prototype, 'cardAdvanced')
-      .mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    redeemReply = () => new Promise((resolve) => (finish = resolve));
     const model = await opened();
     model.goNext();
     await vi.waitFor(() => expect(model.candidateList).toHaveLength(1));
@@ -116,17 +137,15 @@ describe('AdvancedViewModel', () => {
     expect(await model.goToRedeemCard()).toBeNull();
     finish(success(''));
     expect((await first)?.goodsId).toBe(101);
-    expect(redeem).toHaveBeenCalledTimes(1);
-    expect(redeem.mock.calls[0]![0]).toEqual({ goods_id: 101, goods: '{"1010":2}', cards: '{}' });
+    expect(redeemed).toEqual([{ goods_id: 101, goods: '{"1010":2}', cards: '{}' }]);
     await vi.waitFor(() => expect(model.targets).toHaveLength(1));
     expect(model.selectedIndex).toBe(0);
     expect(model.selectedTarget?.goodsId).toBe(100);
   });
 
   it('a redemption that takes the last target leaves no candidates or countdown behind', async () => {
-    vi.spyOn(CardRepository.prototype, 'cardAdvanced').mockResolvedValue(success(''));
     targetReplies = [targets(100)];
-    const model = new AdvancedViewModel(() => 0);
+    const model = advancement();
     await model.queryTopGoodsList();
     await vi.waitFor(() => expect(model.candidateList).toHaveLength(1));
     model.calculateTheExchangeProgress(0);
@@ -152,4 +171,58 @@ describe('AdvancedViewModel', () => {
     ]);
     expect(await model.goToRedeemCard()).toBeNull();
   });
+
+  it('asks before redeeming, shows the target after, and tells a refusal in the top toast', async () => {
+    const model = await opened();
+    const confirm = vi.fn(async (): Promise<RouteResult | null> => null);
+    await model.redeem(confirm);
+    expect(confirm).not.toHaveBeenCalled();
+    model.calculateTheExchangeProgress(0);
+    await model.redeem(confirm);
+    confirm.mockResolvedValue({ resultTrue: true });
+    redeemReply = () =>
+      Promise.resolve(new ApiResponse<string>(RequestStatus.failure, undefined, '库存不足', 1));
+    await model.redeem(confirm);
+    expect([redeemed.length, toasts, push.mock.calls]).toEqual([1, ['top: 库存不足'], []]);
+    redeemReply = () => Promise.resolve(success(''));
+    await model.redeem(confirm);
+    expect(push.mock.calls).toEqual([
+      ['/card/advanced/success', { bean: expect.objectContaining({ goodsId: 100 }) }],
+    ]);
+    expect(confirm).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['closed without an answer', null, [1, 1, 1, 1, 1, 1, 1], true, true, 1],
+    [
+      'new flags and sources',
+      { list: [1, 0, 1, 1, 1, 1, 1], isCardBox: false, isCardCabinet: true },
+      [1, 0, 1, 1, 1, 1, 1],
+      false,
+      true,
+      2,
+    ],
+    [
+      'values of other kinds',
+      { list: [1, 'x'], isCardBox: 1, isCardCabinet: false },
+      [1, 1, 1, 1, 1, 1, 1],
+      true,
+      false,
+      2,
+    ],
+  ] as const)(
+    'the settings sheet %s',
+    async (_name, answer, flags, withCardBag, withCabinet, loads) => {
+      const model = await opened();
+      const edit = vi.fn(async (): Promise<RouteResult | null> => answer);
+      await model.openSettings(edit);
+      expect(edit).toHaveBeenCalledWith({
+        list: [1, 1, 1, 1, 1, 1, 1],
+        isCardBox: true,
+        isCardCabinet: true,
+      });
+      expect(model.settings).toEqual({ flags, withCardBag, withCabinet });
+      await vi.waitFor(() => expect(candidateCalls).toHaveLength(loads));
+    },
+  );
 });

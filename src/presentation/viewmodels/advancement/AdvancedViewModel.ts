@@ -1,5 +1,8 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
+import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import { isRouteMap, type RouteResult } from '@/core/navigate/types';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { RepositoryFactory, Toast } from '@/core/ports';
 import type {
   AdvancedCardBean,
   AdvancedCardChangeBean,
@@ -30,6 +33,34 @@ export interface AdvancementSettings {
   withCabinet: boolean;
 }
 
+/** What the settings sheet is opened with, and answers with: the seven flags and the two sources. */
+export type AdvancementSettingsArgs = {
+  list: number[];
+  /** Here a flag (items of the card bag take part), not a box id as elsewhere. */
+  isCardBox: boolean;
+  isCardCabinet: boolean;
+};
+
+export interface AdvancedDependencies {
+  readonly cardRepository: RepositoryFactory<
+    Pick<CardRepository, 'queryAdvanceCardHorList' | 'queryMineAdvancedCardList' | 'cardAdvanced'>
+  >;
+  readonly toast: Toast;
+  /** The in-app top toast, which tells why the server refused a redemption. */
+  readonly topToast: Toast;
+  readonly navigator: ScreenNavigator;
+  /** The clock of the countdown, in ms. */
+  readonly now: () => number;
+}
+
+const appDefaults = (): AdvancedDependencies => ({
+  cardRepository: () => new CardRepository(),
+  toast: (message) => AppUtils.showToast(message),
+  topToast: (message) => GlobalToast.show(message, 0),
+  navigator: screenNavigator(undefined),
+  now: Date.now,
+});
+
 /**
  * The advancement event: the targets, the user's candidates and the picks.
  * The picks live on the candidate records, so every figure is derived from
@@ -49,10 +80,11 @@ export class AdvancedViewModel extends ChangeNotifier {
   private countdown: ReturnType<typeof setInterval> | undefined;
   private redeeming = false;
   private targetRequest = 0;
+  private readonly deps: AdvancedDependencies;
 
   readonly candidates = new PagedList<AdvancedCardChangeBean, AdvancedCardBean>({
     fetch: (page) =>
-      new CardRepository().queryMineAdvancedCardList({
+      this.deps.cardRepository().queryMineAdvancedCardList({
         card_goods: this.settings.withCardBag,
         wxs_goods: this.settings.withCabinet,
         goods_id: this.selectedTarget?.goodsId ?? 0,
@@ -63,10 +95,12 @@ export class AdvancedViewModel extends ChangeNotifier {
     completionDelayMs: 0,
     status: this.status,
     canLoad: () => this.selectedTarget !== undefined,
+    onFailure: (response) => this.deps.toast(response.msg),
   });
 
-  constructor(private readonly now: () => number = Date.now) {
+  constructor(dependencies: Partial<AdvancedDependencies> = {}) {
     super();
+    this.deps = { ...appDefaults(), ...dependencies };
     this.candidates.addListener(() => this.notifyListeners());
     this.addDisposer(() => {
       this.stopCountdown();
@@ -113,10 +147,10 @@ export class AdvancedViewModel extends ChangeNotifier {
     const request = ++this.targetRequest;
     this.status.value = RequestStatus.loading;
     this.notifyListeners();
-    const response = await new CardRepository().queryAdvanceCardHorList();
+    const response = await this.deps.cardRepository().queryAdvanceCardHorList();
     if (request !== this.targetRequest || this.isDisposed) return;
     this.status.value = response.status;
-    if (response.code !== 0) AppUtils.showToast(response.msg);
+    if (response.code !== 0) this.deps.toast(response.msg);
     if (response.bean) {
       this.targets = [...response.bean];
       // Fewer targets than before (one sold out): stay in range.
@@ -159,7 +193,7 @@ export class AdvancedViewModel extends ChangeNotifier {
     const card = this.candidateList[index];
     if (!card || card.chosenCount >= card.count) return;
     if (this.complete) {
-      AppUtils.showToast('已达到100%');
+      this.deps.toast('已达到100%');
       return;
     }
     card.chosenCount += copiesToAdd(card, this.pointsCollected, this.pointsNeeded);
@@ -171,6 +205,34 @@ export class AdvancedViewModel extends ChangeNotifier {
     if (!card || card.chosenCount <= 0) return;
     card.chosenCount -= 1;
     this.notifyListeners();
+  }
+
+  /** What the settings sheet is opened with: the page's own settings. */
+  get settingsArgs(): AdvancementSettingsArgs {
+    const { flags, withCardBag, withCabinet } = this.settings;
+    return { list: flags, isCardBox: withCardBag, isCardCabinet: withCabinet };
+  }
+
+  /**
+   * "进阶物品设置": the sheet's answer replaces the settings, value by value
+   * where it holds one of the right kind; closed without one, nothing changes.
+   */
+  async openSettings(
+    edit: (args: AdvancementSettingsArgs) => Promise<RouteResult | null>,
+  ): Promise<void> {
+    const result = await edit(this.settingsArgs);
+    if (!isRouteMap(result)) return;
+    const { flags, withCardBag, withCabinet } = this.settings;
+    const list = result['list'];
+    this.applySettings({
+      flags:
+        Array.isArray(list) && list.every((flag) => Number.isInteger(flag))
+          ? (list as number[])
+          : flags,
+      withCardBag: typeof result['isCardBox'] === 'boolean' ? result['isCardBox'] : withCardBag,
+      withCabinet:
+        typeof result['isCardCabinet'] === 'boolean' ? result['isCardCabinet'] : withCabinet,
+    });
   }
 
   /** The settings sheet's answer; a change reloads the candidates from page 1. */
@@ -188,6 +250,22 @@ export class AdvancedViewModel extends ChangeNotifier {
   }
 
   /**
+   * The progress button: once the picks cover the target and the user
+   * confirms, the items are given up and the success page shows the target.
+   */
+  async redeem(confirm: () => Promise<RouteResult | null>): Promise<void> {
+    if (!this.complete || this.redeeming) return;
+    const answer = await confirm();
+    if (!isRouteMap(answer) || answer['resultTrue'] !== true) return;
+    const target = await this.goToRedeemCard();
+    if (target) void this.deps.navigator.push('/card/advanced/success', { bean: target });
+  }
+
+  openHistory(): void {
+    void this.deps.navigator.push('/card/advanced/history');
+  }
+
+  /**
    * Gives up the picked items for the selected target. Resolves with the
    * target when the server took them; taps while it runs do nothing.
    */
@@ -198,14 +276,14 @@ export class AdvancedViewModel extends ChangeNotifier {
     this.status.value = RequestStatus.loading;
     this.notifyListeners();
     try {
-      const response = await new CardRepository().cardAdvanced({
+      const response = await this.deps.cardRepository().cardAdvanced({
         goods_id: target.goodsId,
         ...redemptionTexts(this.candidateList),
       });
       if (this.isDisposed) return null;
       this.status.value = response.status;
       if (response.code !== 0) {
-        GlobalToast.show(response.msg, 0);
+        this.deps.topToast(response.msg);
         return null;
       }
       this.targets = [];
@@ -236,7 +314,7 @@ export class AdvancedViewModel extends ChangeNotifier {
   }
 
   private remainingMs(): number {
-    return (this.selectedTarget?.endTime ?? 0) * 1000 - this.now();
+    return (this.selectedTarget?.endTime ?? 0) * 1000 - this.deps.now();
   }
 
   private updateRemainingTime(): void {

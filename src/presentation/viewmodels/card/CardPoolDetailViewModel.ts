@@ -1,5 +1,7 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
+import { isRouteMap, type ArgsOf, type RouteResult } from '@/core/navigate/types';
 import { ChangeNotifier } from '@/core/notifier';
+import type { RepositoryFactory, Toast } from '@/core/ports';
 import type {
   CardKindBean,
   CardPoolBean,
@@ -10,6 +12,7 @@ import type {
 import { CardRepository } from '@/data/repositories/CardRepository';
 import { AppUtils } from '@/utils/AppUtils';
 import { parseWholeOrZero } from '@/utils/serverTexts';
+import type { PaySheetArgs } from '@/presentation/pay/paySheetArgs';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
@@ -30,41 +33,70 @@ const ODDS_LABELS = ['典藏款概率=', '隐藏款概率=', '稀有款概率=']
 const COMMON_LABEL = '普通款概率=';
 
 /**
- * The odds lines worth showing: an entry above 0, each entry once (a short
- * list would otherwise show its last entry both as rare and as common odds).
+ * The odds lines worth showing, those whose entry is above 0: the first three
+ * entries by position, and the common line always the last entry, so a short
+ * list shows its last entry under its own label and again as the common odds.
  */
 export function oddsLines(kindProb: readonly string[]): OddsLine[] {
-  const picks: Array<[string, number]> = ODDS_LABELS.map((label, index) => [label, index]);
-  picks.push([COMMON_LABEL, kindProb.length - 1]);
-  const used = new Set<number>();
-  const lines: OddsLine[] = [];
-  for (const [label, index] of picks) {
-    const odds = kindProb[index];
-    if (index < 0 || used.has(index) || covertStringToDouble(odds) <= 0) continue;
-    used.add(index);
-    lines.push({ label, odds: odds as string });
-  }
-  return lines;
+  const picks: Array<[string, string | undefined]> = ODDS_LABELS.map((label, index) => [
+    label,
+    kindProb[index],
+  ]);
+  picks.push([COMMON_LABEL, kindProb.at(-1)]);
+  return picks.flatMap(([label, odds]) =>
+    odds !== undefined && covertStringToDouble(odds) > 0 ? [{ label, odds }] : [],
+  );
 }
+
+export interface CardPoolDetailDependencies {
+  readonly cardRepository: RepositoryFactory<Pick<CardRepository, 'queryCardPoolDetailsData'>>;
+  readonly toast: Toast;
+}
+
+const appDefaults = (): CardPoolDetailDependencies => ({
+  cardRepository: () => new CardRepository(),
+  toast: (message) => AppUtils.showToast(message),
+});
+
+/** What the draw result dialog is shown with. */
+export type DrawResultArgs = { bean: FlipCardBean | undefined; count: number; id: number };
 
 /** The card pool page: one pool, its cards, kinds, odds and buy buttons. */
 export class CardPoolDetailViewModel extends ChangeNotifier {
   status: RequestStatus = RequestStatus.idle;
-  boxId = 0;
+  /** The pool id from "id"; 0 when absent or not an integer. */
+  readonly boxId: number;
   poolBean: CardPoolBean | undefined = undefined;
   goodsList: FlipCardCommodityBean[] = [];
   kindList: CardKindBean[] = [];
   drawResult: FlipCardBean | undefined = undefined;
   drawCount = 0;
+  private readonly deps: CardPoolDetailDependencies;
+
+  constructor(
+    args: Partial<NonNullable<ArgsOf<'/card/pool/detail'>>>,
+    dependencies: Partial<CardPoolDetailDependencies> = {},
+  ) {
+    super();
+    this.deps = { ...appDefaults(), ...dependencies };
+    this.boxId = typeof args.id === 'number' && Number.isInteger(args.id) ? args.id : 0;
+  }
+
+  /** The pool is asked for once, for a pool id above 0 only. */
+  open(): void {
+    if (this.boxId > 0) void this.queryCardPoolDetailData();
+  }
 
   async queryCardPoolDetailData(): Promise<void> {
     this.status = RequestStatus.loading;
     this.notifyListeners();
-    const response = await new CardRepository().queryCardPoolDetailsData({ box_id: this.boxId });
+    const response = await this.deps
+      .cardRepository()
+      .queryCardPoolDetailsData({ box_id: this.boxId });
     this.status = response.status;
     const pool = response.bean;
     if (!pool) {
-      AppUtils.showToast(response.msg);
+      this.deps.toast(response.msg);
     } else {
       this.poolBean = pool;
       this.goodsList.push(...pool.goodsList);
@@ -78,7 +110,7 @@ export class CardPoolDetailViewModel extends ChangeNotifier {
   }
 
   /** A buy button's sheet arguments; remembers its draw size for the result dialog. */
-  paymentArguments(button: CardPoolBtnBean): Record<string, unknown> {
+  paymentArguments(button: CardPoolBtnBean): PaySheetArgs {
     this.drawCount = parseWholeOrZero(button.count ?? '0');
     return {
       id: this.boxId,
@@ -87,5 +119,20 @@ export class CardPoolDetailViewModel extends ChangeNotifier {
       price: this.poolBean?.price,
       buyType: 1,
     };
+  }
+
+  /**
+   * A buy button: the payment sheet, and for the order it closes with the
+   * draw result dialog, whose own answer changes nothing here.
+   */
+  async buy(
+    button: CardPoolBtnBean,
+    pay: (args: PaySheetArgs) => Promise<RouteResult | null>,
+    showDraw: (args: DrawResultArgs) => void,
+  ): Promise<void> {
+    const result = await pay(this.paymentArguments(button));
+    if (!isRouteMap(result)) return;
+    this.drawResult = result.bean as FlipCardBean | undefined;
+    showDraw({ bean: this.drawResult, count: this.drawCount, id: this.boxId });
   }
 }

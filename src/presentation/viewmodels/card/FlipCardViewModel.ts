@@ -1,4 +1,5 @@
-import type { RouteArgs } from '@/core/navigate/types';
+import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ArgsOf } from '@/core/navigate/types';
 import { ChangeNotifier } from '@/core/notifier';
 import type { FlipCardCommodityBean } from '@/data/models/cards';
 import { scoreStringToScoreDouble } from '@/utils/serverTexts';
@@ -30,6 +31,11 @@ export function showsBadge(card: FlipCardCommodityBean): boolean {
 
 export const FLIP_DURATION_MS = 800;
 
+export interface FlipCardDependencies {
+  /** The page's own: its buttons close it with what the stacking page does next. */
+  readonly navigator: ScreenNavigator;
+}
+
 /**
  * The flip reveal: the rare cards of one order, turned face up one at a time.
  * Turning is only ever forward; the shared records' "is_flip" is what the
@@ -45,9 +51,16 @@ export class FlipCardViewModel extends ChangeNotifier {
   background = '';
   /** Bumped whenever the background is (re)loaded, so the player restarts it. */
   backgroundRun = 0;
+  private readonly deps: FlipCardDependencies;
 
-  applyArguments(args: RouteArgs): void {
-    if (Array.isArray(args.list)) this.updateListValue(args.list as FlipCardCommodityBean[]);
+  /** Takes "list" only when it is a list, "backPic" only when it is a text. */
+  constructor(
+    args: Partial<ArgsOf<'/card/flip'>>,
+    dependencies: Partial<FlipCardDependencies> = {},
+  ) {
+    super();
+    this.deps = { navigator: screenNavigator(undefined), ...dependencies };
+    if (Array.isArray(args.list)) this.updateListValue(args.list);
     this.backPic = typeof args.backPic === 'string' ? args.backPic : '';
   }
 
@@ -112,6 +125,21 @@ export class FlipCardViewModel extends ChangeNotifier {
   private loadBackground(): void {
     this.background = flipBackgroundAsset(this.cardList[0]?.star ?? 0);
     this.backgroundRun += 1;
+  }
+
+  /** "前往仓库": the stacking page gives way to the warehouse. */
+  goToWarehouse(): void {
+    this.deps.navigator.close({ continue: true });
+  }
+
+  /** "再来一次": the stacking page closes too, back to the card box page. */
+  again(): void {
+    this.deps.navigator.close({ aging: true });
+  }
+
+  /** The back button: back to the stacking page, which stays. */
+  back(): void {
+    this.deps.navigator.close(null);
   }
 
   /** The background shows only while the current card is face up. */

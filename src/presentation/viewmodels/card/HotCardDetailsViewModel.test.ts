@@ -1,5 +1,9 @@
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
+import { screenNavigator } from '@/core/navigate/screenNavigator';
+import type { RouteArgs, RouteResult } from '@/core/navigate/types';
+import type { TagBean } from '@/data/models/cards';
+import type { CardRepository } from '@/data/repositories/CardRepository';
 import { CardTypeViewModel } from '@/dialog/viewmodels/CardTypeViewModel';
 import { HotCardDetailsViewModel } from './HotCardDetailsViewModel';
 
@@ -8,21 +12,16 @@ const sent: string[] = [];
 type Reply = ApiResponse<unknown>;
 let tagReply: Reply;
 const cardReplies: Array<{ answer: (reply: Reply) => void }> = [];
-vi.mock('@/utils/AppUtils', () => ({
-  AppUtils: { showToast: (message: string) => toasts.push(message) },
-}));
-vi.mock('@/data/repositories/CardRepository', () => ({
-  CardRepository: class {
-    async queryHotCardFitterTag({ box_id }: { box_id: number }) {
-      sent.push(`tags ${box_id}`);
-      return tagReply;
-    }
-    queryHotCardByFitterList(p: { box_id: number; tag: string; page: number; from: number }) {
-      sent.push(`cards ${p.box_id} ${p.tag} ${p.page} from ${p.from}`);
-      return new Promise<Reply>((answer) => cardReplies.push({ answer }));
-    }
+const repository: Pick<CardRepository, 'queryHotCardFitterTag' | 'queryHotCardByFitterList'> = {
+  async queryHotCardFitterTag({ box_id }) {
+    sent.push(`tags ${box_id}`);
+    return tagReply as ApiResponse<TagBean>;
   },
-}));
+  queryHotCardByFitterList(p) {
+    sent.push(`cards ${p.box_id} ${p.tag} ${p.page} from ${p.from ?? ''}`);
+    return new Promise((answer) => cardReplies.push({ answer: answer as (reply: Reply) => void }));
+  },
+};
 
 const ok = (bean: unknown): Reply => new ApiResponse(RequestStatus.success, bean, '', 0);
 const cards = (...names: string[]) => ok({ list: names.map((name) => ({ name })) });
@@ -35,9 +34,15 @@ beforeEach(() => {
   tagReply = ok({ tagList: ['人物', '神兽', '人物'] });
 });
 
-async function opened(args: Record<string, unknown> = { isCardBox: 201, isCardCabinet: 0 }) {
-  const model = new HotCardDetailsViewModel();
-  model.open({ name: '星耀卡盒', ...args });
+async function opened(args: RouteArgs = { isCardBox: 201, isCardCabinet: 0 }) {
+  const model = new HotCardDetailsViewModel(
+    { name: '星耀卡盒', ...args },
+    {
+      cardRepository: () => repository,
+      toast: (message) => void toasts.push(message),
+    },
+  );
+  model.open();
   await flush();
   return model;
 }
@@ -97,19 +102,29 @@ describe('HotCardDetailsViewModel', () => {
     { result: { list: ['人物'] }, request: undefined },
     { result: { list: [] }, request: undefined },
     { result: null, request: undefined },
-  ])('applies the picker result $result', async ({ result, request }) => {
+  ])('applies the tag picker result $result', async ({ result, request }) => {
     const model = await opened();
     sent.length = 0;
-    model.applyPickedTags(result);
+    const turned: boolean[] = [];
+    await model.pickTags(async (tags, selected): Promise<RouteResult | null> => {
+      turned.push(model.moreTypes);
+      expect([tags, selected]).toEqual([['人物', '神兽', '人物'], ['人物']]);
+      return result;
+    });
     expect(sent.at(-1)).toBe(request);
+    expect([turned, model.moreTypes]).toEqual([[true], false]);
   });
 });
 
 describe('CardTypeViewModel', () => {
-  it('lists each tag once at its first place and selects only the tapped one', () => {
-    const picker = new CardTypeViewModel(['人物', '神兽', '人物', '场景'], ['神兽']);
+  it('lists each tag once at its first place and closes with only the tapped one', () => {
+    const close = vi.fn();
+    const picker = new CardTypeViewModel(['人物', '神兽', '人物', '场景'], ['神兽'], {
+      navigator: { ...screenNavigator(undefined), close },
+    });
     expect(picker.tags).toEqual(['人物', '神兽', '场景']);
-    picker.addOrRemoveCheckedList('场景');
+    picker.pick('场景');
     expect(picker.selected).toEqual(['场景']);
+    expect(close).toHaveBeenCalledWith({ list: ['场景'] });
   });
 });

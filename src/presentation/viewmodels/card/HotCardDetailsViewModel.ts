@@ -1,11 +1,24 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
-import type { RouteArgs, RouteResult } from '@/core/navigate/types';
+import type { ArgsOf, RouteResult } from '@/core/navigate/types';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { RepositoryFactory, Toast } from '@/core/ports';
 import type { FlipCardCommodityBean, IllustrationsBean } from '@/data/models/cards';
 import { CardRepository } from '@/data/repositories/CardRepository';
 import { AppUtils } from '@/utils/AppUtils';
 import { PagedList } from '@/presentation/viewmodels/common/PagedList';
 import { intArg, textArg } from '@/presentation/viewmodels/common/routeArgs';
+
+export interface HotCardDetailsDependencies {
+  readonly cardRepository: RepositoryFactory<
+    Pick<CardRepository, 'queryHotCardFitterTag' | 'queryHotCardByFitterList'>
+  >;
+  readonly toast: Toast;
+}
+
+const appDefaults = (): HotCardDetailsDependencies => ({
+  cardRepository: () => new CardRepository(),
+  toast: (message) => AppUtils.showToast(message),
+});
 
 /**
  * The card catalogue of one card box, filtered by one tag at a time. Pull-up
@@ -13,16 +26,17 @@ import { intArg, textArg } from '@/presentation/viewmodels/common/routeArgs';
  */
 export class HotCardDetailsViewModel extends ChangeNotifier {
   readonly requestStatus = new ValueNotifier<RequestStatus>(RequestStatus.idle);
-  name = '';
-  boxId = 0;
+  readonly name: string;
+  readonly boxId: number;
   /** Opened as the catalogue ("isCardCabinet" 0): cards are asked for with "from" 0. */
-  catalogueFlag = false;
+  readonly catalogueFlag: boolean;
   moreTypes = false;
   selectedTags: string[] = [];
   tags: string[] = [];
+  private readonly deps: HotCardDetailsDependencies;
   readonly cards = new PagedList<FlipCardCommodityBean, IllustrationsBean>({
     fetch: (page) =>
-      new CardRepository().queryHotCardByFitterList({
+      this.deps.cardRepository().queryHotCardByFitterList({
         caller: 'catalogue',
         box_id: this.boxId,
         tag: this.selectedTags[0] ?? '',
@@ -33,10 +47,18 @@ export class HotCardDetailsViewModel extends ChangeNotifier {
     alwaysMore: true,
     status: this.requestStatus,
     canLoad: () => this.selectedTags.length > 0,
+    onFailure: (response) => this.deps.toast(response.msg),
   });
 
-  constructor() {
+  constructor(
+    args: Partial<ArgsOf<'/card/hot/details'>>,
+    dependencies: Partial<HotCardDetailsDependencies> = {},
+  ) {
     super();
+    this.deps = { ...appDefaults(), ...dependencies };
+    this.name = textArg(args, 'name');
+    this.boxId = intArg(args, 'isCardBox');
+    this.catalogueFlag = args.isCardCabinet === 0;
     this.cards.addListener(() => this.notifyListeners());
     this.addDisposer(() => {
       this.cards.dispose();
@@ -44,19 +66,16 @@ export class HotCardDetailsViewModel extends ChangeNotifier {
     });
   }
 
-  /** Copies the arguments; loads only for a box id above 0. */
-  open(args: RouteArgs): void {
-    this.name = textArg(args, 'name');
-    this.boxId = intArg(args, 'isCardBox');
-    this.catalogueFlag = args['isCardCabinet'] === 0;
+  /** Loads the tags, and then the first tag's cards, for a box id above 0 only. */
+  open(): void {
     if (this.boxId > 0) void this.queryHotCardFitterTagList();
   }
 
   async queryHotCardFitterTagList(): Promise<void> {
-    const reply = await new CardRepository().queryHotCardFitterTag({ box_id: this.boxId });
+    const reply = await this.deps.cardRepository().queryHotCardFitterTag({ box_id: this.boxId });
     if (this.isDisposed) return;
     if (reply.code !== 0) {
-      AppUtils.showToast(reply.msg);
+      this.deps.toast(reply.msg);
     } else if (reply.bean && reply.bean.tagList.length > 0) {
       this.tags = [...this.tags, ...reply.bean.tagList];
       this.selectedTags = [this.tags[0]!];
@@ -81,6 +100,18 @@ export class HotCardDetailsViewModel extends ChangeNotifier {
   showMoreTypeDialog(): void {
     this.moreTypes = !this.moreTypes;
     this.notifyListeners();
+  }
+
+  /** "全部标签": the arrow turns while the picker is open; the tag it answers with is selected. */
+  async pickTags(
+    pick: (tags: string[], selected: string[]) => Promise<RouteResult | null>,
+  ): Promise<void> {
+    this.showMoreTypeDialog();
+    try {
+      this.applyPickedTags(await pick(this.tags, this.selectedTags));
+    } finally {
+      this.showMoreTypeDialog();
+    }
   }
 
   /** The tag picker's result: a new first tag becomes the only selected one. */

@@ -1,15 +1,31 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
-import { NavigationService } from '@/core/navigate/NavigationService';
-import type { RouteArgs } from '@/core/navigate/types';
+import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import { isRouteMap, type ArgsOf, type RouteResult } from '@/core/navigate/types';
 import { ChangeNotifier } from '@/core/notifier';
+import type { RepositoryFactory, Toast } from '@/core/ports';
 import type { CardBoxDetailsBean, CardPoolBtnBean, FlipCardBean } from '@/data/models/cards';
 import { CardRepository } from '@/data/repositories/CardRepository';
 import { AppUtils } from '@/utils/AppUtils';
+import type { PaySheetArgs } from '@/presentation/pay/paySheetArgs';
 import { openingVideoUrl } from './openingVideo';
 
 function integerArg(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) ? value : 0;
 }
+
+export interface HotCardDependencies {
+  readonly cardRepository: RepositoryFactory<
+    Pick<CardRepository, 'queryCardBoxDetailsData' | 'oneMoreTimeStackingCard'>
+  >;
+  readonly toast: Toast;
+  readonly navigator: ScreenNavigator;
+}
+
+const appDefaults = (): HotCardDependencies => ({
+  cardRepository: () => new CardRepository(),
+  toast: (message) => AppUtils.showToast(message),
+  navigator: screenNavigator(undefined),
+});
 
 /** The card box page: the box, its buy buttons, the opening and the one-more-pack voucher. */
 export class HotCardViewModel extends ChangeNotifier {
@@ -24,20 +40,36 @@ export class HotCardViewModel extends ChangeNotifier {
   boxDetails: CardBoxDetailsBean | undefined = undefined;
   openResult: FlipCardBean | undefined = undefined;
   selectedButton: CardPoolBtnBean | undefined = undefined;
+  private readonly deps: HotCardDependencies;
 
-  applyArguments(args: RouteArgs): void {
+  /** Each argument is read only when present with its type. */
+  constructor(
+    args: Partial<NonNullable<ArgsOf<'/card/hot'>>>,
+    dependencies: Partial<HotCardDependencies> = {},
+  ) {
+    super();
+    this.deps = { ...appDefaults(), ...dependencies };
     this.boxId = integerArg(args.id);
     this.name = typeof args.name === 'string' ? args.name : '';
     this.goodsId = integerArg(args.goods_id);
     this.onceMore = args.onceMore === true;
   }
 
+  /** Loads the box (a box id above 0 only), then redeems a voucher handed over by the opener. */
+  async open(): Promise<void> {
+    if (this.boxId <= 0) return;
+    await this.queryCarBoxDetailsData();
+    if (!this.isDisposed) await this.afterLoad();
+  }
+
   async queryCarBoxDetailsData(): Promise<void> {
     this.status = RequestStatus.loading;
     this.notifyListeners();
-    const response = await new CardRepository().queryCardBoxDetailsData({ box_id: this.boxId });
+    const response = await this.deps
+      .cardRepository()
+      .queryCardBoxDetailsData({ box_id: this.boxId });
     this.status = response.status;
-    if (response.code !== 0) AppUtils.showToast(response.msg);
+    if (response.code !== 0) this.deps.toast(response.msg);
     else if (response.bean) this.boxDetails = response.bean;
     this.notifyListeners();
   }
@@ -53,14 +85,14 @@ export class HotCardViewModel extends ChangeNotifier {
   async oneMoreTimeBag(): Promise<boolean> {
     this.status = RequestStatus.loading;
     this.notifyListeners();
-    const response = await new CardRepository().oneMoreTimeStackingCard({
+    const response = await this.deps.cardRepository().oneMoreTimeStackingCard({
       box_id: this.boxId,
       goods_id: this.goodsId,
     });
     this.status = response.status;
     let stored = false;
     if (response.code !== 0) {
-      AppUtils.showToast(response.msg);
+      this.deps.toast(response.msg);
     } else if (response.bean?.success) {
       this.openResult = response.bean;
       this.goodsId = 0;
@@ -71,7 +103,7 @@ export class HotCardViewModel extends ChangeNotifier {
   }
 
   /** The payment sheet's arguments for a buy button. */
-  createPaymentParams(button: CardPoolBtnBean | undefined): Record<string, unknown> {
+  createPaymentParams(button: CardPoolBtnBean | undefined): PaySheetArgs {
     this.selectedButton = button;
     const box = this.boxDetails;
     const packs = button !== undefined && button.type === 0;
@@ -84,6 +116,36 @@ export class HotCardViewModel extends ChangeNotifier {
       bagBox: button?.type,
       buyType: 2,
     };
+  }
+
+  /** A buy button: the payment sheet, then the opening of the order it closes with. */
+  async buy(
+    button: CardPoolBtnBean,
+    pay: (args: PaySheetArgs) => Promise<RouteResult | null>,
+  ): Promise<void> {
+    const result = await pay(this.createPaymentParams(button));
+    if (isRouteMap(result) && result.bean) await this.startOpening(result.bean as FlipCardBean);
+  }
+
+  /** The hot strip and its "全部卡牌": the box's catalogue. */
+  openCatalogue(): void {
+    void this.deps.navigator.push('/card/hot/details', {
+      name: this.name,
+      isCardBox: this.boxId,
+      isCardCabinet: 0,
+    });
+  }
+
+  /** "概率说明": the box's probability picture in the picture viewer. */
+  openProbability(): void {
+    void this.deps.navigator.push('/support/image', {
+      list: [this.boxDetails?.probPicture ?? ''],
+    });
+  }
+
+  /** "进阶": the advancement event. */
+  openAdvancement(): void {
+    void this.deps.navigator.push('/card/advanced');
   }
 
   /** The opening video of `openResult`; "" while none is prepared. */
@@ -104,7 +166,7 @@ export class HotCardViewModel extends ChangeNotifier {
     this.openResult = result;
     this.videoUrl = openingVideoUrl(result);
     if (this.videoUrl === '') {
-      await this.goToStackingPage();
+      await this.goToStackingPage(result);
       return;
     }
     this.videoRun += 1;
@@ -120,13 +182,14 @@ export class HotCardViewModel extends ChangeNotifier {
     if (!this.isPlayingVideo) return;
     this.isPlayingVideo = false;
     this.notifyListeners();
-    void this.goToStackingPage();
+    // A video plays only for an order being opened.
+    if (this.openResult) void this.goToStackingPage(this.openResult);
   }
 
-  async goToStackingPage(): Promise<void> {
-    const result = await NavigationService.push('/card/stacking', {
+  async goToStackingPage(opened: FlipCardBean): Promise<void> {
+    const result = await this.deps.navigator.push('/card/stacking', {
       backPic: this.boxDetails?.generalBackPicture,
-      bean: this.openResult,
+      bean: opened,
     });
     if (result?.onceMore === true && this.goodsId > 0) await this.requestOnceMoreTime();
   }

@@ -1,6 +1,22 @@
-import type { RouteArgs } from '@/core/navigate/types';
+import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ArgsOf } from '@/core/navigate/types';
 import { ChangeNotifier } from '@/core/notifier';
+import type { Toast } from '@/core/ports';
 import { FlipCardCommodityBean, type FlipCardBean } from '@/data/models/cards';
+import { AppUtils } from '@/utils/AppUtils';
+
+const NOT_ALL_FLIPPED = '还有未翻的卡片';
+
+export interface StackingCardDependencies {
+  readonly toast: Toast;
+  /** The page's own. */
+  readonly navigator: ScreenNavigator;
+}
+
+const appDefaults = (): StackingCardDependencies => ({
+  toast: (message) => AppUtils.showToast(message),
+  navigator: screenNavigator(undefined),
+});
 
 function isOrderResult(value: unknown): value is FlipCardBean {
   const bean = value as Partial<FlipCardBean> | null | undefined;
@@ -23,8 +39,15 @@ export class StackingCardViewModel extends ChangeNotifier {
   cardList: FlipCardCommodityBean[] = [];
   rareList: FlipCardCommodityBean[] = [];
   isAllFlipped = false;
+  private readonly deps: StackingCardDependencies;
 
-  applyArguments(args: RouteArgs): void {
+  /** Takes "backPic" only when it is a text, "bean" only when it is an order result. */
+  constructor(
+    args: Partial<ArgsOf<'/card/stacking'>>,
+    dependencies: Partial<StackingCardDependencies> = {},
+  ) {
+    super();
+    this.deps = { ...appDefaults(), ...dependencies };
     this.backPic = typeof args.backPic === 'string' ? args.backPic : '';
     if (isOrderResult(args.bean)) this.handlePayResultData(args.bean);
   }
@@ -57,5 +80,38 @@ export class StackingCardViewModel extends ChangeNotifier {
   /** The stack's top picture: the first rare card once all are face up, else the card back. */
   get stackPicture(): string {
     return this.isAllFlipped ? (this.rareList[0]?.picture ?? '') : this.backPic;
+  }
+
+  /**
+   * The stack: the flip reveal of the rare cards. Its "前往仓库" takes this
+   * page to the warehouse, its "再来一次" back to the card box page.
+   */
+  async jumpToCardFlipPage(): Promise<void> {
+    const result = await this.deps.navigator.push('/card/flip', {
+      list: this.rareList,
+      backPic: this.backPic,
+    });
+    this.updateStackingCardStatus();
+    if (result?.continue === true) this.goToBag();
+    else if (result?.aging === true) this.deps.navigator.close(null);
+  }
+
+  /** "前往仓库": the card bag in this page's place, once every card is face up. */
+  goToWarehouse(): void {
+    if (this.whenAllFlipped()) this.goToBag();
+  }
+
+  /** "再来一次": back to the card box page, which may open a voucher's pack. */
+  again(): void {
+    if (this.whenAllFlipped()) this.deps.navigator.close({ onceMore: true });
+  }
+
+  private whenAllFlipped(): boolean {
+    if (!this.isAllFlipped) this.deps.toast(NOT_ALL_FLIPPED);
+    return this.isAllFlipped;
+  }
+
+  private goToBag(): void {
+    void this.deps.navigator.popAndPushNamed('/me/bag');
   }
 }

@@ -1,38 +1,59 @@
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
+import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { RouteArgs, RouteResult } from '@/core/navigate/types';
 import { CardBoxDetailsBean, FlipCardBean, FlipCardCommodityBean } from '@/data/models/cards';
-import { AppUtils } from '@/utils/AppUtils';
 import {
   FlipCardViewModel,
   badgeScoreText,
   showsBadge,
   flipBackgroundAsset,
 } from './FlipCardViewModel';
-import { HotCardViewModel } from './HotCardViewModel';
+import { HotCardViewModel, type HotCardDependencies } from './HotCardViewModel';
 import { openingVideoName, openingVideoUrl } from './openingVideo';
 import { StackingCardViewModel } from './StackingCardViewModel';
 
-const pushes: Array<{ name: string; args: unknown }> = [];
-const pushResults: unknown[] = [];
-vi.mock('@/core/navigate/NavigationService', () => ({
-  NavigationService: {
-    push: (name: string, args: unknown) => {
-      pushes.push({ name, args });
-      return Promise.resolve(pushResults.shift() ?? null);
-    },
-  },
-}));
+/** What the models did with the navigator, in order; `push` answers with `pushResults`. */
+const navigated: unknown[][] = [];
+const pushResults: Array<RouteResult | null> = [];
+const navigator: ScreenNavigator = {
+  ...screenNavigator(undefined),
+  push: ((...request: unknown[]) => {
+    navigated.push(['push', ...request]);
+    return Promise.resolve(pushResults.shift() ?? null);
+  }) as ScreenNavigator['push'],
+  popAndPushNamed: ((...request: unknown[]) => {
+    navigated.push(['popAndPushNamed', ...request]);
+    return Promise.resolve(null);
+  }) as ScreenNavigator['popAndPushNamed'],
+  close: (result) => void navigated.push(['close', result]),
+};
+const pushes = () =>
+  navigated.filter(([how]) => how === 'push').map(([, name, args]) => ({ name, args }));
 
 const oneMoreReplies: ApiResponse<FlipCardBean>[] = [];
 const oneMoreAsked: unknown[] = [];
-vi.mock('@/data/repositories/CardRepository', () => ({
-  CardRepository: class {
-    oneMoreTimeStackingCard(params: unknown) {
+const toasts: string[] = [];
+const boxDependencies: Partial<HotCardDependencies> = {
+  cardRepository: () => ({
+    queryCardBoxDetailsData: () => Promise.reject(new Error('not asked in these tests')),
+    oneMoreTimeStackingCard: (params) => {
       oneMoreAsked.push(params);
-      return Promise.resolve(oneMoreReplies.shift());
-    }
-  },
-}));
+      return Promise.resolve(oneMoreReplies.shift()!);
+    },
+  }),
+  toast: (message) => void toasts.push(message),
+  navigator,
+};
+const box = (args: RouteArgs) => new HotCardViewModel(args, boxDependencies);
+
+beforeEach(() => {
+  navigated.length = 0;
+  pushResults.length = 0;
+  oneMoreReplies.length = 0;
+  oneMoreAsked.length = 0;
+  toasts.length = 0;
+});
 
 function card(fields: Partial<FlipCardCommodityBean> = {}) {
   return Object.assign(FlipCardCommodityBean.empty(), fields);
@@ -70,33 +91,26 @@ describe('opening video', () => {
 });
 
 describe('HotCardViewModel voucher', () => {
-  beforeEach(() => {
-    oneMoreReplies.length = 0;
-  });
-
   it.each([
     [{ onceMore: true, goods_id: 5 }, false],
     [{ id: 3, goods_id: 5 }, false],
     [{ id: 3, onceMore: true }, false],
     [{ id: 3, goods_id: 5, onceMore: true }, true],
   ])('arguments %j redeem after loading: %s, and only once', (args, redeems) => {
-    const model = new HotCardViewModel();
-    model.applyArguments(args);
+    const model = box(args);
     expect(model.takeOnceMoreRequest()).toBe(redeems);
     expect(model.takeOnceMoreRequest()).toBe(false);
   });
 
   it('keeps the voucher after a failed order and clears it after a settled one', async () => {
-    vi.spyOn(AppUtils, 'showToast').mockImplementation(() => {});
-    const model = new HotCardViewModel();
-    model.applyArguments({ id: 3, goods_id: 5, onceMore: true });
+    const model = box({ id: 3, goods_id: 5, onceMore: true });
     oneMoreReplies.push(
       new ApiResponse<FlipCardBean>(RequestStatus.failure, undefined, '券已使用', 1),
       new ApiResponse(RequestStatus.success, result([{ star: 2 }]), '', 0),
     );
     expect(await model.oneMoreTimeBag()).toBe(false);
     expect(model.goodsId).toBe(5);
-    expect(AppUtils.showToast).toHaveBeenCalledWith('券已使用');
+    expect(toasts).toEqual(['券已使用']);
     expect(await model.oneMoreTimeBag()).toBe(true);
     expect(model.goodsId).toBe(0);
     expect(oneMoreAsked.slice(-2)).toEqual([
@@ -109,8 +123,7 @@ describe('HotCardViewModel voucher', () => {
     [0, '15.00', 0],
     [1, '150.00', 1],
   ])('a button of type %i passes price %s and bagBox %i, count as text', (type, price, bagBox) => {
-    const model = new HotCardViewModel();
-    model.applyArguments({ id: 3, name: '卡盒' });
+    const model = box({ id: 3, name: '卡盒' });
     model.boxDetails = Object.assign(CardBoxDetailsBean.empty(), {
       name: '星耀卡盒',
       priceOfBag: '15.00',
@@ -130,27 +143,33 @@ describe('HotCardViewModel voucher', () => {
 });
 
 describe('HotCardViewModel opening', () => {
-  beforeEach(() => {
-    pushes.length = 0;
-    pushResults.length = 0;
-    oneMoreReplies.length = 0;
-    oneMoreAsked.length = 0;
+  it('opens what the payment sheet closed with, and nothing for a sheet closed without', async () => {
+    const model = box({ id: 3 });
+    const bought = result([{ star: 1 }]);
+    const pay = vi
+      .fn<(args: RouteArgs) => Promise<RouteResult | null>>()
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce({ bean: bought });
+    await model.buy({ icon: '', count: '1', type: 0 }, pay);
+    expect(model.isPlayingVideo).toBe(false);
+    await model.buy({ icon: '', count: '1', type: 0 }, pay);
+    expect([model.isPlayingVideo, model.openResult]).toEqual([true, bought]);
+    expect(pay.mock.calls[1]![0]).toMatchObject({ id: 3, count: '1', bagBox: 0, buyType: 2 });
   });
 
   it('plays the video by best star, then opens the stacking page once', async () => {
-    const model = new HotCardViewModel();
-    model.applyArguments({ id: 3 });
+    const model = box({ id: 3 });
     const bought = result([{ star: 3 }], [{ star: 6 }]);
     await model.startOpening(bought);
     expect([model.isPlayingVideo, model.videoUrl.endsWith('/card_animation_3.mp4')]).toEqual([
       true,
       true,
     ]);
-    expect(pushes).toEqual([]);
+    expect(pushes()).toEqual([]);
     model.videoFinished();
     model.videoFinished();
-    await vi.waitFor(() => expect(pushes).toHaveLength(1));
-    expect(pushes[0]).toEqual({
+    await vi.waitFor(() => expect(pushes()).toHaveLength(1));
+    expect(pushes()[0]).toEqual({
       name: '/card/stacking',
       args: { backPic: undefined, bean: bought },
     });
@@ -158,16 +177,17 @@ describe('HotCardViewModel opening', () => {
   });
 
   it('opens the stacking page at once for a result without cards', async () => {
-    const model = new HotCardViewModel();
+    const model = box({});
     await model.startOpening(result([]));
-    expect([model.isPlayingVideo, pushes.map((p) => p.name)]).toEqual([false, ['/card/stacking']]);
+    expect([model.isPlayingVideo, pushes().map((p) => p.name)]).toEqual([
+      false,
+      ['/card/stacking'],
+    ]);
   });
 
   it('orders the voucher pack after the loading and after a "onceMore" of the stacking page', async () => {
-    const model = new HotCardViewModel();
-    model.applyArguments({ id: 3, goods_id: 5, onceMore: true });
+    const model = box({ id: 3, goods_id: 5, onceMore: true });
     oneMoreReplies.push(new ApiResponse<FlipCardBean>(RequestStatus.failure, undefined, '', 1));
-    vi.spyOn(AppUtils, 'showToast').mockImplementation(() => {});
     await model.afterLoad();
     await model.afterLoad();
     expect(oneMoreAsked).toHaveLength(1);
@@ -181,9 +201,48 @@ describe('HotCardViewModel opening', () => {
 });
 
 describe('StackingCardViewModel', () => {
+  const stacking = (rare: Partial<FlipCardCommodityBean>[]) =>
+    new StackingCardViewModel(
+      { backPic: 'back', bean: result([{}], rare) },
+      { navigator, toast: (message) => void toasts.push(message) },
+    );
+
+  it.each([
+    ['"前往仓库"', { continue: true }, [['popAndPushNamed', '/me/bag']]],
+    ['"再来一次"', { aging: true }, [['close', null]]],
+    ['the back button', null, []],
+  ] as const)(
+    'the flip page closed by %s: this page goes on from there',
+    async (_, popped, then) => {
+      const model = stacking([{ picture: 'r1' }]);
+      pushResults.push(popped);
+      model.rareList[0]!.isFlip = true;
+      await model.jumpToCardFlipPage();
+      expect(navigated).toEqual([
+        ['push', '/card/flip', { list: model.rareList, backPic: 'back' }],
+        ...then,
+      ]);
+      expect(model.stackLabel).toBe('已翻卡');
+    },
+  );
+
+  it('goes to the warehouse or back for more only once every rare card is face up', () => {
+    const model = stacking([{}]);
+    model.goToWarehouse();
+    model.again();
+    expect([navigated, toasts]).toEqual([[], ['还有未翻的卡片', '还有未翻的卡片']]);
+    model.rareList[0]!.isFlip = true;
+    model.updateStackingCardStatus();
+    model.goToWarehouse();
+    model.again();
+    expect(navigated).toEqual([
+      ['popAndPushNamed', '/me/bag'],
+      ['close', { onceMore: true }],
+    ]);
+  });
+
   it('heads the grid with the stack of rare cards and refuses until all are face up', () => {
-    const model = new StackingCardViewModel();
-    model.applyArguments({
+    const model = new StackingCardViewModel({
       backPic: 'back',
       bean: result([{}, {}, {}, {}, {}], [{ picture: 'r1', isFlip: true }, { picture: 'r2' }]),
     });
@@ -209,8 +268,7 @@ describe('StackingCardViewModel', () => {
     ['only rare cards', result([], [{}]), 1, false],
     ['not an order', { cards: 'x' }, 0, false],
   ])('%s: %i cells, buttons act at once: %s', (_, bean, cells, acts) => {
-    const model = new StackingCardViewModel();
-    model.applyArguments({ bean });
+    const model = new StackingCardViewModel({ bean } as RouteArgs);
     expect(model.cardList).toHaveLength(cells);
     expect(model.isAllFlipped).toBe(acts);
   });
@@ -221,8 +279,7 @@ describe('FlipCardViewModel', () => {
   afterEach(() => vi.useRealTimers());
 
   function reveal(cards: Partial<FlipCardCommodityBean>[]) {
-    const model = new FlipCardViewModel();
-    model.applyArguments({ list: cards.map(card), backPic: 'back' });
+    const model = new FlipCardViewModel({ list: cards.map(card), backPic: 'back' }, { navigator });
     model.start();
     return model;
   }

@@ -1,9 +1,25 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
-import type { RouteArgs } from '@/core/navigate/types';
+import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ArgsOf } from '@/core/navigate/types';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { RepositoryFactory, Toast } from '@/core/ports';
 import type { ColDetailsBean, ColTypeBean } from '@/data/models/collections';
 import { CardRepository } from '@/data/repositories/CardRepository';
 import { AppUtils } from '@/utils/AppUtils';
+
+export interface ColDetailsDependencies {
+  readonly cardRepository: RepositoryFactory<
+    Pick<CardRepository, 'queryColCardTypeList' | 'queryColDetailsInfoData'>
+  >;
+  readonly toast: Toast;
+  readonly navigator: ScreenNavigator;
+}
+
+const appDefaults = (): ColDetailsDependencies => ({
+  cardRepository: () => new CardRepository(),
+  toast: (message) => AppUtils.showToast(message),
+  navigator: screenNavigator(undefined),
+});
 
 /** The collection sets of one card box, one shown at a time with its cards. */
 export class ColDetailsViewModel extends ChangeNotifier {
@@ -15,9 +31,15 @@ export class ColDetailsViewModel extends ChangeNotifier {
   sets: ColTypeBean[] = [];
   detail: ColDetailsBean | undefined;
   private detailRequest = 0;
+  private readonly deps: ColDetailsDependencies;
 
-  constructor(args: RouteArgs) {
+  /** Takes "noBarAction" only when it is true, "isCardBox" only when it is an integer. */
+  constructor(
+    args: Partial<ArgsOf<'/col/details'>>,
+    dependencies: Partial<ColDetailsDependencies> = {},
+  ) {
     super();
+    this.deps = { ...appDefaults(), ...dependencies };
     this.showMoreChip = args['noBarAction'] === true;
     const box = args['isCardBox'];
     this.boxId = typeof box === 'number' && Number.isInteger(box) ? box : 0;
@@ -35,9 +57,9 @@ export class ColDetailsViewModel extends ChangeNotifier {
   /** Loads the sets once at opening; no box id, no request. */
   async queryColTypeList(): Promise<void> {
     if (this.boxId <= 0) return;
-    const response = await new CardRepository().queryColCardTypeList({ box_id: this.boxId });
+    const response = await this.deps.cardRepository().queryColCardTypeList({ box_id: this.boxId });
     if (this.isDisposed) return;
-    if (response.code !== 0) AppUtils.showToast(response.msg);
+    if (response.code !== 0) this.deps.toast(response.msg);
     else if (response.bean) this.sets.push(...response.bean);
     if (this.sets.length > 0) void this.queryColCardContentInfo();
     this.notifyListeners();
@@ -50,12 +72,17 @@ export class ColDetailsViewModel extends ChangeNotifier {
     const request = ++this.detailRequest;
     this.status.value = RequestStatus.loading;
     this.notifyListeners();
-    const response = await new CardRepository().queryColDetailsInfoData({ id: set.id });
+    const response = await this.deps.cardRepository().queryColDetailsInfoData({ id: set.id });
     if (request !== this.detailRequest || this.isDisposed) return;
     this.status.value = response.status;
-    if (response.code !== 0) AppUtils.showToast(response.msg);
+    if (response.code !== 0) this.deps.toast(response.msg);
     else if (response.bean) this.detail = response.bean;
     this.notifyListeners();
+  }
+
+  /** "更多集卡": a new collection list over this detail. */
+  openCollections(): void {
+    void this.deps.navigator.push('/collection/card');
   }
 
   goNext(): void {

@@ -1,6 +1,7 @@
 import type { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { RepositoryFactory, Toast } from '@/core/ports';
 import type { FlipCardCommodityBean, IllustrationsBean, TagBean } from '@/data/models/cards';
 import { CardRepository } from '@/data/repositories/CardRepository';
 import { AppUtils } from '@/utils/AppUtils';
@@ -9,6 +10,18 @@ import { refreshWithOutcome } from './refreshWithOutcome';
 
 const CARD_PAGE = 50;
 const REFRESH_DELAY_MS = 3000;
+
+export interface BoxCardPagesDependencies {
+  readonly cardRepository: RepositoryFactory<
+    Pick<CardRepository, 'queryHotCardFitterTag' | 'queryHotCardByFitterList'>
+  >;
+  readonly toast: Toast;
+}
+
+const appDefaults = (): BoxCardPagesDependencies => ({
+  cardRepository: () => new CardRepository(),
+  toast: (message) => AppUtils.showToast(message),
+});
 
 /**
  * The cards of one box in pages of 50, filtered by one of the box's tags: the
@@ -21,15 +34,18 @@ export abstract class BoxCardPages extends ChangeNotifier {
   from = 0;
   tagList: string[] = [];
   tagIndex = -1;
+  private readonly deps: BoxCardPagesDependencies;
   private readonly list = new PagedList<FlipCardCommodityBean, IllustrationsBean>({
     fetch: (page) => this.fetchCards(page),
     rows: (bean) => this.shownCards(bean.list),
     fullPage: CARD_PAGE,
     status: this.status,
+    onFailure: (failed) => this.deps.toast(failed.msg),
   });
 
-  constructor() {
+  constructor(dependencies: Partial<BoxCardPagesDependencies> = {}) {
     super();
+    this.deps = { ...appDefaults(), ...dependencies };
     this.list.addListener(() => this.notifyListeners());
     this.addDisposer(() => this.list.dispose());
   }
@@ -48,12 +64,12 @@ export abstract class BoxCardPages extends ChangeNotifier {
 
   /** Loads the box's tags; a failure leaves the tag row as it was. */
   async queryTopTypeList(): Promise<void> {
-    const response = await new CardRepository().queryHotCardFitterTag({
+    const response = await this.deps.cardRepository().queryHotCardFitterTag({
       box_id: this.boxId,
       from: this.from,
     });
     if (this.isDisposed) return;
-    if (response.code !== 0) AppUtils.showToast(response.msg);
+    if (response.code !== 0) this.deps.toast(response.msg);
     else if (response.bean) this.tagsArrived(response.bean);
     this.notifyListeners();
   }
@@ -86,7 +102,7 @@ export abstract class BoxCardPages extends ChangeNotifier {
 
   private fetchCards(page: number): Promise<ApiResponse<IllustrationsBean>> {
     const tag = this.tagIndex >= 0 ? this.tagList[this.tagIndex] : undefined;
-    return new CardRepository().queryHotCardByFitterList({
+    return this.deps.cardRepository().queryHotCardByFitterList({
       caller: 'picker',
       box_id: this.boxId,
       page,

@@ -4,9 +4,6 @@ import { ValueNotifier } from '@/core/notifier';
 import { PagedList, type PagedListOptions } from './PagedList';
 
 const toasts: string[] = [];
-vi.mock('@/utils/AppUtils', () => ({
-  AppUtils: { showToast: (message: string) => toasts.push(message) },
-}));
 
 type Reply = ApiResponse<number[]>;
 const ok = (rows: number[] | undefined): Reply =>
@@ -30,6 +27,7 @@ function harness(options: Partial<PagedListOptions<number, number[]>> = {}) {
         });
       }),
     rows: (bean) => bean,
+    onFailure: (failed) => void toasts.push(failed.msg),
     ...options,
   });
   const take = (page: number) => {
@@ -115,23 +113,52 @@ describe('PagedList', () => {
     expect(list.items).toEqual(rows(0, 40));
   });
 
-  it.each([
-    { name: 'opening', loaded: 0 },
-    { name: 'pull-down after two pages', loaded: 2 },
-  ])('a failed page 1 ($name) turns pull-up off, so no page is skipped', async ({ loaded }) => {
+  it('a failed first load of an empty list turns pull-up off until a pull-down', async () => {
     const { list, take } = harness();
     void list.restart();
-    for (let page = 1; page <= loaded; page++) {
-      if (page > 1) void list.loadMore();
-      await take(page).answer(ok(rows((page - 1) * 20, 20)));
-    }
-    if (loaded > 0) void list.refresh();
     await take(1).answer(failed());
     // The footer refuses every pull while there is no more.
     expect(list.hasMore).toBe(false);
     void list.refresh();
     await take(1).answer(ok(rows(0, 20)));
     expect(list.hasMore).toBe(true);
+  });
+
+  it.each([
+    { name: 'one full page shown', pages: [20], more: true, next: 2 },
+    { name: 'two full pages shown', pages: [20, 20], more: true, next: 3 },
+    { name: 'the end shown', pages: [20, 5], more: false, next: null },
+  ])(
+    'a failed pull-down under rows still shown leaves pull-up as it was: $name',
+    async ({ pages, more, next }) => {
+      const { list, pending, take } = harness({ emptyOnRestart: false });
+      void list.restart();
+      for (const [index, size] of pages.entries()) {
+        if (index > 0) void list.loadMore();
+        await take(index + 1).answer(ok(rows(index * 20, size)));
+      }
+      const shown = list.items;
+      void list.refresh();
+      await take(1).answer(failed());
+      expect(list.items).toBe(shown);
+      expect(list.hasMore).toBe(more);
+      if (next === null) return;
+      // The next pull-up goes on after the rows shown, neither skipping nor repeating a page.
+      void list.loadMore();
+      expect(pending.map((request) => request.page)).toEqual([next]);
+      await take(next).answer(ok(rows(shown.length, 20)));
+      expect(list.items).toEqual(rows(0, shown.length + 20));
+    },
+  );
+
+  it('a failed pull-down of a list emptied at the request turns pull-up off', async () => {
+    const { list, take } = harness();
+    void list.restart();
+    await take(1).answer(ok(rows(0, 20)));
+    void list.refresh();
+    await take(1).answer(failed());
+    expect(list.items).toEqual([]);
+    expect(list.hasMore).toBe(false);
   });
 
   it('drops the reply of a request superseded by a restart, whichever answers first', async () => {

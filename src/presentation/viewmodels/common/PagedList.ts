@@ -41,13 +41,17 @@ export interface PagedListOptions<T, B> {
  *   its reply is dropped; a load-more while a request is in flight sends nothing,
  *   so pages are never skipped or appended out of order.
  * - A failed load-more rolls the page number back, so the next pull-up asks for
- *   the same page again; a failed page 1 turns pull-up off until a pull-down.
+ *   the same page again. A failed page 1 under rows still shown leaves pull-up as
+ *   it was, going on after the last page those rows came from; a failed page 1 of
+ *   an empty list turns pull-up off until a pull-down (no page 1 stands behind it).
  *
  * Notifies on every change; dispose drops replies still in flight.
  */
 export class PagedList<T, B = readonly T[]> extends ChangeNotifier {
   private rowsShown: T[] = [];
   private pageAsked = 1;
+  /** The last page whose rows are shown: where a pull-up goes on after a failed refresh. */
+  private pageShown = 0;
   private more = true;
   private latestRequest = 0;
   private inFlight = false;
@@ -89,6 +93,7 @@ export class PagedList<T, B = readonly T[]> extends ChangeNotifier {
     if (!this.canLoad()) return Promise.resolve();
     if (this.options.emptyOnRestart !== false && this.rowsShown.length > 0) {
       this.rowsShown = [];
+      this.pageShown = 0;
       this.notifyListeners();
     }
     return this.request(1);
@@ -134,10 +139,16 @@ export class PagedList<T, B = readonly T[]> extends ChangeNotifier {
       const base = page === 1 ? [] : this.rowsShown;
       this.more = rows !== undefined && rows.length >= this.fullPage;
       this.rowsShown = rows && rows.length > 0 ? [...base, ...rows] : base;
+      this.pageShown = page;
     } else {
       if (page > 1 && this.pageAsked === page) this.pageAsked = page - 1;
-      // No first page stands behind the rows: a pull-up would skip it. Only a pull-down goes on.
-      if (page === 1) this.more = false;
+      if (page === 1 && this.rowsShown.length > 0) {
+        // The rows of the earlier pages still stand: pull-up goes on after them.
+        this.pageAsked = this.pageShown;
+      } else if (page === 1) {
+        // No first page stands behind an empty list: a pull-up would skip it.
+        this.more = false;
+      }
       (this.options.onFailure ?? ((failed) => AppUtils.showToast(failed.msg)))(response);
     }
     this.notifyListeners();

@@ -1,6 +1,8 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
-import type { RouteArgs, RouteResult } from '@/core/navigate/types';
+import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ArgsOf, ResultOf } from '@/core/navigate/types';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { RepositoryFactory, Toast } from '@/core/ports';
 import type { FlipCardCommodityBean } from '@/data/models/cards';
 import { CrushRepository } from '@/data/repositories/CrushRepository';
 import { requestWithStatus } from '@/presentation/viewmodels/common/requestWithStatus';
@@ -9,12 +11,27 @@ import { AppUtils } from '@/utils/AppUtils';
 import {
   choiceTotal,
   replaceBoxChoice,
-  returnedSelection,
   selectionTotal,
   type CrushSelection,
+  type CrushSelectionResult,
 } from './crushSelection';
 
 const TIP_SECONDS = 3;
+
+/** Route "/crush/bag": the prize, its name and how many cards it costs; each may be missing. */
+export type CrushBagArgs = { id?: number; name?: string; count?: number };
+
+export interface CrushBagDependencies {
+  readonly crushRepository: RepositoryFactory<Pick<CrushRepository, 'queryUserCrushBag'>>;
+  readonly toast: Toast;
+  readonly navigator: Pick<ScreenNavigator, 'push' | 'close'>;
+}
+
+const appDefaults = (): CrushBagDependencies => ({
+  crushRepository: () => new CrushRepository(),
+  toast: (message) => AppUtils.showToast(message),
+  navigator: screenNavigator(undefined),
+});
 
 /**
  * The box picker of a crushing exchange: the boxes whose cards count for the
@@ -22,27 +39,36 @@ const TIP_SECONDS = 3;
  */
 export class CrushBagViewModel extends ChangeNotifier {
   readonly status = new ValueNotifier<RequestStatus>(RequestStatus.idle);
-  prizeId = 0;
-  name = '';
-  requiredCount = 0;
+  readonly prizeId: number;
+  readonly name: string;
+  readonly requiredCount: number;
   boxList: FlipCardCommodityBean[] = [];
   chosenCount = 0;
   readonly selection: CrushSelection = new Map();
   showTips = false;
   tipsCountdown = TIP_SECONDS;
   private stopTipsTimer: (() => void) | undefined;
+  private readonly deps: CrushBagDependencies;
 
-  open(args: RouteArgs): void {
+  constructor(args: Readonly<CrushBagArgs>, dependencies: Partial<CrushBagDependencies> = {}) {
+    super();
+    this.deps = { ...appDefaults(), ...dependencies };
     this.prizeId = intArg(args, 'id');
     this.name = textArg(args, 'name');
     this.requiredCount = intArg(args, 'count');
+  }
+
+  open(): void {
     void this.queryUserCardBag();
   }
 
   async queryUserCardBag(): Promise<void> {
-    const response = await requestWithStatus(this, () =>
-      new CrushRepository().queryUserCrushBag({ id: this.prizeId }),
+    const response = await requestWithStatus(
+      this,
+      () => this.deps.crushRepository().queryUserCrushBag({ id: this.prizeId }),
+      { toastFailure: false },
     );
+    if (response.code !== 0) this.deps.toast(response.msg);
     if (response.bean) this.boxList.push(...response.bean);
     this.notifyListeners();
   }
@@ -51,14 +77,22 @@ export class CrushBagViewModel extends ChangeNotifier {
     return this.chosenCount === this.requiredCount;
   }
 
+  /** A tapped box opens its card selector; the selector's confirmed choice replaces the box's. */
+  async openBox(box: FlipCardCommodityBean): Promise<void> {
+    const args = this.selectorArgsFor(box);
+    if (!args) return;
+    const result = await this.deps.navigator.push('/crush/selector', args);
+    this.applySelectorResult(box.boxId, result);
+  }
+
   /**
    * The card selector's arguments for a tapped box, or undefined (with the
    * notice) once the required count is reached. The selector gets a copy of
    * the box's choice and how many cards the other boxes already hold.
    */
-  selectorArgsFor(box: FlipCardCommodityBean): RouteArgs | undefined {
+  selectorArgsFor(box: FlipCardCommodityBean): ArgsOf<'/crush/selector'> | undefined {
     if (this.chosenCount >= this.requiredCount) {
-      AppUtils.showToast('已达到可需卡数量');
+      this.deps.toast('已达到可需卡数量');
       return undefined;
     }
     const own = this.selection.get(box.boxId);
@@ -73,10 +107,9 @@ export class CrushBagViewModel extends ChangeNotifier {
   }
 
   /** The selector's confirmed choice replaces the box's entry; leaving it by back changes nothing. */
-  applySelectorResult(boxId: number, result: RouteResult | null): void {
-    const returned = returnedSelection(result);
-    if (!returned) return;
-    replaceBoxChoice(this.selection, boxId, returned.get(boxId));
+  applySelectorResult(boxId: number, result: CrushSelectionResult | null): void {
+    if (!result) return;
+    replaceBoxChoice(this.selection, boxId, result.list.get(boxId));
     this.calculateCheckedNumber();
   }
 
@@ -96,9 +129,11 @@ export class CrushBagViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The result "确定选择" closes with, once exactly the required count is chosen. */
-  confirmResult(): RouteResult | undefined {
-    return this.canConfirm ? { list: this.selection } : undefined;
+  /** "确定选择": closes with {"list": the choice} once exactly the required count is chosen. */
+  confirm(): void {
+    if (!this.canConfirm) return;
+    const result: ResultOf<'/crush/bag'> = { list: this.selection };
+    this.deps.navigator.close(result);
   }
 
   /** Shows the tip for 4 s after it was last raised. */

@@ -1,6 +1,6 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
-import type { RouteArgs } from '@/core/navigate/types';
+import type { RepositoryFactory, Toast } from '@/core/ports';
 import type { CrushBean } from '@/data/models/promotions';
 import { CrushRepository } from '@/data/repositories/CrushRepository';
 import { AppUtils } from '@/utils/AppUtils';
@@ -9,24 +9,46 @@ import { refreshWithOutcome } from '@/presentation/viewmodels/common/refreshWith
 
 const REFRESH_DELAY_MS = 1000;
 
+/** Route "/promotion/crush": the crushing activity's id as text; without one nothing loads. */
+export type CrushCardArgs = { id?: string };
+
+export interface CrushCardDependencies {
+  readonly crushRepository: RepositoryFactory<
+    Pick<CrushRepository, 'queryCrushListData' | 'confirmSelectorForCrush'>
+  >;
+  readonly toast: Toast;
+}
+
+const appDefaults = (): CrushCardDependencies => ({
+  crushRepository: () => new CrushRepository(),
+  toast: (message) => AppUtils.showToast(message),
+});
+
 /** The prizes of one crushing activity, and the exchanges made from them. */
 export class CrushCardViewModel extends ChangeNotifier {
   readonly status = new ValueNotifier<RequestStatus>(RequestStatus.idle);
-  activityId = '';
+  readonly activityId: string = '';
   /**
    * The prize request carries no page number, so every reply is the whole
    * list: a pull-up could only append the same prizes again.
    */
   readonly hasMore = false;
+  private readonly deps: CrushCardDependencies;
   private readonly list = new PagedList<CrushBean, { list: CrushBean[] }>({
-    fetch: () => new CrushRepository().queryCrushListData({ id: this.activityId }),
+    fetch: () => this.deps.crushRepository().queryCrushListData({ id: this.activityId }),
     rows: (bean) => bean.list,
     status: this.status,
     canLoad: () => this.activityId !== '',
+    onFailure: (failed) => this.deps.toast(failed.msg),
   });
 
-  constructor() {
+  /** Takes the activity id ("id", a text; a number is taken as its text). */
+  constructor(args: Readonly<CrushCardArgs>, dependencies: Partial<CrushCardDependencies> = {}) {
     super();
+    this.deps = { ...appDefaults(), ...dependencies };
+    const id: unknown = args.id;
+    if (typeof id === 'string') this.activityId = id;
+    else if (typeof id === 'number' && Number.isFinite(id)) this.activityId = String(id);
     this.list.addListener(() => this.notifyListeners());
     this.addDisposer(() => this.list.dispose());
   }
@@ -35,11 +57,8 @@ export class CrushCardViewModel extends ChangeNotifier {
     return this.list.items;
   }
 
-  /** Takes the activity id from the route ("id", a text) and loads when there is one. */
-  open(args: RouteArgs): void {
-    const id = args['id'];
-    if (typeof id === 'string') this.activityId = id;
-    else if (typeof id === 'number' && Number.isFinite(id)) this.activityId = String(id);
+  /** Loads when there is an activity id. */
+  open(): void {
     void this.queryCrushCardListData();
   }
 
@@ -63,12 +82,12 @@ export class CrushCardViewModel extends ChangeNotifier {
    * message and leaves everything as it was.
    */
   async confirmCrushCard(fields: { id: number; cards: string }): Promise<boolean> {
-    const response = await new CrushRepository().confirmSelectorForCrush(fields);
+    const response = await this.deps.crushRepository().confirmSelectorForCrush(fields);
     if (response.code !== 0) {
-      AppUtils.showToast(response.msg);
+      this.deps.toast(response.msg);
       return false;
     }
-    AppUtils.showToast('兑换成功');
+    this.deps.toast('兑换成功');
     void this.queryCrushCardListData();
     return true;
   }

@@ -1,8 +1,30 @@
-import type { RouteArgs, RouteResult } from '@/core/navigate/types';
+import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ResultOf } from '@/core/navigate/types';
 import type { FlipCardCommodityBean, TagBean } from '@/data/models/cards';
-import { BoxCardPages } from '@/presentation/viewmodels/common/BoxCardPages';
+import {
+  BoxCardPages,
+  type BoxCardPagesDependencies,
+} from '@/presentation/viewmodels/common/BoxCardPages';
 import { intArg, textArg } from '@/presentation/viewmodels/common/routeArgs';
 import { choiceTotal, type BoxChoice, type CrushSelection } from './crushSelection';
+
+/**
+ * Route "/crush/selector": the box ("isCardBox"), "from", its name, the
+ * required count, the box's choice so far and the cards the other boxes hold;
+ * each may be missing.
+ */
+export type CrushSelectorArgs = {
+  isCardBox?: number;
+  from?: number;
+  name?: string;
+  count?: number;
+  list?: BoxChoice;
+  chosenElsewhere?: number;
+};
+
+export interface CrushSelectorDependencies extends BoxCardPagesDependencies {
+  readonly navigator: Pick<ScreenNavigator, 'close'>;
+}
 
 /** A choice carried in under "list": goods id text → whole count, others dropped. */
 function choiceArg(value: unknown): BoxChoice {
@@ -21,13 +43,29 @@ function choiceArg(value: unknown): BoxChoice {
  * the others together, holds the required count.
  */
 export class CrushSelectorViewModel extends BoxCardPages {
-  name = '';
-  requiredCount = 0;
+  readonly name: string;
+  readonly requiredCount: number;
   /** Cards chosen in the exchange's other boxes. */
-  chosenElsewhere = 0;
-  choice: BoxChoice = new Map();
-  allSelectorNumber = 0;
+  readonly chosenElsewhere: number;
+  readonly choice: BoxChoice;
+  allSelectorNumber: number;
   cardTotal = 0;
+  private readonly navigator: Pick<ScreenNavigator, 'close'>;
+
+  constructor(
+    args: Readonly<CrushSelectorArgs>,
+    dependencies: Partial<CrushSelectorDependencies> = {},
+  ) {
+    super(dependencies);
+    this.navigator = dependencies.navigator ?? screenNavigator(undefined);
+    this.boxId = intArg(args, 'isCardBox');
+    this.from = intArg(args, 'from');
+    this.name = textArg(args, 'name');
+    this.requiredCount = intArg(args, 'count');
+    this.chosenElsewhere = Math.max(0, intArg(args, 'chosenElsewhere'));
+    this.choice = choiceArg(args.list);
+    this.allSelectorNumber = choiceTotal(this.choice);
+  }
 
   /** The whole selection has reached the required count: no tile may step up. */
   get isLimit(): boolean {
@@ -40,15 +78,7 @@ export class CrushSelectorViewModel extends BoxCardPages {
     return this.cardList.reduce((sum, card) => sum + card.selectorNumber, 0);
   }
 
-  open(args: RouteArgs): void {
-    this.boxId = intArg(args, 'isCardBox');
-    this.from = intArg(args, 'from');
-    this.name = textArg(args, 'name');
-    this.requiredCount = intArg(args, 'count');
-    this.chosenElsewhere = Math.max(0, intArg(args, 'chosenElsewhere'));
-    this.choice = choiceArg(args['list']);
-    this.allSelectorNumber = choiceTotal(this.choice);
-    this.notifyListeners();
+  open(): void {
     void this.queryTopTypeList();
     void this.queryContentList();
   }
@@ -75,10 +105,11 @@ export class CrushSelectorViewModel extends BoxCardPages {
     this.notifyListeners();
   }
 
-  /** "确定选择", at any count: the box's choice for the box picker to take over. */
-  confirmResult(): RouteResult {
+  /** "确定选择", at any count: closes with the box's choice for the box picker to take over. */
+  confirm(): void {
     const selection: CrushSelection = new Map([[this.boxId, this.choice]]);
-    return { list: selection };
+    const result: ResultOf<'/crush/selector'> = { list: selection };
+    this.navigator.close(result);
   }
 
   protected override tagsArrived(tags: TagBean): void {

@@ -18,12 +18,8 @@ export function selectionTotal(selection: CrushSelection): number {
   return total;
 }
 
-/** A box's choice as returned by a picker under "list", when it is one. */
-export function returnedSelection(result: unknown): CrushSelection | undefined {
-  if (typeof result !== 'object' || result === null) return undefined;
-  const list = (result as Record<string, unknown>)['list'];
-  return list instanceof Map ? (list as CrushSelection) : undefined;
-}
+/** What the crushing pickers close with once a choice is confirmed. */
+export type CrushSelectionResult = { list: CrushSelection };
 
 /**
  * Sets `boxId`'s entry to `choice`, dropping counts below 1 and the whole entry

@@ -1,53 +1,49 @@
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
-import { FlipCardCommodityBean } from '@/data/models/cards';
-import type { CrushBean } from '@/data/models/promotions';
+import { FlipCardCommodityBean, type IllustrationsBean } from '@/data/models/cards';
+import { CrushBean } from '@/data/models/promotions';
+import { CardConvertViewModel } from './CardConvertViewModel';
 import { convertButtonText, convertStep } from './convertStep';
-import { CrushBagViewModel } from './CrushBagViewModel';
+import { CrushBagViewModel, type CrushBagArgs } from './CrushBagViewModel';
 import { CrushCardViewModel } from './CrushCardViewModel';
 import { replaceBoxChoice, toJsonString, type CrushSelection } from './crushSelection';
-import { CrushSelectorViewModel } from './CrushSelectorViewModel';
+import { CrushSelectorViewModel, type CrushSelectorArgs } from './CrushSelectorViewModel';
 
 const toasts: string[] = [];
 const sent: Array<[string, unknown]> = [];
-let cardReply: (page: number) => ApiResponse<unknown> = () => ok({ list: [] });
+let cardReply: (page: number) => ApiResponse<IllustrationsBean> = () => cards([]);
 let sureReply: ApiResponse<string> = new ApiResponse(RequestStatus.success, 'null', '', 0);
 
-vi.mock('@/utils/AppUtils', () => ({
-  AppUtils: { showToast: (message: string) => toasts.push(message) },
-}));
-vi.mock('@/data/repositories/CardRepository', () => ({
-  CardRepository: class {
-    async queryHotCardFitterTag(params: unknown) {
-      sent.push(['tags', params]);
-      return ok({ tagList: ['人物', '神兽'], cardTotal: 9 });
-    }
-    async queryHotCardByFitterList(params: { page: number }) {
-      sent.push(['cards', params]);
-      return cardReply(params.page);
-    }
+const toast = (message: string) => void toasts.push(message);
+const cardRepository = () => ({
+  async queryHotCardFitterTag(params: unknown) {
+    sent.push(['tags', params]);
+    return ok({ tagList: ['人物', '神兽'], cardTotal: 9 });
   },
-}));
-vi.mock('@/data/repositories/CrushRepository', () => ({
-  CrushRepository: class {
-    async queryCrushListData(params: unknown) {
-      sent.push(['prizes', params]);
-      return ok({ list: [] });
-    }
-    async queryUserCrushBag(params: unknown) {
-      sent.push(['boxes', params]);
-      return ok([]);
-    }
-    async confirmSelectorForCrush(params: unknown) {
-      sent.push(['sure', params]);
-      return sureReply;
-    }
+  async queryHotCardByFitterList(params: { page: number }) {
+    sent.push(['cards', params]);
+    return cardReply(params.page);
   },
-}));
+});
+const crushRepository = () => ({
+  async queryCrushListData(params: unknown) {
+    sent.push(['prizes', params]);
+    return ok({ list: [] });
+  },
+  async queryUserCrushBag(params: unknown) {
+    sent.push(['boxes', params]);
+    return ok([]);
+  },
+  async confirmSelectorForCrush(params: unknown) {
+    sent.push(['sure', params]);
+    return sureReply;
+  },
+});
 
 function ok<T>(bean: T): ApiResponse<T> {
   return new ApiResponse(RequestStatus.success, bean, '', 0);
 }
+const cards = (list: FlipCardCommodityBean[]) => ok<IllustrationsBean>({ list });
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
 function card(goodsId: number, count: number): FlipCardCommodityBean {
@@ -62,7 +58,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   toasts.length = 0;
   sent.length = 0;
-  cardReply = () => ok({ list: [card(345, 3), card(346, 3), card(347, 3)] });
+  cardReply = () => cards([card(345, 3), card(346, 3), card(347, 3)]);
   sureReply = new ApiResponse(RequestStatus.success, 'null', '', 0);
 });
 afterEach(() => vi.useRealTimers());
@@ -105,9 +101,16 @@ describe('the crushing selection', () => {
 });
 
 describe('CrushBagViewModel', () => {
-  function picker(required = 5) {
-    const model = new CrushBagViewModel();
-    model.open({ id: 1, name: '星耀6星闪卡', count: required });
+  const close = vi.fn();
+  beforeEach(() => close.mockReset());
+  function picker(required = 5, push = vi.fn()) {
+    const args: CrushBagArgs = { id: 1, name: '星耀6星闪卡', count: required };
+    const model = new CrushBagViewModel(args, {
+      crushRepository,
+      toast,
+      navigator: { push, close },
+    });
+    model.open();
     return model;
   }
   const returned = (boxId: number, entry: Map<string, number>) => ({
@@ -137,15 +140,24 @@ describe('CrushBagViewModel', () => {
       model.applySelectorResult(boxId, returned(boxId, n ? choice([String(i), n]) : choice()));
     });
     expect(model.chosenCount).toBe(count);
-    expect(model.confirmResult() !== undefined).toBe(confirms);
+    model.confirm();
+    expect(close).toHaveBeenCalledTimes(confirms ? 1 : 0);
     expect(model.selectorArgsFor(FlipCardCommodityBean.empty()) !== undefined).toBe(opens);
     expect(toasts).toEqual(opens ? [] : ['已达到可需卡数量']);
   });
 
-  it('a selector left by back changes nothing', () => {
-    const model = picker();
-    model.applySelectorResult(201, returned(201, choice(['1', 2])));
-    model.applySelectorResult(201, null);
+  it('a box opens its selector; a selector left by back changes nothing', async () => {
+    const replies = [returned(201, choice(['1', 2])), null];
+    const push = vi.fn(async () => replies.shift());
+    const model = picker(5, push);
+    const box = FlipCardCommodityBean.empty();
+    box.boxId = 201;
+    await model.openBox(box);
+    await model.openBox(box);
+    expect(push).toHaveBeenLastCalledWith(
+      '/crush/selector',
+      expect.objectContaining({ isCardBox: 201, list: choice(['1', 2]) }),
+    );
     expect(model.selection.get(201)).toEqual(choice(['1', 2]));
   });
 
@@ -162,9 +174,14 @@ describe('CrushBagViewModel', () => {
 });
 
 describe('CrushSelectorViewModel', () => {
-  async function selector(args: Record<string, unknown>) {
-    const model = new CrushSelectorViewModel();
-    model.open({ isCardBox: 201, from: 1, name: '星耀卡盒', count: 5, ...args });
+  const close = vi.fn();
+  beforeEach(() => close.mockReset());
+  async function selector(args: CrushSelectorArgs) {
+    const model = new CrushSelectorViewModel(
+      { isCardBox: 201, from: 1, name: '星耀卡盒', count: 5, ...args },
+      { cardRepository, toast, navigator: { close } },
+    );
+    model.open();
     await flush();
     return model;
   }
@@ -184,7 +201,8 @@ describe('CrushSelectorViewModel', () => {
     const model = await selector({ list: choice(['345', 1]) });
     model.calculateCurrentTagNumber(0, 0);
     model.calculateCurrentTagNumber(1, 2);
-    expect(model.confirmResult()).toEqual({ list: new Map([[201, choice(['346', 2])]]) });
+    model.confirm();
+    expect(close).toHaveBeenCalledWith({ list: new Map([[201, choice(['346', 2])]]) });
   });
 
   it('works on a copy: the carried-in map is left as it was', async () => {
@@ -209,10 +227,10 @@ describe('CrushSelectorViewModel', () => {
   });
 
   it('offers a pull-up only after a full page of 50 cards', async () => {
-    cardReply = () => ok({ list: Array.from({ length: 50 }, (_, i) => card(i + 1, 1)) });
+    cardReply = () => cards(Array.from({ length: 50 }, (_, i) => card(i + 1, 1)));
     const model = await selector({});
     expect(model.hasMore).toBe(true);
-    cardReply = () => ok({ list: [card(99, 1)] });
+    cardReply = () => cards([card(99, 1)]);
     void model.loadMore();
     await flush();
     expect(model.cardList).toHaveLength(51);
@@ -221,16 +239,18 @@ describe('CrushSelectorViewModel', () => {
 });
 
 describe('CrushCardViewModel', () => {
+  const prizesPage = (id?: string) => new CrushCardViewModel({ id }, { crushRepository, toast });
+
   it('loads nothing without an activity id', async () => {
-    new CrushCardViewModel().open({});
-    new CrushCardViewModel().open({ id: '' });
+    prizesPage().open();
+    prizesPage('').open();
     await flush();
     expect(sent).toEqual([]);
   });
 
   it('an exchange reloads from page 1; a refusal keeps everything and shows the message', async () => {
-    const model = new CrushCardViewModel();
-    model.open({ id: '7' });
+    const model = prizesPage('7');
+    model.open();
     await flush();
     expect(await model.confirmCrushCard({ id: 1, cards: '{}' })).toBe(true);
     await flush();
@@ -242,5 +262,61 @@ describe('CrushCardViewModel', () => {
       ['prizes', { id: '7' }],
       ['prizes', { id: '7' }],
     ]);
+  });
+});
+
+describe('CardConvertViewModel', () => {
+  function sheet(userCardCount: number, picked: CrushSelection | null, exchanged = true) {
+    const bean = { ...CrushBean.empty(), id: 1, name: '星耀6星闪卡', cardCount: 5, userCardCount };
+    const sendExchange = vi.fn(async () => exchanged);
+    const push = vi.fn(async () => (picked ? { list: picked } : null));
+    const navigator = { push, close: vi.fn() };
+    const model = new CardConvertViewModel(bean, sendExchange, {
+      toast,
+      navigator: { push: push as never, close: navigator.close },
+    });
+    return { model, sendExchange, navigator };
+  }
+  const five: CrushSelection = new Map([
+    [12, choice(['345', 2], ['346', 1])],
+    [3, choice(['9', 2])],
+  ]);
+
+  it('too few usable cards only says so', async () => {
+    const { model, navigator } = sheet(3, five);
+    model.tapButton();
+    await flush();
+    expect(toasts).toEqual(['兑换素材不足，无法兑换']);
+    expect(navigator.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['went through: the sheet closes', true, 1],
+    ['was refused: the sheet stays with its choice', false, 0],
+  ])('the box picker’s choice is sent; an exchange that %s', async (_, exchanged, closes) => {
+    const { model, sendExchange, navigator } = sheet(9, five, exchanged);
+    model.tapButton();
+    await flush();
+    expect(navigator.push).toHaveBeenCalledWith('/crush/bag', {
+      id: 1,
+      name: '星耀6星闪卡',
+      count: 5,
+    });
+    expect(model.buttonText).toBe('确认兑换(已选5张)');
+    model.tapButton();
+    await flush();
+    expect(sendExchange).toHaveBeenCalledWith({
+      id: 1,
+      cards: '{"12":{"345":2,"346":1},"3":{"9":2}}',
+    });
+    expect(navigator.close).toHaveBeenCalledTimes(closes);
+    expect(model.chosenCount).toBe(5);
+  });
+
+  it('a box picker left by back keeps the choice as it was', async () => {
+    const { model } = sheet(9, null);
+    model.tapButton();
+    await flush();
+    expect(model.buttonText).toBe('兑换');
   });
 });

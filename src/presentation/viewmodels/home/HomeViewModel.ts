@@ -1,10 +1,25 @@
 import { ChangeNotifier } from '@/core/notifier';
+import { HomeMeViewModel } from '@/presentation/viewmodels/me/HomeMeViewModel';
 
 export const ME_TAB_INDEX = 3;
 
-/** The shell's current tab. */
+/**
+ * The shell's current tab, and the me tab's model, which the shell owns: it
+ * lives and goes with the shell, and only the me tab listens to it.
+ */
 export class HomeViewModel extends ChangeNotifier {
   currentIndex = 0;
+
+  constructor(readonly me: HomeMeViewModel = new HomeMeViewModel()) {
+    super();
+    this.addDisposer(() => me.dispose());
+  }
+
+  /** A tap on a tab of the bar; every switch to the me tab reloads the user. */
+  tapTab(index: number): void {
+    if (index === ME_TAB_INDEX) void this.me.queryUserInfoData();
+    this.changeNavigationIndex(index);
+  }
 
   changeNavigationIndex(index: number): void {
     if (index === this.currentIndex) return;

@@ -1,33 +1,30 @@
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
-import { MainHorViewModel } from './MainHorViewModel';
+import type { HomeRepository } from '@/data/repositories/HomeRepository';
+import { MainHorViewModel, type MainHorArgs } from './MainHorViewModel';
 
-const toasts: string[] = [];
-const sent: number[] = [];
-let reply: ApiResponse<unknown>;
-vi.mock('@/utils/AppUtils', () => ({
-  AppUtils: { showToast: (message: string) => toasts.push(message) },
-}));
-vi.mock('@/data/repositories/HomeRepository', () => ({
-  HomeRepository: class {
-    async queryHomeHorListData({ id }: { id: number }) {
+function category(args: MainHorArgs, reply?: ApiResponse<unknown>) {
+  const sent: number[] = [];
+  const toasts: string[] = [];
+  const repository = {
+    queryHomeHorListData: async ({ id }: { id: number }) => {
       sent.push(id);
       return reply;
-    }
-  },
-}));
-
-beforeEach(() => {
-  toasts.length = 0;
-  sent.length = 0;
-});
+    },
+  } as unknown as HomeRepository;
+  const model = new MainHorViewModel(args, {
+    homeRepository: () => repository,
+    toast: (message) => void toasts.push(message),
+  });
+  return { model, sent, toasts };
+}
 
 describe('MainHorViewModel', () => {
   it.each([{ id: 0 }, { id: -3 }, {}])('sends nothing for the arguments %j', (args) => {
-    const model = new MainHorViewModel();
-    model.open({ ...args, name: '卡盒' });
-    expect(sent).toEqual([]);
+    const { model, sent } = category({ ...args, name: '卡盒' });
     expect(model.name).toBe('卡盒');
+    model.open();
+    expect(sent).toEqual([]);
   });
 
   it.each([
@@ -43,9 +40,8 @@ describe('MainHorViewModel', () => {
       toasts: ['分类不存在'],
     },
   ])('loads the category once: $entries entries, toasts $toasts', async (c) => {
-    reply = c.reply;
-    const model = new MainHorViewModel();
-    model.open({ id: 4, name: '新品' });
+    const { model, sent, toasts } = category({ id: 4, name: '新品' }, c.reply);
+    model.open();
     await vi.waitFor(() => expect(model.requestStatus.value).not.toBe(RequestStatus.loading));
     expect(sent).toEqual([4]);
     expect(model.entries).toHaveLength(c.entries);

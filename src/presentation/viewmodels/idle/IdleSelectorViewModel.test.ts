@@ -1,23 +1,25 @@
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
 import { FlipCardCommodityBean } from '@/data/models/cards';
-import { IdleSelectorViewModel } from './IdleSelectorViewModel';
+import { IdleSelectorViewModel, type IdleSelectorArgs } from './IdleSelectorViewModel';
 
 const sent: unknown[] = [];
 let replyCards: number[][] = [];
 
-vi.mock('@/utils/AppUtils', () => ({ AppUtils: { showToast: () => {} } }));
-vi.mock('@/data/repositories/CardRepository', () => ({
-  CardRepository: class {
-    async queryHotCardFitterTag() {
-      return ok({ tagList: ['人物', '神兽'], cardTotal: 0 });
-    }
-    async queryHotCardByFitterList(params: unknown) {
-      sent.push(params);
-      return ok({ list: (replyCards.shift() ?? []).map((id) => card(id)) });
-    }
+const cardRepository = () => ({
+  async queryHotCardFitterTag() {
+    return ok({ tagList: ['人物', '神兽'], cardTotal: 0 });
   },
-}));
+  async queryHotCardByFitterList(params: unknown) {
+    sent.push(params);
+    return ok({ list: (replyCards.shift() ?? []).map((id) => card(id)) });
+  },
+});
+function picker(args: IdleSelectorArgs) {
+  const model = new IdleSelectorViewModel(args, { cardRepository, toast: () => {} });
+  model.open();
+  return model;
+}
 
 function ok<T>(bean: T): ApiResponse<T> {
   return new ApiResponse(RequestStatus.success, bean, '', 0);
@@ -39,8 +41,7 @@ afterEach(() => vi.useRealTimers());
 describe('IdleSelectorViewModel', () => {
   it('keeps a choice across tags and shows it again when the card is listed again', async () => {
     replyCards = [[1, 2], [3], [2, 1]];
-    const model = new IdleSelectorViewModel();
-    model.open({ name: '星耀卡盒', box_id: 201 });
+    const model = picker({ name: '星耀卡盒', box_id: 201 });
     await flush();
     expect(model.title).toBe('选择您需要【换】的卡片');
     model.calculateCurrentTagNumber(0, 2);
@@ -69,8 +70,7 @@ describe('IdleSelectorViewModel', () => {
 
   it('opened without arguments asks for box 0 with an empty title; the chosen tag again does nothing', async () => {
     replyCards = [];
-    const model = new IdleSelectorViewModel();
-    model.open({});
+    const model = picker({});
     await flush();
     model.changeTypeIndexValue(0);
     model.changeTypeIndexValue(0);

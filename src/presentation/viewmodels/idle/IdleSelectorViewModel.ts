@@ -1,13 +1,18 @@
-import type { RouteArgs } from '@/core/navigate/types';
 import type { FlipCardCommodityBean } from '@/data/models/cards';
-import { BoxCardPages } from '@/presentation/viewmodels/common/BoxCardPages';
+import {
+  BoxCardPages,
+  type BoxCardPagesDependencies,
+} from '@/presentation/viewmodels/common/BoxCardPages';
+
+/** Route "market/idle/selector": the box's name and id; either may be missing. */
+export type IdleSelectorArgs = { name?: string; box_id?: number };
 
 /**
  * The idle listing's card picker of one box. Chosen cards are kept by goods id,
  * so a choice holds across tags, pages and reloads.
  */
 export class IdleSelectorViewModel extends BoxCardPages {
-  name = '';
+  readonly name: string = '';
   readonly selectorMap = new Map<string, FlipCardCommodityBean>();
   allSelectorNumber = 0;
 
@@ -15,12 +20,17 @@ export class IdleSelectorViewModel extends BoxCardPages {
     return this.allSelectorNumber < 1 ? '选择您需要【换】的卡片' : '已选择您需要【Zarvo】的卡片';
   }
 
-  open(args: RouteArgs): void {
-    const name = args['name'];
-    if (typeof name === 'string') this.name = name;
-    const boxId = args['box_id'];
-    if (typeof boxId === 'number' && Number.isInteger(boxId)) this.boxId = boxId;
+  constructor(
+    args: Readonly<IdleSelectorArgs>,
+    dependencies: Partial<BoxCardPagesDependencies> = {},
+  ) {
+    super(dependencies);
+    if (typeof args.name === 'string') this.name = args.name;
+    if (typeof args.box_id === 'number' && Number.isInteger(args.box_id)) this.boxId = args.box_id;
     this.from = 1;
+  }
+
+  open(): void {
     void this.queryTopTypeList();
     void this.queryContentList();
   }

@@ -1,28 +1,27 @@
-import { LoginAuthViewModel } from './LoginAuthViewModel';
+import { ApiResponse } from '@/core/http/ApiResponse';
+import { RequestStatus } from '@/core/http/RequestStatus';
+import type { UserBean } from '@/data/models/account';
+import { LoginAuthViewModel, type LoginAuthDependencies } from './LoginAuthViewModel';
 
-const sent = vi.hoisted(() => ({ sms: 0, logins: 0, smsReply: null as null | (() => void) }));
-const toasts = vi.hoisted(() => [] as Array<[string, number?]>);
+const sent = { sms: 0, logins: 0, smsReply: null as null | (() => void) };
+const toasts: Array<[string, number?]> = [];
 
-vi.mock('@/data/repositories/AccountRepository', () => ({
-  AccountRepository: class {
+const given: Partial<LoginAuthDependencies> = {
+  accountRepository: () => ({
     queryAuthCodeByLogin() {
       sent.sms += 1;
       return new Promise((resolve) => {
-        sent.smsReply = () => resolve({ isSuccess: true, code: 0, msg: '' });
+        sent.smsReply = () => resolve(new ApiResponse(RequestStatus.success, true, '', 0));
       });
-    }
+    },
     async loginApp() {
       sent.logins += 1;
-      return { isSuccess: false, code: 1, msg: '验证码错误' };
-    }
-  },
-}));
-vi.mock('@/utils/GlobalToast', () => ({
-  GlobalToast: { show: (message: string, type: number) => toasts.push([message, type]) },
-}));
-vi.mock('@/utils/nativeToast', () => ({
-  showNativeToast: (message: string) => toasts.push([message]),
-}));
+      return new ApiResponse<UserBean>(RequestStatus.failure, undefined, '验证码错误', 1);
+    },
+  }),
+  formToast: (message, type) => void toasts.push([message, type]),
+  toast: (message) => void toasts.push([message]),
+};
 
 beforeEach(() => {
   Object.assign(sent, { sms: 0, logins: 0, smsReply: null });
@@ -31,7 +30,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 function form(phone: string, code: string, ticked: boolean): LoginAuthViewModel {
-  const model = new LoginAuthViewModel();
+  const model = new LoginAuthViewModel(given);
   model.phone = phone;
   model.code = code;
   if (ticked) model.changeProtocolStatus();

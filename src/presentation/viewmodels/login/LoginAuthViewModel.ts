@@ -1,11 +1,32 @@
 import { ChangeNotifier } from '@/core/notifier';
+import { saveUserDataToLocal } from './saveUserDataToLocal';
+import type { RepositoryFactory, Toast } from '@/core/ports';
+import type { UserBean } from '@/data/models/account';
 import { AccountRepository } from '@/data/repositories/AccountRepository';
 import { AppUtils } from '@/utils/AppUtils';
-import { GlobalToast } from '@/utils/GlobalToast';
+import { GlobalToast, type ToastType } from '@/utils/GlobalToast';
 
 const WARNING = 0;
 const ERROR = 1;
 export const COUNTDOWN_SECONDS = 60;
+
+export interface LoginAuthDependencies {
+  readonly accountRepository: RepositoryFactory<
+    Pick<AccountRepository, 'queryAuthCodeByLogin' | 'loginApp'>
+  >;
+  readonly toast: Toast;
+  /** The in-app top toast with its warning or error icon: the form's complaints. */
+  readonly formToast: (message: string, type: ToastType) => void;
+  /** Keeps an accepted login and shows a fresh home shell. */
+  readonly saveLogin: (user: UserBean) => Promise<void>;
+}
+
+const appDefaults = (): LoginAuthDependencies => ({
+  accountRepository: () => new AccountRepository(),
+  toast: AppUtils.showToast,
+  formToast: (message, type) => GlobalToast.show(message, type),
+  saveLogin: saveUserDataToLocal,
+});
 
 /** The phone-number login: number, SMS code, agreement tick and the code countdown. */
 export class LoginAuthViewModel extends ChangeNotifier {
@@ -17,9 +38,11 @@ export class LoginAuthViewModel extends ChangeNotifier {
   private countdownTimer: ReturnType<typeof setInterval> | undefined;
   /** True while a code request is out, so a second tap cannot send a second SMS. */
   requestingCode = false;
+  private readonly deps: LoginAuthDependencies;
 
-  constructor() {
+  constructor(dependencies: Partial<LoginAuthDependencies> = {}) {
     super();
+    this.deps = { ...appDefaults(), ...dependencies };
     this.addDisposer(() => this.stopCountdown());
   }
 
@@ -30,18 +53,20 @@ export class LoginAuthViewModel extends ChangeNotifier {
   async queryPhoneAuthCode(): Promise<void> {
     if (!this.canRequestCode) return;
     if (!AppUtils.isValidChinaPhoneNumber(this.phone)) {
-      GlobalToast.show('手机号不正确', ERROR);
+      this.deps.formToast('手机号不正确', ERROR);
       return;
     }
     this.requestingCode = true;
     this.notifyListeners();
-    const response = await new AccountRepository().queryAuthCodeByLogin({ phone: this.phone });
+    const response = await this.deps
+      .accountRepository()
+      .queryAuthCodeByLogin({ phone: this.phone });
     this.requestingCode = false;
     if (response.isSuccess) {
-      AppUtils.showToast('验证码已发送');
+      this.deps.toast('验证码已发送');
       this.startCountdown();
     } else {
-      AppUtils.showToast('获取验证码失败');
+      this.deps.toast('获取验证码失败');
     }
     this.notifyListeners();
   }
@@ -49,7 +74,7 @@ export class LoginAuthViewModel extends ChangeNotifier {
   /** Starts once the server has accepted the request and shows 60 at once. */
   startCountdown(): void {
     if (!AppUtils.isValidChinaPhoneNumber(this.phone)) {
-      GlobalToast.show('手机号不正确', ERROR);
+      this.deps.formToast('手机号不正确', ERROR);
       return;
     }
     if (this.countdown > 0 || this.isDisposed) return;
@@ -71,19 +96,19 @@ export class LoginAuthViewModel extends ChangeNotifier {
   async loginThisApp(): Promise<void> {
     const complaint = this.formComplaint();
     if (complaint) {
-      GlobalToast.show(complaint.message, complaint.type);
+      this.deps.formToast(complaint.message, complaint.type);
       return;
     }
-    const response = await new AccountRepository().loginApp({
+    const response = await this.deps.accountRepository().loginApp({
       mode: 'phone',
       code: this.code,
       phone: this.phone,
     });
-    if (response.isSuccess && response.bean) await AppUtils.saveUserDataToLocal(response.bean);
-    else if (!response.isSuccess) AppUtils.showToast(response.msg);
+    if (response.isSuccess && response.bean) await this.deps.saveLogin(response.bean);
+    else if (!response.isSuccess) this.deps.toast(response.msg);
   }
 
-  private formComplaint(): { message: string; type: number } | undefined {
+  private formComplaint(): { message: string; type: ToastType } | undefined {
     if (this.phone === '') return { message: '未输入手机号', type: WARNING };
     if (!AppUtils.isValidChinaPhoneNumber(this.phone))
       return { message: '手机号不合法', type: ERROR };

@@ -1,7 +1,10 @@
 import { screenHeight, screenWidth } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
+import { saveUserDataToLocal } from './saveUserDataToLocal';
+import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { settings } from '@/config/settings';
 import { ChangeNotifier } from '@/core/notifier';
+import type { RepositoryFactory, Toast } from '@/core/ports';
+import type { UserBean } from '@/data/models/account';
 import { AccountRepository } from '@/data/repositories/AccountRepository';
 import {
   ONE_TAP_CANCELLED,
@@ -10,42 +13,86 @@ import {
   type OneTapResult,
 } from '@/platform/oneTapLogin';
 import { PermissionService } from '@/platform/permissions';
-import type { WeChatResponse } from '@/platform/weChatAuth';
+import { subscribeWeChatResponses, type WeChatResponse } from '@/platform/weChatAuth';
 import { AppUtils } from '@/utils/AppUtils';
 import { hostPageUrl } from '@/utils/h5PageUrl';
 import { LOGIN_AUTH_ROUTE } from './loginRoutes';
 import { androidPortraitConfig, defaultThemeConfig, OTHER_LOGIN_WIDGET } from './oneTapAuthConfig';
 
+/** What the login page uses of the carrier one-tap SDK. */
+export type OneTapSdk = Pick<
+  OneTapLoginSdk,
+  | 'init'
+  | 'getOperatorInfo'
+  | 'setAuthThemeConfig'
+  | 'setOnClickWidgetEventListener'
+  | 'getPhoneInfo'
+  | 'setOneKeyLoginListener'
+  | 'openLoginAuth'
+  | 'finishAuthActivity'
+  | 'release'
+>;
+
+export interface LoginDependencies {
+  readonly accountRepository: RepositoryFactory<Pick<AccountRepository, 'loginApp'>>;
+  /** The page's one handle on the SDK, released with the page. */
+  readonly oneTap: OneTapSdk;
+  readonly permissions: Pick<typeof PermissionService, 'status' | 'request'>;
+  readonly weChatResponses: typeof subscribeWeChatResponses;
+  /** Keeps an accepted login and shows a fresh home shell. */
+  readonly saveLogin: (user: UserBean) => Promise<void>;
+  readonly toast: Toast;
+  readonly navigator: ScreenNavigator;
+}
+
+const appDefaults = (): LoginDependencies => ({
+  accountRepository: () => new AccountRepository(),
+  oneTap: new OneTapLoginSdk(),
+  permissions: PermissionService,
+  weChatResponses: subscribeWeChatResponses,
+  saveLogin: saveUserDataToLocal,
+  toast: AppUtils.showToast,
+  navigator: screenNavigator(undefined),
+});
+
 /** The login page: the carrier one-tap login and the WeChat login. */
 export class LoginViewModel extends ChangeNotifier {
-  private readonly oneKeyLoginManager = new OneTapLoginSdk();
   readonly shanYanUIConfig = defaultThemeConfig();
   checkStatus = false;
   /** The operator's agreement name; not empty means the one-tap button shows. */
   protocolName = '';
+  private readonly deps: LoginDependencies;
 
-  constructor() {
+  constructor(dependencies: Partial<LoginDependencies> = {}) {
     super();
-    this.addDisposer(() => this.oneKeyLoginManager.release());
+    this.deps = { ...appDefaults(), ...dependencies };
+    this.addDisposer(() => this.deps.oneTap.release());
+  }
+
+  /** Opening the page: WeChat's answers are heard while it is open, and the one-tap login is prepared. */
+  open(): void {
+    this.addDisposer(this.deps.weChatResponses((response) => this.onWeChatResponse(response)));
+    void this.preparePermission();
   }
 
   /** Opening step: the one-tap login needs the phone-state permission. */
   async preparePermission(): Promise<void> {
-    if ((await PermissionService.status('phone')) === 'granted') {
+    const { permissions } = this.deps;
+    if ((await permissions.status('phone')) === 'granted') {
       await this.initOneKeyLogin();
       return;
     }
-    if ((await PermissionService.request('phone')) === 'granted') await this.initOneKeyLogin();
+    if ((await permissions.request('phone')) === 'granted') await this.initOneKeyLogin();
   }
 
   async initOneKeyLogin(): Promise<void> {
-    const init = await this.oneKeyLoginManager.init(settings.oneTapAppId);
+    const init = await this.deps.oneTap.init(settings.oneTapAppId);
     if (init.code !== ONE_TAP_SUCCESS) return;
-    const name = operatorProtocolName(await this.oneKeyLoginManager.getOperatorInfo());
+    const name = operatorProtocolName(await this.deps.oneTap.getOperatorInfo());
     // A page closed during the permission prompt or the SDK calls says nothing.
     if (this.isDisposed) return;
     this.protocolName = name;
-    if (name === '') AppUtils.showToast('无SIM卡或非三网运营商');
+    if (name === '') this.deps.toast('无SIM卡或非三网运营商');
     this.notifyListeners();
   }
 
@@ -54,12 +101,22 @@ export class LoginViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** "一键登录": the agreements are asked for first unless already ticked. */
+  async oneTap(protocolSheet: Parameters<ScreenNavigator['showBottomSheet']>[0]): Promise<void> {
+    if (!this.checkStatus) {
+      const result = await this.deps.navigator.showBottomSheet(protocolSheet);
+      if (result?.resultTrue !== true) return;
+      this.changeCheckStatus();
+    }
+    await this.oneStepLogin();
+  }
+
   async oneStepLogin(): Promise<void> {
     await this.setAndroidUI();
-    const prefetch = await this.oneKeyLoginManager.getPhoneInfo();
+    const prefetch = await this.deps.oneTap.getPhoneInfo();
     if (prefetch.code !== ONE_TAP_SUCCESS || this.isDisposed) return;
-    this.oneKeyLoginManager.setOneKeyLoginListener((result) => this.onAuthResult(result));
-    await this.oneKeyLoginManager.openLoginAuth();
+    this.deps.oneTap.setOneKeyLoginListener((result) => this.onAuthResult(result));
+    await this.deps.oneTap.openLoginAuth();
   }
 
   async setAndroidUI(): Promise<void> {
@@ -68,10 +125,10 @@ export class LoginViewModel extends ChangeNotifier {
       screenHeight,
       (path) => hostPageUrl(settings.h5Host, path),
     );
-    this.oneKeyLoginManager.setOnClickWidgetEventListener((widgetId) => {
-      if (widgetId === OTHER_LOGIN_WIDGET) void NavigationService.push(LOGIN_AUTH_ROUTE);
+    this.deps.oneTap.setOnClickWidgetEventListener((widgetId) => {
+      if (widgetId === OTHER_LOGIN_WIDGET) void this.deps.navigator.push(LOGIN_AUTH_ROUTE);
     });
-    await this.oneKeyLoginManager.setAuthThemeConfig(this.shanYanUIConfig);
+    await this.deps.oneTap.setAuthThemeConfig(this.shanYanUIConfig);
   }
 
   private onAuthResult(result: OneTapResult): void {
@@ -79,30 +136,31 @@ export class LoginViewModel extends ChangeNotifier {
       const token = result.token ?? '';
       if (token === '') return;
       void this.loginWithOneKeyThisApp(token);
-      void this.oneKeyLoginManager.finishAuthActivity();
+      void this.deps.oneTap.finishAuthActivity();
     } else if (result.code === ONE_TAP_CANCELLED) {
-      NavigationService.pop();
+      // The user closed the authorisation page: the login page goes with it.
+      this.deps.navigator.close();
     }
   }
 
   /** A refusal arrives after the authorisation page has closed, so it is said as a toast. */
   async loginWithOneKeyThisApp(token: string): Promise<void> {
-    const response = await new AccountRepository().loginApp({ mode: 'shanyan', token });
-    if (response.code === 0 && response.bean) await AppUtils.saveUserDataToLocal(response.bean);
-    else if (response.code !== 0) AppUtils.showToast(response.msg);
+    const response = await this.deps.accountRepository().loginApp({ mode: 'shanyan', token });
+    if (response.code === 0 && response.bean) await this.deps.saveLogin(response.bean);
+    else if (response.code !== 0) this.deps.toast(response.msg);
   }
 
   async loginWithWechat(code: string): Promise<void> {
-    const response = await new AccountRepository().loginApp({ mode: 'wechat', openId: code });
-    if (response.code !== 0) AppUtils.showToast(response.msg);
-    else if (response.bean) await AppUtils.saveUserDataToLocal(response.bean);
+    const response = await this.deps.accountRepository().loginApp({ mode: 'wechat', openId: code });
+    if (response.code !== 0) this.deps.toast(response.msg);
+    else if (response.bean) await this.deps.saveLogin(response.bean);
   }
 
   /** Only authorisation responses count; one without a code says why. */
   onWeChatResponse(response: WeChatResponse): void {
     if (response.type !== 'auth') return;
     if (response.code !== undefined) void this.loginWithWechat(response.code);
-    else AppUtils.showToast(response.errStr ?? '');
+    else this.deps.toast(response.errStr ?? '');
   }
 }
 

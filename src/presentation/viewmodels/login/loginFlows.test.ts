@@ -3,6 +3,7 @@
 // stores and says. The carrier SDK is a scripted fake; everything else is real.
 
 import type { OneTapResult } from '@/platform/oneTapLogin';
+import type { OneTapSdk } from './LoginViewModel';
 
 vi.hoisted(() => {
   const storage = {} as Record<string, string>;
@@ -17,55 +18,45 @@ vi.hoisted(() => {
   (scope.window as Record<string, unknown>).location ??= { origin: 'http://app.test' };
 });
 
-const sdk = vi.hoisted(() => ({
+const sdk = {
   init: 1000,
   operator: '{"protocolName":"中国移动认证服务条款"}',
   prefetch: 1000,
   outcome: undefined as OneTapResult | undefined,
   opened: 0,
   finished: 0,
-}));
+};
 
-vi.mock('@/platform/oneTapLogin', () => ({
-  ONE_TAP_SUCCESS: 1000,
-  ONE_TAP_CANCELLED: 1011,
-  OneTapLoginSdk: class {
-    private onResult: ((result: OneTapResult) => void) | undefined;
-    async init() {
-      return { code: sdk.init, message: '', innerCode: 0, innerDesc: '' };
-    }
-    async getOperatorInfo() {
-      return sdk.operator;
-    }
-    async setAuthThemeConfig() {}
-    setOnClickWidgetEventListener() {}
-    async getPhoneInfo() {
-      return { code: sdk.prefetch, message: '', innerCode: 0, innerDesc: '' };
-    }
-    setOneKeyLoginListener(listener: (result: OneTapResult) => void) {
-      this.onResult = listener;
-    }
-    async openLoginAuth() {
+/** The carrier SDK as the page sees it, answering as `sdk` scripts. */
+function scriptedSdk(): OneTapSdk {
+  let onResult: ((result: OneTapResult) => void) | undefined;
+  const answer = (code: number) => ({ code, message: '', innerCode: 0, innerDesc: '' });
+  return {
+    init: async () => answer(sdk.init),
+    getOperatorInfo: async () => sdk.operator,
+    setAuthThemeConfig: async () => {},
+    setOnClickWidgetEventListener: () => {},
+    getPhoneInfo: async () => answer(sdk.prefetch),
+    setOneKeyLoginListener: (listener) => void (onResult = listener),
+    openLoginAuth: async () => {
       sdk.opened += 1;
-      if (sdk.outcome) this.onResult?.(sdk.outcome);
-      return { code: 1000, message: '', innerCode: 0, innerDesc: '' };
-    }
-    async finishAuthActivity() {
-      sdk.finished += 1;
-    }
-    release() {}
-  },
-}));
+      if (sdk.outcome) onResult?.(sdk.outcome);
+      return answer(1000);
+    },
+    finishAuthActivity: async () => void (sdk.finished += 1),
+    release: () => {},
+  };
+}
 
-const toasts = vi.hoisted(() => ({ app: [] as string[], form: [] as string[] }));
-vi.mock('@/utils/GlobalToast', () => ({
-  GlobalToast: { show: (message: string) => toasts.form.push(message) },
-}));
+const toasts = { app: [] as string[], form: [] as string[] };
+const toastSinks = {
+  toast: (message: string) => void toasts.app.push(message),
+  formToast: (message: string) => void toasts.form.push(message),
+};
 
 const { ApiClient } = await import('@/core/http/ApiClient');
 const { NavigationService } = await import('@/core/navigate/NavigationService');
 const { UserData } = await import('@/data/datasources/UserData');
-const { AppUtils } = await import('@/utils/AppUtils');
 const { LoginViewModel } = await import('./LoginViewModel');
 const { LoginAuthViewModel } = await import('./LoginAuthViewModel');
 
@@ -92,7 +83,6 @@ beforeAll(async () => {
   await UserData.init();
   ApiClient.resetForTests();
   ApiClient.instance.defaults.baseURL = server.url;
-  vi.spyOn(AppUtils, 'showToast').mockImplementation((message) => void toasts.app.push(message));
 });
 
 afterAll(() => server.close());
@@ -120,7 +110,7 @@ const signedIn = () => UserData.getString('userToken').startsWith('standin-sessi
 const onHome = () => NavigationService.navigator!.names.join() === '/';
 
 async function phoneLogin(code: string, expireFirst = false): Promise<void> {
-  const model = new LoginAuthViewModel();
+  const model = new LoginAuthViewModel(toastSinks);
   model.phone = '13912345678';
   await model.queryPhoneAuthCode();
   if (expireFirst) {
@@ -142,7 +132,7 @@ const token = (value: string): OneTapResult => ({
 });
 
 async function oneTapLogin(): Promise<void> {
-  const model = new LoginViewModel();
+  const model = new LoginViewModel({ ...toastSinks, oneTap: scriptedSdk() });
   await model.initOneKeyLogin();
   await model.oneStepLogin();
   await vi.waitFor(() => expect(sdk.opened).toBe(1));
@@ -152,7 +142,7 @@ async function oneTapLogin(): Promise<void> {
 }
 
 async function weChatLogin(response: { code?: string; errStr?: string }): Promise<void> {
-  const model = new LoginViewModel();
+  const model = new LoginViewModel({ ...toastSinks, oneTap: scriptedSdk() });
   model.onWeChatResponse({ type: 'auth', ...response });
   await new Promise((resolve) => setTimeout(resolve, 100));
   model.dispose();
@@ -196,7 +186,7 @@ describe('one-tap steps that stop early', () => {
     ['no operator agreement', { operator: '{"protocolName":""}' }, ['无SIM卡或非三网运营商']],
   ])('%s: no one-tap button', async (_label, change, said) => {
     Object.assign(sdk, change);
-    const model = new LoginViewModel();
+    const model = new LoginViewModel({ ...toastSinks, oneTap: scriptedSdk() });
     await model.initOneKeyLogin();
     expect(model.protocolName).toBe('');
     expect(toasts.app).toEqual(said);
@@ -204,7 +194,7 @@ describe('one-tap steps that stop early', () => {
 
   it('a page closed before the operator answers says nothing', async () => {
     sdk.operator = '{"protocolName":""}';
-    const model = new LoginViewModel();
+    const model = new LoginViewModel({ ...toastSinks, oneTap: scriptedSdk() });
     const opening = model.initOneKeyLogin();
     model.dispose();
     await opening;
@@ -213,7 +203,7 @@ describe('one-tap steps that stop early', () => {
 
   it('a failed prefetch never opens the authorisation page', async () => {
     sdk.prefetch = 1022;
-    const model = new LoginViewModel();
+    const model = new LoginViewModel({ ...toastSinks, oneTap: scriptedSdk() });
     await model.oneStepLogin();
     expect(sdk.opened).toBe(0);
     expect(await loggedLogins()).toEqual([]);

@@ -1,8 +1,6 @@
 import { androidPortraitConfig } from './oneTapAuthConfig';
 import { operatorProtocolName } from './LoginViewModel';
 
-vi.mock('@/platform/oneTapLogin', () => ({ OneTapLoginSdk: class {} }));
-
 describe('androidPortraitConfig', () => {
   it('places everything from H = ceil(height / 3) and W = ceil(width - 48)', () => {
     const config = androidPortraitConfig(375.5, 812, (path) => `https://h5.test${path}`);

@@ -1,4 +1,16 @@
 import { ChangeNotifier } from '@/core/notifier';
+import type { MatchAwardChildBean } from '@/data/models/match';
 
-/** The award chest page's model: it holds nothing of its own and loads nothing. */
-export class GameChestViewModel extends ChangeNotifier {}
+/** Route "/match/gameOver": the awards the server reports as won. */
+export type GameChestArgs = { list?: readonly MatchAwardChildBean[] };
+
+/** The award chest page's model: it loads nothing and never changes. */
+export class GameChestViewModel extends ChangeNotifier {
+  /** The awards handed in under "list"; none when it is not a list. */
+  readonly awards: readonly MatchAwardChildBean[];
+
+  constructor(args: Readonly<GameChestArgs>) {
+    super();
+    this.awards = Array.isArray(args.list) ? args.list.slice() : [];
+  }
+}

@@ -1,43 +1,53 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
-import { NavigationService } from '@/core/navigate/NavigationService';
-import type { RouteArgs, RouteName, RouteResult } from '@/core/navigate/types';
+import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { RouteArgs, RouteResult } from '@/core/navigate/types';
 import { ChangeNotifier } from '@/core/notifier';
+import type { RepositoryFactory, Toast } from '@/core/ports';
+import { FlipCardCommodityBean } from '@/data/models/cards';
 import type { MatchAwardChildBean } from '@/data/models/match';
 import { MatchRepository } from '@/data/repositories/MatchRepository';
 import { AppUtils } from '@/utils/AppUtils';
 import { alipayFailureMessage, payTradeByAlipay } from '@/presentation/pay/alipayPayment';
 
+/** Route "/match/main": the match box's id and name; either may be missing. */
+export type MatchMainArgs = { id?: number; name?: string };
+
 export interface MatchMainDependencies {
-  repository: Pick<MatchRepository, 'queryMatchMainAwardListData' | 'createMatchOrder'>;
-  payTrade: typeof payTradeByAlipay;
-  push: (name: RouteName, args: RouteArgs) => void;
+  readonly matchRepository: RepositoryFactory<
+    Pick<MatchRepository, 'queryMatchMainAwardListData' | 'createMatchOrder'>
+  >;
+  readonly payTrade: typeof payTradeByAlipay;
+  readonly toast: Toast;
+  readonly navigator: Pick<ScreenNavigator, 'push'>;
 }
 
-const defaults = (): MatchMainDependencies => ({
-  repository: new MatchRepository(),
+const appDefaults = (): MatchMainDependencies => ({
+  matchRepository: () => new MatchRepository(),
   payTrade: payTradeByAlipay,
-  push: (name, args) => void NavigationService.push(name, args),
+  toast: (message) => AppUtils.showToast(message),
+  navigator: screenNavigator(undefined),
 });
 
 /** The match entry page: the box's awards and the paid entry into a game. */
 export class MatchMainViewModel extends ChangeNotifier {
   status: RequestStatus = RequestStatus.idle;
-  boxId = 0;
-  boxName = '';
+  readonly boxId: number = 0;
+  readonly boxName: string = '';
   boxPrice = '';
   /** The tiers, last of the server's first. */
   awards: MatchAwardChildBean[] = [];
   private readonly deps: MatchMainDependencies;
 
-  constructor(deps: Partial<MatchMainDependencies> = {}) {
+  /** Takes "id" and "name" when they are an integer and a text. */
+  constructor(args: Readonly<MatchMainArgs>, dependencies: Partial<MatchMainDependencies> = {}) {
     super();
-    this.deps = { ...defaults(), ...deps };
-  }
-
-  /** Reads "id" and "name"; loads the awards only for a box id above 0. */
-  open(args: RouteArgs): void {
+    this.deps = { ...appDefaults(), ...dependencies };
     if (typeof args.id === 'number' && Number.isInteger(args.id)) this.boxId = args.id;
     if (typeof args.name === 'string') this.boxName = args.name;
+  }
+
+  /** Loads the awards only for a box id above 0. */
+  open(): void {
     if (this.boxId > 0) void this.queryMatchAwardListData();
   }
 
@@ -45,16 +55,32 @@ export class MatchMainViewModel extends ChangeNotifier {
     this.status = RequestStatus.loading;
     this.notifyListeners();
     this.awards = [];
-    const response = await this.deps.repository.queryMatchMainAwardListData({
+    const response = await this.deps.matchRepository().queryMatchMainAwardListData({
       box_id: this.boxId,
     });
     this.status = response.status;
-    if (response.code !== 0) AppUtils.showToast(response.msg);
+    if (response.code !== 0) this.deps.toast(response.msg);
     else if (response.bean) {
       this.boxPrice = response.bean.price ?? '0.0';
       this.awards.push(...response.bean.reward.slice().reverse());
     }
     this.notifyListeners();
+  }
+
+  /** What the preview of the award at `index` shows: its name and picture at the box's price. */
+  previewCard(index: number): FlipCardCommodityBean | undefined {
+    const award = this.awards[index];
+    if (!award) return undefined;
+    const card = FlipCardCommodityBean.empty();
+    card.name = award.name;
+    card.picture = award.picture;
+    card.price = this.boxPrice;
+    return card;
+  }
+
+  /** "记录": the records of this box. */
+  showHistory(): void {
+    void this.deps.navigator.push('/match/history', { box_id: this.boxId });
   }
 
   /** "立即购买": the sheet only confirms; the order is made here. */
@@ -71,12 +97,12 @@ export class MatchMainViewModel extends ChangeNotifier {
   async createMatchOrder(): Promise<void> {
     this.status = RequestStatus.loading;
     this.notifyListeners();
-    const response = await this.deps.repository.createMatchOrder({
+    const response = await this.deps.matchRepository().createMatchOrder({
       box_id: this.boxId,
       use_coin: 1,
     });
     this.status = response.status;
-    if (response.code !== 0) AppUtils.showToast(response.msg);
+    if (response.code !== 0) this.deps.toast(response.msg);
     else if (response.bean) {
       if (response.bean.success) this.goToMatchWishPage();
       else void this.payPayment(response.bean.tradeNo ?? '');
@@ -88,10 +114,14 @@ export class MatchMainViewModel extends ChangeNotifier {
   async payPayment(tradeNo: string): Promise<void> {
     const outcome = await this.deps.payTrade(tradeNo);
     if (outcome.paid) this.goToMatchWishPage();
-    else if (outcome.answer) AppUtils.showToast(alipayFailureMessage(outcome.answer));
+    else if (outcome.answer) this.deps.toast(alipayFailureMessage(outcome.answer));
   }
 
   goToMatchWishPage(): void {
-    this.deps.push('/match/begin', { box_id: this.boxId, name: this.boxName, list: this.awards });
+    void this.deps.navigator.push('/match/begin', {
+      box_id: this.boxId,
+      name: this.boxName,
+      list: this.awards,
+    });
   }
 }

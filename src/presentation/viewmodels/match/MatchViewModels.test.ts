@@ -8,8 +8,12 @@ import {
   type MatchAwardChildBean,
 } from '@/data/models/match';
 import { OrderBean } from '@/data/models/payment';
-import { AppUtils } from '@/utils/AppUtils';
-import { MatchBeginViewModel, type MatchBeginUi } from './MatchBeginViewModel';
+import type { MatchRepository } from '@/data/repositories/MatchRepository';
+import {
+  EMPTY_BOARD_MESSAGE,
+  MatchBeginViewModel,
+  type MatchBeginArgs,
+} from './MatchBeginViewModel';
 import { MatchMainViewModel } from './MatchMainViewModel';
 
 const ok = <T>(bean: T) => new ApiResponse(RequestStatus.success, bean, 'ok', 0);
@@ -28,6 +32,7 @@ describe('MatchMainViewModel', () => {
     paid: boolean | { resultStatus: string; memo: string },
   ) {
     const push = vi.fn();
+    const toast = vi.fn();
     const payTrade = vi.fn(async () =>
       paid === true ? { paid: true as const } : { paid: false as const, answer: paid || null },
     );
@@ -36,16 +41,20 @@ describe('MatchMainViewModel', () => {
       price: '9.9',
       reward: [award('A', '1'), award('B', '4'), award('C', '10')],
     };
-    const model = new MatchMainViewModel({
-      repository: {
-        queryMatchMainAwardListData: async () => ok(rewards),
-        createMatchOrder: async () => order,
+    const model = new MatchMainViewModel(
+      { id: 301, name: '萌宠对对碰' },
+      {
+        matchRepository: () => ({
+          queryMatchMainAwardListData: async () => ok(rewards),
+          createMatchOrder: async () => order,
+        }),
+        payTrade: payTrade as never,
+        toast,
+        navigator: { push },
       },
-      payTrade: payTrade as never,
-      push,
-    });
-    model.open({ id: 301, name: '萌宠对对碰' });
-    return { model, push, payTrade };
+    );
+    model.open();
+    return { model, push, payTrade, toast };
   }
 
   it('shows the server’s last tier first and hands that order to the start page', async () => {
@@ -73,15 +82,13 @@ describe('MatchMainViewModel', () => {
   });
 
   it('an Alipay answer other than 9000 says "支付失败: " and the memo', async () => {
-    const toast = vi.spyOn(AppUtils, 'showToast').mockImplementation(() => {});
-    const { model, push } = entry(ok({ ...OrderBean.empty(), tradeNo: 'T1' }), {
+    const { model, push, toast } = entry(ok({ ...OrderBean.empty(), tradeNo: 'T1' }), {
       resultStatus: '6001',
       memo: '用户取消',
     });
     await model.buy(async () => ({ resultTrue: true }));
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('支付失败: 用户取消'));
     expect(push).not.toHaveBeenCalled();
-    toast.mockRestore();
   });
 });
 
@@ -94,49 +101,94 @@ describe('MatchBeginViewModel', () => {
   };
   const board = { ...MatchGameBean.empty(), cards: [{ id: 7, picture: '7.webp' }] };
 
-  function ui(retries: boolean[] = []): MatchBeginUi & { [k: string]: ReturnType<typeof vi.fn> } {
-    return {
+  function startPage(
+    args: MatchBeginArgs,
+    replies: { start?: ApiResponse<WishCardBean>[]; wish?: ApiResponse<MatchGameBean>[] } = {},
+    retries: boolean[] = [],
+  ) {
+    const screen = {
       chooseWishCard: vi.fn(async () => 7),
       offerRetry: vi.fn(async () => retries.shift() ?? false),
-      leave: vi.fn(),
-      startGame: vi.fn(),
+      showMatchedCards: vi.fn(),
+      isOnTop: () => true,
     };
+    const navigator = { close: vi.fn(), popAndPushNamed: vi.fn() };
+    const toast = vi.fn();
+    const repository = {
+      queryWishCardListData: async () => replies.start?.shift() ?? ok(wish),
+      queryStartGameMatchCards: async () => replies.wish?.shift() ?? ok(board),
+    } as Partial<MatchRepository> as MatchRepository;
+    const model = new MatchBeginViewModel(args, screen, {
+      matchRepository: () => repository,
+      navigator,
+      toast,
+    });
+    const start = vi.spyOn(model.game, 'start').mockResolvedValue();
+    return { model, screen, navigator, start, toast };
   }
 
   it.each([
     [[award('C', '10', true), award('B', '5~8碰', true), award('A', '1')], 5],
     [[award('B', '4'), award('A', '1')], 0],
   ])('takes the first challenge tier of the server order as the threshold', (list, threshold) => {
-    const model = new MatchBeginViewModel();
-    model.open({ box_id: 301, list });
+    const { model } = startPage({ box_id: 301, list });
     expect(model.awards.map((a) => a.name)).toEqual(list.map((a) => a.name).reverse());
     expect(model.challengeThreshold).toBe(threshold);
   });
 
-  it('a failed wish request is offered again and then starts the game with the wish', async () => {
-    const wishReplies = [failed<MatchGameBean>('网络请求出错'), ok(board)];
-    const model = new MatchBeginViewModel({
-      queryWishCardListData: async () => ok(wish),
-      queryStartGameMatchCards: async () => wishReplies.shift()!,
-    });
-    model.open({ box_id: 301, name: 'n', list: [] });
-    const page = ui([true]);
-    await model.beginQueryData(page);
-    expect(page.offerRetry).toHaveBeenCalledWith('网络请求出错');
-    expect(page.startGame).toHaveBeenCalledWith(
+  it.each([
+    ['a refused wish', failed<MatchGameBean>('网络请求出错'), '网络请求出错'],
+    ['a wish answered without cards', ok({ ...board, cards: [] }), EMPTY_BOARD_MESSAGE],
+  ])('%s is offered again and then starts the game with the wish', async (_, reply, message) => {
+    const { model, screen, start, toast } = startPage(
+      { box_id: 301, name: 'n', list: [] },
+      { wish: [reply, ok(board)] },
+      [true],
+    );
+    await model.beginQueryData();
+    expect(screen.offerRetry).toHaveBeenCalledWith(message);
+    expect(toast).not.toHaveBeenCalled();
+    expect(start).toHaveBeenCalledOnce();
+    expect(start).toHaveBeenCalledWith(
       expect.objectContaining({ boxId: 301, wishCardId: 7, jokerId: 98, cardBack: 'back.webp' }),
     );
   });
 
+  it('a wish answered without cards that is not retried sets nothing up and leaves', async () => {
+    const { model, navigator, start } = startPage(
+      { box_id: 301 },
+      { wish: [ok({ ...board, cards: [] })] },
+    );
+    await model.beginQueryData();
+    expect(start).not.toHaveBeenCalled();
+    expect(model.matchGameBean).toBeUndefined();
+    expect(navigator.close).toHaveBeenCalledOnce();
+  });
+
   it('a failed start the player does not retry leaves the page; no wish is asked', async () => {
-    const model = new MatchBeginViewModel({
-      queryWishCardListData: async () => failed<WishCardBean>('服务繁忙'),
-      queryStartGameMatchCards: async () => ok(board),
-    });
-    model.open({ box_id: 301 });
-    const page = ui([false]);
-    await model.beginQueryData(page);
-    expect(page.leave).toHaveBeenCalledOnce();
-    expect(page.chooseWishCard).not.toHaveBeenCalled();
+    const { model, screen, navigator } = startPage(
+      { box_id: 301 },
+      { start: [failed<WishCardBean>('服务繁忙')] },
+      [false],
+    );
+    await model.beginQueryData();
+    expect(navigator.close).toHaveBeenCalledOnce();
+    expect(screen.chooseWishCard).not.toHaveBeenCalled();
+  });
+
+  it('a start reply after the page has closed opens no dialog', async () => {
+    const { model, screen } = startPage({ box_id: 301 });
+    const flow = model.beginQueryData();
+    model.dispose();
+    await flow;
+    expect(screen.chooseWishCard).not.toHaveBeenCalled();
+  });
+
+  it('without a box id nothing is sent and no dialog opens', async () => {
+    const { model, screen } = startPage({ name: 'n' });
+    model.begin();
+    await Promise.resolve();
+    expect(model.status).toBe(RequestStatus.idle);
+    expect(screen.chooseWishCard).not.toHaveBeenCalled();
   });
 });

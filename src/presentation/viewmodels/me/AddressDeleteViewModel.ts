@@ -1,4 +1,4 @@
-import { MeRepository } from '@/data/repositories/MeRepository';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { requestWithStatus } from '@/presentation/viewmodels/common/requestWithStatus';
 import { AddressListViewModel } from './addressList';
 
@@ -25,6 +25,15 @@ export class AddressDeleteViewModel extends AddressListViewModel {
     this.selectedId = undefined;
   }
 
+  /** "删除": with addresses listed, asks with `confirmDialog` and deletes once it confirms. */
+  async confirmDeletion(
+    confirmDialog: Parameters<ScreenNavigator['showDialog']>[0],
+  ): Promise<void> {
+    if (this.addresses.length === 0) return;
+    const result = await this.deps.navigator.showDialog(confirmDialog);
+    if (result?.resultTrue === true) await this.deleteAddress();
+  }
+
   /** Deletes the marked address; with none marked, or one deletion still running, it sends nothing. */
   async deleteAddress(): Promise<void> {
     if (this.deleting) return;
@@ -34,8 +43,10 @@ export class AddressDeleteViewModel extends AddressListViewModel {
       return;
     }
     this.deleting = true;
-    const response = await requestWithStatus(this, () =>
-      new MeRepository().deleteAddress({ id: target.id }),
+    const response = await requestWithStatus(
+      this,
+      () => this.deps.meRepository().deleteAddress({ id: target.id }),
+      { toast: this.deps.toast },
     );
     this.deleting = false;
     if (response.code === 0) {

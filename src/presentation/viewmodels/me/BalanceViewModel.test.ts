@@ -1,8 +1,9 @@
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
+import type { UserInfoBean } from '@/data/models/account';
+import type { OrderBean } from '@/data/models/payment';
 import type { AlipayOutcome } from '@/presentation/pay/alipayPayment';
-import { captureToasts } from '@/test/captureToasts';
-import { BalanceViewModel } from './BalanceViewModel';
+import { BalanceViewModel, type BalanceDependencies } from './BalanceViewModel';
 
 const calls: string[] = [];
 let amountsReply: ApiResponse<number[]>;
@@ -12,38 +13,34 @@ let alipayOutcome: AlipayOutcome;
 
 const success = <T>(bean: T) => new ApiResponse(RequestStatus.success, bean, '', 0);
 
-vi.mock('@/data/repositories/MeRepository', () => ({
-  MeRepository: class {
+const toasts: string[] = [];
+const dependencies: Partial<BalanceDependencies> = {
+  meRepository: () => ({
     async queryUserAssetsInfo() {
       calls.push('property');
-      return success({ cash: cashReplies.shift() });
-    }
-  },
-}));
-vi.mock('@/data/repositories/PayRepository', () => ({
-  PayRepository: class {
+      return success({ cash: cashReplies.shift() } as UserInfoBean);
+    },
+  }),
+  payRepository: () => ({
     async queryRechargeListData() {
       calls.push('amounts');
       return amountsReply;
-    }
+    },
     createChargeOrder({ amount }: { amount: string }) {
       calls.push(`recharge ${amount}`);
-      return orderReply();
-    }
-  },
-}));
-vi.mock('@/presentation/pay/alipayPayment', async (original) => ({
-  ...(await original<typeof import('@/presentation/pay/alipayPayment')>()),
-  payTradeByAlipay: async (tradeNo: string) => {
+      return orderReply() as Promise<ApiResponse<OrderBean>>;
+    },
+  }),
+  payTrade: async (tradeNo) => {
     calls.push(`alipay ${tradeNo}`);
     return alipayOutcome;
   },
-}));
-
-const toasts = captureToasts();
+  toast: (message) => void toasts.push(message),
+};
 
 beforeEach(() => {
   calls.length = 0;
+  toasts.length = 0;
   amountsReply = success([10, 50, 100]);
   cashReplies = ['500.00', '550.00'];
   orderReply = async () => success({ tradeNo: 'R1' });
@@ -51,7 +48,7 @@ beforeEach(() => {
 });
 
 async function opened(): Promise<BalanceViewModel> {
-  const model = new BalanceViewModel();
+  const model = new BalanceViewModel(dependencies);
   await Promise.all([model.queryUserAssetInfo(), model.queryRechargeList()]);
   calls.length = 0;
   return model;

@@ -1,10 +1,27 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { RepositoryFactory, Toast } from '@/core/ports';
 import { MeRepository } from '@/data/repositories/MeRepository';
 import { PayRepository } from '@/data/repositories/PayRepository';
 import { AppUtils } from '@/utils/AppUtils';
 import { alipayFailureMessage, payTradeByAlipay } from '@/presentation/pay/alipayPayment';
 import { requestWithStatus } from '@/presentation/viewmodels/common/requestWithStatus';
+
+export interface BalanceDependencies {
+  readonly meRepository: RepositoryFactory<Pick<MeRepository, 'queryUserAssetsInfo'>>;
+  readonly payRepository: RepositoryFactory<
+    Pick<PayRepository, 'queryRechargeListData' | 'createChargeOrder'>
+  >;
+  readonly payTrade: typeof payTradeByAlipay;
+  readonly toast: Toast;
+}
+
+const appDefaults = (): BalanceDependencies => ({
+  meRepository: () => new MeRepository(),
+  payRepository: () => new PayRepository(),
+  payTrade: payTradeByAlipay,
+  toast: AppUtils.showToast,
+});
 
 /** The balance and its recharge through Alipay. */
 export class BalanceViewModel extends ChangeNotifier {
@@ -16,10 +33,18 @@ export class BalanceViewModel extends ChangeNotifier {
   aliPayChosen = true;
   /** From the order request to the end of the payment: the button is inert meanwhile. */
   private recharging = false;
+  private readonly deps: BalanceDependencies;
 
-  constructor() {
+  constructor(dependencies: Partial<BalanceDependencies> = {}) {
     super();
+    this.deps = { ...appDefaults(), ...dependencies };
     this.addDisposer(() => this.status.dispose());
+  }
+
+  /** Opening the page: the balance and the amounts, side by side. */
+  open(): void {
+    void this.queryUserAssetInfo();
+    void this.queryRechargeList();
   }
 
   get buttonText(): string {
@@ -36,15 +61,21 @@ export class BalanceViewModel extends ChangeNotifier {
   }
 
   async queryUserAssetInfo(): Promise<void> {
-    const response = await requestWithStatus(this, () => new MeRepository().queryUserAssetsInfo());
+    const response = await requestWithStatus(
+      this,
+      () => this.deps.meRepository().queryUserAssetsInfo(),
+      { toast: this.deps.toast },
+    );
     if (response.code === 0 && response.bean) this.balanceText = response.bean.cash ?? '0.0';
     this.notifyListeners();
   }
 
   /** Loaded once per opening of the page. */
   async queryRechargeList(): Promise<void> {
-    const response = await requestWithStatus(this, () =>
-      new PayRepository().queryRechargeListData(),
+    const response = await requestWithStatus(
+      this,
+      () => this.deps.payRepository().queryRechargeListData(),
+      { toast: this.deps.toast },
     );
     if (response.code === 0 && response.bean) this.rechargeAmounts.push(...response.bean);
     this.notifyListeners();
@@ -71,8 +102,10 @@ export class BalanceViewModel extends ChangeNotifier {
     const amount = this.rechargeAmounts[this.selectedIndex]!;
     this.recharging = true;
     try {
-      const response = await requestWithStatus(this, () =>
-        new PayRepository().createChargeOrder({ amount: String(amount) }),
+      const response = await requestWithStatus(
+        this,
+        () => this.deps.payRepository().createChargeOrder({ amount: String(amount) }),
+        { toast: this.deps.toast },
       );
       this.notifyListeners();
       if (response.code === 0 && response.bean) await this.openAliPay(response.bean.tradeNo ?? '');
@@ -85,8 +118,8 @@ export class BalanceViewModel extends ChangeNotifier {
   /** Paid: the balance reloads; not paid: "支付失败: " and Alipay's memo. */
   async openAliPay(tradeNo: string): Promise<void> {
     if (tradeNo === '') return;
-    const outcome = await payTradeByAlipay(tradeNo);
+    const outcome = await this.deps.payTrade(tradeNo);
     if (outcome.paid) await this.queryUserAssetInfo();
-    else if (outcome.answer !== null) AppUtils.showToast(alipayFailureMessage(outcome.answer));
+    else if (outcome.answer !== null) this.deps.toast(alipayFailureMessage(outcome.answer));
   }
 }

@@ -1,20 +1,24 @@
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
 import type { CouponBean } from '@/data/models/account';
-import { CouponViewModel } from './CouponViewModel';
-import { captureToasts } from '@/test/captureToasts';
+import { fakeNavigator, type FakeNavigator } from '@/test/fakeNavigator';
+import { CouponViewModel, type CouponDependencies } from './CouponViewModel';
 
 const asked: Array<Record<string, unknown>> = [];
 let reply: () => Promise<ApiResponse<CouponBean[]>>;
+const toasts: string[] = [];
+let navigator: FakeNavigator;
 
-vi.mock('@/data/repositories/MeRepository', () => ({
-  MeRepository: class {
-    queryAllCouponList(params: Record<string, unknown>) {
+const given = (): Partial<CouponDependencies> => ({
+  meRepository: () => ({
+    queryAllCouponList(params) {
       asked.push(params);
       return reply();
-    }
-  },
-}));
+    },
+  }),
+  toast: (message) => void toasts.push(message),
+  navigator,
+});
 
 const coupon = {
   id: 3,
@@ -24,10 +28,10 @@ const coupon = {
   expireTime: 0,
 } as CouponBean;
 
-const toasts = captureToasts();
-
 beforeEach(() => {
   asked.length = 0;
+  toasts.length = 0;
+  navigator = fakeNavigator();
   reply = () => Promise.resolve(new ApiResponse(RequestStatus.success, [coupon], '', 0));
 });
 
@@ -39,22 +43,23 @@ describe('CouponViewModel', () => {
     ['the postage sheet', { buyType: 100 }, { type: 100, box_id: 0 }, true],
     ['no arguments', {}, { type: 0, box_id: 0 }, false],
   ])('%s: asks with %o', async (_, args, expected, picker) => {
-    const model = new CouponViewModel();
-    model.readArgs(args);
+    const model = new CouponViewModel(args, given());
     await model.queryMyAllCoupon();
     expect(asked).toEqual([expected]);
     expect(model.isPicker).toBe(picker);
     expect(model.couponList).toEqual([coupon]);
+    model.choose(coupon);
+    expect(navigator.calls).toEqual(picker ? [{ close: { bean: coupon } }] : []);
   });
 
   it('refuses a present argument that is not a whole number', () => {
-    expect(() => new CouponViewModel().readArgs({ buyType: '1' })).toThrow(TypeError);
-    expect(() => new CouponViewModel().readArgs({ isCardBox: 1.5 })).toThrow(TypeError);
+    expect(() => new CouponViewModel({ buyType: '1' }, given())).toThrow(TypeError);
+    expect(() => new CouponViewModel({ isCardBox: 1.5 }, given())).toThrow(TypeError);
   });
 
   it('a failure shows its message and leaves the list empty, the loader hidden', async () => {
     reply = () => Promise.resolve(ApiResponse.networkError());
-    const model = new CouponViewModel();
+    const model = new CouponViewModel({}, given());
     await model.queryMyAllCoupon();
     expect(model.couponList).toEqual([]);
     expect(model.status.value).toBe(RequestStatus.failure);

@@ -1,27 +1,41 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
+import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
 import type { RouteArgs } from '@/core/navigate/types';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { RepositoryFactory, Toast } from '@/core/ports';
 import type { CouponBean } from '@/data/models/account';
 import { MeRepository } from '@/data/repositories/MeRepository';
+import { AppUtils } from '@/utils/AppUtils';
 import { requestWithStatus } from '@/presentation/viewmodels/common/requestWithStatus';
 import { optionalIntArg } from '@/presentation/viewmodels/common/routeArgs';
+
+export interface CouponDependencies {
+  readonly meRepository: RepositoryFactory<Pick<MeRepository, 'queryAllCouponList'>>;
+  readonly toast: Toast;
+  readonly navigator: ScreenNavigator;
+}
+
+const appDefaults = (): CouponDependencies => ({
+  meRepository: () => new MeRepository(),
+  toast: AppUtils.showToast,
+  navigator: screenNavigator(undefined),
+});
 
 /** The coupons the server offers for one purchase; a picker when a buy type is given. */
 export class CouponViewModel extends ChangeNotifier {
   readonly status = new ValueNotifier<RequestStatus>(RequestStatus.idle);
-  buyType = 0;
-  boxId = 0;
+  readonly buyType: number;
+  readonly boxId: number;
   couponList: CouponBean[] = [];
-
-  constructor() {
-    super();
-    this.addDisposer(() => this.status.dispose());
-  }
+  private readonly deps: CouponDependencies;
 
   /** "buyType" and "isCardBox" (the pool or box being bought), each optional. */
-  readArgs(args: RouteArgs): void {
-    this.buyType = optionalIntArg(args, 'buyType') ?? this.buyType;
-    this.boxId = optionalIntArg(args, 'isCardBox') ?? this.boxId;
+  constructor(args: RouteArgs, dependencies: Partial<CouponDependencies> = {}) {
+    super();
+    this.deps = { ...appDefaults(), ...dependencies };
+    this.buyType = optionalIntArg(args, 'buyType') ?? 0;
+    this.boxId = optionalIntArg(args, 'isCardBox') ?? 0;
+    this.addDisposer(() => this.status.dispose());
   }
 
   /** Without a buy type the page only lists. */
@@ -31,10 +45,17 @@ export class CouponViewModel extends ChangeNotifier {
 
   /** Loaded once per opening; never cleared. */
   async queryMyAllCoupon(): Promise<void> {
-    const response = await requestWithStatus(this, () =>
-      new MeRepository().queryAllCouponList({ type: this.buyType, box_id: this.boxId }),
+    const response = await requestWithStatus(
+      this,
+      () => this.deps.meRepository().queryAllCouponList({ type: this.buyType, box_id: this.boxId }),
+      { toast: this.deps.toast },
     );
     if (response.code === 0 && response.bean) this.couponList.push(...response.bean);
     this.notifyListeners();
+  }
+
+  /** A tap on a coupon: the picker closes with it; the plain list does nothing. */
+  choose(coupon: CouponBean): void {
+    if (this.isPicker) this.deps.navigator.close({ bean: coupon });
   }
 }

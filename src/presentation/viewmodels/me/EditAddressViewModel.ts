@@ -2,31 +2,30 @@ import { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
 import type { RouteArgs } from '@/core/navigate/types';
 import type { AddressBean } from '@/data/models/account';
-import { MeRepository, type AddressFields } from '@/data/repositories/MeRepository';
+import type { AddressFields } from '@/data/repositories/MeRepository';
+import type { AddressDependencies, AddressRepository } from './addressDependencies';
 import { AddressFormViewModel } from './addressForm';
 
 export class EditAddressViewModel extends AddressFormViewModel {
   protected readonly successMessage = '修改地址成功';
   protected readonly failureMessage = '修改地址失败';
-  editedAddress: AddressBean | undefined = undefined;
+  readonly editedAddress: AddressBean | undefined;
 
   /** Fills the form from "bean"; without it the form starts empty. */
-  readArgs(args: RouteArgs): void {
+  constructor(args: RouteArgs, dependencies: Partial<AddressDependencies> = {}) {
+    super(dependencies);
     const bean = args.bean;
     if (bean === undefined) return;
     if (typeof bean !== 'object' || bean === null) {
       throw new TypeError('route argument "bean" is not an address');
     }
-    this.fill(bean as AddressBean);
-  }
-
-  private fill(bean: AddressBean): void {
-    this.editedAddress = bean;
-    this.receiver = bean.receiver ?? '';
-    this.phone = bean.phone ?? '';
-    this.address = bean.address ?? '';
-    this.detail = bean.detail ?? '';
-    this.isDefault = bean.default;
+    const edited = bean as AddressBean;
+    this.editedAddress = edited;
+    this.receiver = edited.receiver ?? '';
+    this.phone = edited.phone ?? '';
+    this.address = edited.address ?? '';
+    this.detail = edited.detail ?? '';
+    this.isDefault = edited.default;
   }
 
   /** The save button. */
@@ -34,12 +33,12 @@ export class EditAddressViewModel extends AddressFormViewModel {
     return this.save();
   }
 
-  protected send(fields: AddressFields) {
+  protected send(repository: AddressRepository, fields: AddressFields) {
     const edited = this.editedAddress;
     // Without an address to change there is no id to send: nothing goes out.
     if (edited === undefined) {
       return Promise.resolve(new ApiResponse<string>(RequestStatus.failure, undefined, '', -1));
     }
-    return new MeRepository().editAddressInfo({ id: edited.id, ...fields });
+    return repository.editAddressInfo({ id: edited.id, ...fields });
   }
 }

@@ -1,33 +1,36 @@
+import { UserData } from '@/data/datasources/UserData';
+import type { UserInfoBean } from '@/data/models/account';
+import { fakeNavigator, type FakeNavigator } from '@/test/fakeNavigator';
 import { HomeMeViewModel } from './HomeMeViewModel';
 
-const stored = new Map<string, string | number>();
-const replies: Array<{ code: number; bean?: Record<string, unknown> }> = [];
+const replies: Array<{ code: number; bean?: Partial<UserInfoBean> }> = [];
 let requests = 0;
+let navigator: FakeNavigator;
 
-vi.mock('@/data/datasources/UserData', () => ({
-  UserData: {
-    getInt: (key: string) => Number(stored.get(key) ?? 0),
-    getString: (key: string) => String(stored.get(key) ?? ''),
-  },
-}));
-vi.mock('@/data/repositories/MeRepository', () => ({
-  MeRepository: class {
-    async queryUserInfoData() {
-      requests += 1;
-      return replies.shift();
-    }
-  },
-}));
+function homeMe(): HomeMeViewModel {
+  return new HomeMeViewModel({
+    meRepository: () => ({
+      async queryUserInfoData() {
+        requests += 1;
+        return replies.shift() as never;
+      },
+    }),
+    navigator,
+  });
+}
 
-beforeEach(() => {
-  stored.clear();
+beforeEach(async () => {
+  localStorage.clear();
+  UserData.resetForTests();
+  await UserData.init();
   replies.length = 0;
   requests = 0;
+  navigator = fakeNavigator();
 });
 
 describe('HomeMeViewModel.queryUserInfoData', () => {
   it('sends nothing and stays silent without a stored user id', async () => {
-    const model = new HomeMeViewModel();
+    const model = homeMe();
     const notified = vi.fn();
     model.addListener(notified);
     await model.queryUserInfoData();
@@ -36,8 +39,9 @@ describe('HomeMeViewModel.queryUserInfoData', () => {
   });
 
   it('keeps the stored nickname over the server one, and forgets the user on a failure', async () => {
-    stored.set('userId', 7).set('userNickname', '卡友');
-    const model = new HomeMeViewModel();
+    await UserData.setInt('userId', 7);
+    await UserData.setString('userNickname', '卡友');
+    const model = homeMe();
     replies.push({ code: 0, bean: { userCode: 10086, nickname: 'server' } });
     await model.queryUserInfoData();
     expect(model.userInfo).toMatchObject({ userCode: 10086, nickname: '卡友' });
@@ -53,10 +57,38 @@ describe('HomeMeViewModel.queryUserInfoData', () => {
   });
 
   it('shows the server nickname while the stored one is empty', async () => {
-    stored.set('userId', 7);
-    const model = new HomeMeViewModel();
+    await UserData.setInt('userId', 7);
+    const model = homeMe();
     replies.push({ code: 0, bean: { userCode: 1, nickname: '服务器昵称' } });
     await model.queryUserInfoData();
     expect(model.userInfo?.nickname).toBe('服务器昵称');
+  });
+});
+
+describe('HomeMeViewModel entries', () => {
+  it('"联系客服" opens the chat as the stored user, or the login page without one', async () => {
+    const model = homeMe();
+    await model.queryUserInfoData();
+    model.contactService();
+    await UserData.setInt('userId', 42);
+    replies.push({ code: 0, bean: { userCode: 1 } });
+    await model.queryUserInfoData();
+    model.contactService();
+    expect(navigator.calls).toEqual([
+      { push: '/login', args: undefined },
+      {
+        push: '/web',
+        args: { webTitle: '客服', webUrl: `${window.location.origin}/kefu.html?nickName=42` },
+      },
+    ]);
+  });
+
+  it('"编辑资料" reloads the user once the profile page closes', async () => {
+    await UserData.setInt('userId', 7);
+    const model = homeMe();
+    replies.push({ code: 0, bean: { userCode: 1, nickname: '新昵称' } });
+    await model.editProfile();
+    expect(navigator.calls).toEqual([{ push: '/me/editProfile', args: undefined }]);
+    expect(model.userInfo?.nickname).toBe('新昵称');
   });
 });

@@ -1,18 +1,37 @@
+import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { ChangeNotifier } from '@/core/notifier';
+import type { RepositoryFactory } from '@/core/ports';
 import { UserData } from '@/data/datasources/UserData';
 import type { UserInfoBean } from '@/data/models/account';
 import { MeRepository } from '@/data/repositories/MeRepository';
+import { customerServiceUrl } from './customerServiceUrl';
+
+export interface HomeMeDependencies {
+  readonly meRepository: RepositoryFactory<Pick<MeRepository, 'queryUserInfoData'>>;
+  readonly navigator: ScreenNavigator;
+}
+
+const appDefaults = (): HomeMeDependencies => ({
+  meRepository: () => new MeRepository(),
+  navigator: screenNavigator(undefined),
+});
 
 /** The me tab's user; owned by the home shell, which reloads it on switching to the tab. */
 export class HomeMeViewModel extends ChangeNotifier {
   userInfo: UserInfoBean | undefined = undefined;
   userId = 0;
+  private readonly deps: HomeMeDependencies;
+
+  constructor(dependencies: Partial<HomeMeDependencies> = {}) {
+    super();
+    this.deps = { ...appDefaults(), ...dependencies };
+  }
 
   /** Loads only while a user id is stored; no message on failure. */
   async queryUserInfoData(): Promise<void> {
     this.userId = UserData.getInt('userId');
     if (this.userId <= 0) return;
-    const response = await new MeRepository().queryUserInfoData();
+    const response = await this.deps.meRepository().queryUserInfoData();
     if (response.code !== 0) {
       this.userInfo = undefined;
     } else if (response.bean) {
@@ -22,5 +41,21 @@ export class HomeMeViewModel extends ChangeNotifier {
       this.userInfo = response.bean;
     }
     this.notifyListeners();
+  }
+
+  /** "编辑资料": the user is reloaded when the profile page closes, whatever changed. */
+  async editProfile(): Promise<void> {
+    await this.deps.navigator.push('/me/editProfile');
+    await this.queryUserInfoData();
+  }
+
+  /** "联系客服": the chat knows who asks; without a user the login page opens instead. */
+  contactService(): void {
+    if (this.userId !== 0) {
+      void this.deps.navigator.push('/web', {
+        webTitle: '客服',
+        webUrl: customerServiceUrl(this.userId),
+      });
+    } else void this.deps.navigator.push('/login');
   }
 }

@@ -1,8 +1,22 @@
+import type { RepositoryFactory, Toast } from '@/core/ports';
 import type { MeOrderBean, MeOrderChildBean } from '@/data/models/userRecords';
 import { MeRepository } from '@/data/repositories/MeRepository';
 import { AppUtils } from '@/utils/AppUtils';
 import type { PagedList } from '@/presentation/viewmodels/common/PagedList';
 import { PagedListsViewModel } from '@/presentation/viewmodels/common/PagedListsViewModel';
+
+export interface MeOrdersDependencies {
+  readonly meRepository: RepositoryFactory<Pick<MeRepository, 'queryMeOrdersList'>>;
+  readonly toast: Toast;
+  /** Copies a text and confirms once the clipboard has taken it. */
+  readonly copy: (text: string) => Promise<void>;
+}
+
+const appDefaults = (): MeOrdersDependencies => ({
+  meRepository: () => new MeRepository(),
+  toast: AppUtils.showToast,
+  copy: (text) => AppUtils.copyContentToClipBorder(text),
+});
 
 export type OrderCardKind = 'waiting' | 'shipped';
 
@@ -26,13 +40,20 @@ const AWAITING_PAYMENT = 2;
 
 /** The shipping orders in four tabs, each its own paged list; they share one status. */
 export class MeOrdersViewModel extends PagedListsViewModel {
+  private readonly deps: MeOrdersDependencies;
   readonly lists: readonly PagedList<MeOrderChildBean, MeOrderBean>[] = ORDER_TABS.map(({ tab }) =>
     this.pagedList<MeOrderChildBean, MeOrderBean>({
-      fetch: (page) => new MeRepository().queryMeOrdersList({ tab, page }),
+      fetch: (page) => this.deps.meRepository().queryMeOrdersList({ tab, page }),
       rows: (bean) => bean.list,
+      onFailure: (failed) => this.deps.toast(failed.msg),
     }),
   );
   private paymentTabLoaded = false;
+
+  constructor(dependencies: Partial<MeOrdersDependencies> = {}) {
+    super();
+    this.deps = { ...appDefaults(), ...dependencies };
+  }
 
   /** Opening: every tab but "待付款", which loads when it is first shown. */
   openPage(): void {
@@ -70,6 +91,6 @@ export class MeOrdersViewModel extends PagedListsViewModel {
   copyExpressNo(order: MeOrderChildBean): void {
     const expressNo = order.expressNo ?? '';
     if (expressNo === '') return;
-    void AppUtils.copyContentToClipBorder(expressNo);
+    void this.deps.copy(expressNo);
   }
 }

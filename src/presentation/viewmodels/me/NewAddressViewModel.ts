@@ -1,4 +1,5 @@
-import { MeRepository, type AddressFields } from '@/data/repositories/MeRepository';
+import type { AddressFields } from '@/data/repositories/MeRepository';
+import type { AddressRepository } from './addressDependencies';
 import { AddressFormViewModel } from './addressForm';
 
 export class NewAddressViewModel extends AddressFormViewModel {
@@ -10,7 +11,7 @@ export class NewAddressViewModel extends AddressFormViewModel {
     return this.save();
   }
 
-  protected send(fields: AddressFields) {
-    return new MeRepository().addNewAddress(fields);
+  protected send(repository: AddressRepository, fields: AddressFields) {
+    return repository.addNewAddress(fields);
   }
 }

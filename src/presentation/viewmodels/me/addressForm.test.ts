@@ -1,35 +1,42 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
 import { ApiResponse } from '@/core/http/ApiResponse';
+import { fakeNavigator, type FakeNavigator } from '@/test/fakeNavigator';
+import type { AddressDependencies, AddressRepository } from './addressDependencies';
 import { addressFormError, type AddressFormTexts } from './addressForm';
 import { EditAddressViewModel } from './EditAddressViewModel';
 import { NewAddressViewModel } from './NewAddressViewModel';
-import { captureToasts } from '@/test/captureToasts';
 
 const sent: Array<{ path: string; params: Record<string, unknown> }> = [];
 let nextReply: () => Promise<ApiResponse<string>>;
+const toasts: string[] = [];
+let navigator: FakeNavigator;
 
-vi.mock('@/data/repositories/MeRepository', () => ({
-  MeRepository: class {
-    addNewAddress(params: Record<string, unknown>) {
-      sent.push({ path: 'add', params });
-      return nextReply();
-    }
-    editAddressInfo(params: Record<string, unknown>) {
-      sent.push({ path: 'modify', params });
-      return nextReply();
-    }
+const repository = {
+  addNewAddress: (params: Record<string, unknown>) => {
+    sent.push({ path: 'add', params });
+    return nextReply();
   },
-}));
+  editAddressInfo: (params: Record<string, unknown>) => {
+    sent.push({ path: 'modify', params });
+    return nextReply();
+  },
+} as unknown as AddressRepository;
+
+const given = (): Partial<AddressDependencies> => ({
+  meRepository: () => repository,
+  toast: (message) => void toasts.push(message),
+  navigator,
+});
 
 const ok = () => Promise.resolve(new ApiResponse<string>(RequestStatus.success, undefined, '', 0));
 const refused = () =>
   Promise.resolve(new ApiResponse<string>(RequestStatus.failure, undefined, '服务器说不行', 1));
 
-const toasts = captureToasts();
-
 beforeEach(() => {
   sent.length = 0;
   nextReply = ok;
+  toasts.length = 0;
+  navigator = fakeNavigator();
 });
 
 const valid: AddressFormTexts = {
@@ -72,29 +79,31 @@ function filled<T extends NewAddressViewModel | EditAddressViewModel>(model: T):
 }
 
 describe('saving an address', () => {
-  it('sends the fields as typed, with the default flag as "1"/"0", and reports success', async () => {
-    const model = filled(new NewAddressViewModel());
+  it('sends the fields as typed, with the default flag as "1"/"0", reports success and closes', async () => {
+    const model = filled(new NewAddressViewModel(given()));
     model.receiver = '  ';
     model.toggleDefault();
     expect(await model.addNewAddressToUser()).toBe(true);
     expect(sent).toEqual([{ path: 'add', params: { ...valid, receiver: '  ', default: '1' } }]);
     expect(toasts).toEqual(['新增地址成功']);
     expect(model.status.value).toBe(RequestStatus.success);
+    expect(navigator.calls).toEqual([{ close: { resultTrue: true } }]);
   });
 
   it('sends nothing until the checks pass, reporting only the first failure', async () => {
-    const model = filled(new NewAddressViewModel());
+    const model = filled(new NewAddressViewModel(given()));
     model.phone = '';
     model.detail = '';
     expect(await model.addNewAddressToUser()).toBe(false);
     expect(sent).toEqual([]);
     expect(toasts).toEqual(['手机号不能为空']);
+    expect(navigator.calls).toEqual([]);
   });
 
   it('a double tap saves once', async () => {
     let release!: () => void;
     nextReply = () => new Promise((resolve) => (release = () => resolve(ok())));
-    const model = filled(new NewAddressViewModel());
+    const model = filled(new NewAddressViewModel(given()));
     const first = model.addNewAddressToUser();
     const second = model.addNewAddressToUser();
     release();
@@ -103,23 +112,27 @@ describe('saving an address', () => {
     // Once saved the page is closing: a further tap sends nothing either.
     expect(await model.addNewAddressToUser()).toBe(false);
     expect(sent).toHaveLength(1);
+    expect(navigator.calls).toHaveLength(1);
   });
 
   it("a refusal shows the form's own message, keeps everything and lets the user try again", async () => {
     nextReply = refused;
-    const model = filled(new NewAddressViewModel());
+    const model = filled(new NewAddressViewModel(given()));
     expect(await model.addNewAddressToUser()).toBe(false);
     expect(toasts).toEqual(['添加新地址失败']);
     expect(model.status.value).toBe(RequestStatus.failure);
     expect(model.receiver).toBe(valid.receiver);
+    expect(navigator.calls).toEqual([]);
     nextReply = ok;
     expect(await model.addNewAddressToUser()).toBe(true);
     expect(sent).toHaveLength(2);
   });
 
   it('the edit form starts from the bean, and turning the default off sends "0" with the id first', async () => {
-    const model = new EditAddressViewModel();
-    model.readArgs({ bean: { id: 9, receiver: '李四', phone: '13912345678', default: true } });
+    const model = new EditAddressViewModel(
+      { bean: { id: 9, receiver: '李四', phone: '13912345678', default: true } },
+      given(),
+    );
     expect(model).toMatchObject({ receiver: '李四', address: '', detail: '', isDefault: true });
     model.address = '浙江省';
     model.detail = '西湖边';
@@ -138,10 +151,14 @@ describe('saving an address', () => {
   });
 
   it('the edit form without a bean sends nothing and says the change failed', async () => {
-    const model = filled(new EditAddressViewModel());
-    model.readArgs({});
+    const model = filled(new EditAddressViewModel({}, given()));
     expect(await model.saveEditAddress()).toBe(false);
     expect(sent).toEqual([]);
     expect(toasts).toEqual(['修改地址失败']);
+    expect(navigator.calls).toEqual([]);
+  });
+
+  it('refuses a "bean" that is not an address', () => {
+    expect(() => new EditAddressViewModel({ bean: 'id 9' }, given())).toThrow(TypeError);
   });
 });

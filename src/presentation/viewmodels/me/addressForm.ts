@@ -3,6 +3,11 @@ import { RequestStatus } from '@/core/http/RequestStatus';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
 import type { AddressFields } from '@/data/repositories/MeRepository';
 import { AppUtils } from '@/utils/AppUtils';
+import {
+  addressDependencies,
+  type AddressDependencies,
+  type AddressRepository,
+} from './addressDependencies';
 
 export interface AddressFormTexts {
   receiver: string;
@@ -25,7 +30,10 @@ export function addressFormError(form: AddressFormTexts): string | undefined {
   return undefined;
 }
 
-/** The new and edited address forms: the same fields, checks and save steps. */
+/**
+ * The new and edited address forms: the same fields, checks and save steps.
+ * A saved form closes its own screen with {"resultTrue": true}.
+ */
 export abstract class AddressFormViewModel extends ChangeNotifier implements AddressFormTexts {
   readonly status = new ValueNotifier<RequestStatus>(RequestStatus.idle);
   receiver = '';
@@ -35,13 +43,18 @@ export abstract class AddressFormViewModel extends ChangeNotifier implements Add
   isDefault = false;
   /** Set while a save runs and after one succeeded, so a double tap saves once. */
   private saveLocked = false;
+  protected readonly deps: AddressDependencies;
 
   protected abstract readonly successMessage: string;
   protected abstract readonly failureMessage: string;
-  protected abstract send(fields: AddressFields): Promise<ApiResponse<string>>;
+  protected abstract send(
+    repository: AddressRepository,
+    fields: AddressFields,
+  ): Promise<ApiResponse<string>>;
 
-  constructor() {
+  constructor(dependencies: Partial<AddressDependencies> = {}) {
     super();
+    this.deps = addressDependencies(dependencies);
     this.addDisposer(() => this.status.dispose());
   }
 
@@ -50,18 +63,18 @@ export abstract class AddressFormViewModel extends ChangeNotifier implements Add
     this.notifyListeners();
   }
 
-  /** Checks and sends the form; true when the server saved it. */
+  /** Checks and sends the form; true when the server saved it (the screen then closes). */
   async save(): Promise<boolean> {
     if (this.saveLocked) return false;
     const error = addressFormError(this);
     if (error !== undefined) {
-      AppUtils.showToast(error);
+      this.deps.toast(error);
       return false;
     }
     this.saveLocked = true;
     this.status.value = RequestStatus.loading;
     this.notifyListeners();
-    const response = await this.send({
+    const response = await this.send(this.deps.meRepository(), {
       receiver: this.receiver,
       phone: this.phone,
       address: this.address,
@@ -71,8 +84,9 @@ export abstract class AddressFormViewModel extends ChangeNotifier implements Add
     this.status.value = response.status;
     const saved = response.code === 0;
     this.saveLocked = saved;
-    AppUtils.showToast(saved ? this.successMessage : this.failureMessage);
+    this.deps.toast(saved ? this.successMessage : this.failureMessage);
     this.notifyListeners();
+    if (saved) this.deps.navigator.close({ resultTrue: true });
     return saved;
   }
 }

@@ -1,25 +1,30 @@
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
 import type { AddressBean } from '@/data/models/account';
+import { fakeNavigator, type FakeNavigator } from '@/test/fakeNavigator';
+import type { AddressDependencies, AddressRepository } from './addressDependencies';
 import { AddressDeleteViewModel } from './AddressDeleteViewModel';
 import { MeAddressViewModel } from './MeAddressViewModel';
-import { captureToasts } from '@/test/captureToasts';
 
 const deleted: number[] = [];
 let listReplies: Array<() => Promise<ApiResponse<AddressBean[]>>> = [];
 let deleteReply: () => Promise<ApiResponse<string>>;
+const toasts: string[] = [];
+let navigator: FakeNavigator;
 
-vi.mock('@/data/repositories/MeRepository', () => ({
-  MeRepository: class {
-    queryMyAllAddressData() {
-      return listReplies.shift()!();
-    }
-    deleteAddress({ id }: { id: number }) {
-      deleted.push(id);
-      return deleteReply();
-    }
+const repository = {
+  queryMyAllAddressData: () => listReplies.shift()!(),
+  deleteAddress: ({ id }: { id: number }) => {
+    deleted.push(id);
+    return deleteReply();
   },
-}));
+} as AddressRepository;
+
+const given = (): Partial<AddressDependencies> => ({
+  meRepository: () => repository,
+  toast: (message) => void toasts.push(message),
+  navigator,
+});
 
 const address = (id: number): AddressBean => ({
   id,
@@ -36,12 +41,12 @@ const rows =
 const failed = () => Promise.resolve(ApiResponse.networkError<AddressBean[]>());
 const ok = () => Promise.resolve(new ApiResponse<string>(RequestStatus.success, undefined, '', 0));
 
-const toasts = captureToasts();
-
 beforeEach(() => {
   deleted.length = 0;
   listReplies = [];
   deleteReply = ok;
+  toasts.length = 0;
+  navigator = fakeNavigator();
 });
 
 const ids = (model: { addresses: AddressBean[] }) => model.addresses.map((a) => a.id);
@@ -52,14 +57,47 @@ describe('MeAddressViewModel', () => {
     [{ type: 0 }, false],
     [{ type: 1 }, true],
   ])('arguments %o: picker %s', (args, picker) => {
-    const model = new MeAddressViewModel();
-    model.readArgs(args);
-    expect(model.isPicker).toBe(picker);
+    expect(new MeAddressViewModel(args, given()).isPicker).toBe(picker);
+  });
+
+  it('refuses a "type" that is not a whole number', () => {
+    expect(() => new MeAddressViewModel({ type: '1' }, given())).toThrow(TypeError);
+  });
+
+  it('"确定选择" closes the picker with the marked address, and with none stays open', async () => {
+    const model = new MeAddressViewModel({ type: 1 }, given());
+    model.confirmChoice();
+    expect(navigator.calls).toEqual([]);
+    listReplies.push(rows(1, 2));
+    await model.queryAllAddressListData();
+    model.select(1);
+    model.confirmChoice();
+    expect(navigator.calls).toEqual([{ close: { bean: address(2) } }]);
+  });
+
+  it.each<[string, (model: MeAddressViewModel) => Promise<void>, string, unknown]>([
+    ['an edit', (model) => model.edit(address(4)), '/me/address/edit', { bean: address(4) }],
+    ['a new address', (model) => model.add(), '/me/address/new', undefined],
+  ])('%s reloads the list only once it is saved', async (_, open, route, args) => {
+    const model = new MeAddressViewModel({}, given());
+    navigator.replies.push(null, { resultTrue: false }, { resultTrue: true });
+    listReplies.push(rows(9));
+    for (let i = 0; i < 3; i++) await open(model);
+    expect(navigator.calls).toEqual(Array(3).fill({ push: route, args }));
+    expect(ids(model)).toEqual([9]);
+    expect(listReplies).toEqual([]);
+  });
+
+  it('the deletion page reloads the list whenever it closes', async () => {
+    const model = new MeAddressViewModel({}, given());
+    listReplies.push(rows(3));
+    await model.openDeletion();
+    expect(navigator.calls).toEqual([{ push: '/me/address/delete', args: undefined }]);
+    expect(ids(model)).toEqual([3]);
   });
 
   it('marks the first row, whatever the default; the position survives a reload', async () => {
-    const model = new MeAddressViewModel();
-    model.readArgs({ type: 1 });
+    const model = new MeAddressViewModel({ type: 1 }, given());
     listReplies.push(rows(1, 2, 3), rows(3, 2));
     await model.queryAllAddressListData();
     expect(model.chosenAddress?.id).toBe(1);
@@ -69,7 +107,7 @@ describe('MeAddressViewModel', () => {
   });
 
   it('offers nothing to confirm while the list is empty, and a failure leaves it empty', async () => {
-    const model = new MeAddressViewModel();
+    const model = new MeAddressViewModel({}, given());
     listReplies.push(rows(1), failed);
     await model.queryAllAddressListData();
     await model.queryAllAddressListData();
@@ -80,7 +118,7 @@ describe('MeAddressViewModel', () => {
   });
 
   it('only the newest load is shown', async () => {
-    const model = new MeAddressViewModel();
+    const model = new MeAddressViewModel({}, given());
     let releaseOld!: () => void;
     listReplies.push(
       () => new Promise((resolve) => (releaseOld = () => void rows(1, 2)().then(resolve))),
@@ -96,11 +134,26 @@ describe('MeAddressViewModel', () => {
 
 describe('AddressDeleteViewModel', () => {
   async function loaded(...list: number[]) {
-    const model = new AddressDeleteViewModel();
+    const model = new AddressDeleteViewModel(given());
     listReplies.push(rows(...list));
     await model.queryAllAddressListData();
     return model;
   }
+
+  it('asks before deleting, and not at all while no address is listed', async () => {
+    const empty = await loaded();
+    await empty.confirmDeletion(() => null);
+    expect(navigator.calls).toEqual([]);
+
+    const model = await loaded(1, 2);
+    model.select(1);
+    navigator.replies.push(null, { resultTrue: true });
+    await model.confirmDeletion(() => null);
+    expect(deleted).toEqual([]);
+    await model.confirmDeletion(() => null);
+    expect(navigator.calls).toEqual([{ dialog: true }, { dialog: true }]);
+    expect(deleted).toEqual([1]);
+  });
 
   it('with nothing marked, a confirmed deletion sends nothing', async () => {
     const model = await loaded(1, 2);

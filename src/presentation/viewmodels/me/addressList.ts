@@ -1,8 +1,8 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
 import type { AddressBean } from '@/data/models/account';
-import { MeRepository } from '@/data/repositories/MeRepository';
 import { requestWithStatus } from '@/presentation/viewmodels/common/requestWithStatus';
+import { addressDependencies, type AddressDependencies } from './addressDependencies';
 
 /** How long a pull-down shows its refreshing state, whatever the reply. */
 export const ADDRESS_REFRESH_MS = 3000;
@@ -16,17 +16,26 @@ export abstract class AddressListViewModel extends ChangeNotifier {
   readonly status = new ValueNotifier<RequestStatus>(RequestStatus.idle);
   addresses: AddressBean[] = [];
   private latestLoad = 0;
+  protected readonly deps: AddressDependencies;
 
-  constructor() {
+  constructor(dependencies: Partial<AddressDependencies> = {}) {
     super();
+    this.deps = addressDependencies(dependencies);
     this.addDisposer(() => this.status.dispose());
+  }
+
+  /** Opening the screen: the first load. */
+  open(): void {
+    void this.queryAllAddressListData();
   }
 
   async queryAllAddressListData(): Promise<void> {
     const load = ++this.latestLoad;
     if (this.addresses.length > 0) this.addresses = [];
-    const response = await requestWithStatus(this, () =>
-      new MeRepository().queryMyAllAddressData(),
+    const response = await requestWithStatus(
+      this,
+      () => this.deps.meRepository().queryMyAllAddressData(),
+      { toast: this.deps.toast },
     );
     if (load !== this.latestLoad) return;
     if (response.code === 0 && response.bean) this.addresses = [...response.bean];

@@ -1,5 +1,5 @@
 import { ApiClient } from '@/core/http/ApiClient';
-import { NavigationService } from '@/core/navigate/NavigationService';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { UserData, type UserDataKey } from '@/data/datasources/UserData';
 
 /** Everything a login stored; the agreement flag is the device's, not the user's. */
@@ -20,8 +20,10 @@ export const SESSION_KEYS: readonly UserDataKey[] = [
  * Forgets the signed-in user completely, so no screen still acts for them,
  * then sends empty headers and leaves the login page as the only route.
  */
-export async function endSession(): Promise<void> {
+export async function endSession(
+  navigator: Pick<ScreenNavigator, 'pushAndRemoveUntil'>,
+): Promise<void> {
   for (const key of SESSION_KEYS) await UserData.remove(key);
   ApiClient.updateHeaders();
-  void NavigationService.pushAndRemoveUntil('/login');
+  void navigator.pushAndRemoveUntil('/login');
 }

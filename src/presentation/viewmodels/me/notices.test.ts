@@ -1,19 +1,13 @@
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
 import type { SystemNotifyBean } from '@/data/models/userRecords';
-import { captureToasts } from '@/test/captureToasts';
 import { MeHelpViewModel } from './MeHelpViewModel';
 import { SystemNotifyViewModel } from './SystemNotifyViewModel';
 
 let reply: ApiResponse<SystemNotifyBean[]>;
 
-vi.mock('@/data/repositories/SystemRepository', () => ({
-  SystemRepository: class {
-    querySystemNotifyDataList = async () => reply;
-  },
-}));
-
-const toasts = captureToasts();
+const toasts: string[] = [];
+beforeEach(() => void (toasts.length = 0));
 const notice = (subject: string) => ({ subject, content: '正文', time: '2026-12-01' });
 
 describe('SystemNotifyViewModel', () => {
@@ -39,7 +33,10 @@ describe('SystemNotifyViewModel', () => {
     ],
   ])('%s', async (_, given, subjects, messages) => {
     reply = given;
-    const model = new SystemNotifyViewModel();
+    const model = new SystemNotifyViewModel({
+      systemRepository: () => ({ querySystemNotifyDataList: async () => reply }),
+      toast: (message) => void toasts.push(message),
+    });
     const notified = vi.fn();
     model.addListener(notified);
     await model.querySystemNotifyData();

@@ -1,8 +1,7 @@
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
 import type { MeOrderChildBean } from '@/data/models/userRecords';
-import { captureToasts } from '@/test/captureToasts';
-import { AppUtils } from '@/utils/AppUtils';
+import type { MeRepository } from '@/data/repositories/MeRepository';
 import { BalanceDetailViewModel } from './BalanceDetailViewModel';
 import { MeGenViewModel } from './MeGenViewModel';
 import { MeHistoryViewModel } from './MeHistoryViewModel';
@@ -22,22 +21,29 @@ function reply(what: string, params: Record<string, number>) {
   return Promise.resolve(new ApiResponse(RequestStatus.success, { list }, '', 0));
 }
 
-vi.mock('@/data/repositories/MeRepository', () => ({
-  MeRepository: class {
-    queryMeOrdersList = (p: Record<string, number>) => reply('orders', p);
-    queryBalanceHistoryList = (p: Record<string, number>) => reply('cash', p);
-    queryGemConsumptionRecordsList = (p: Record<string, number>) => reply('coin', p);
-    queryMeCardHistoryListData = (p: Record<string, number>) => reply('card', p);
-    queryMePoolHistoryListData = (p: Record<string, number>) => reply('wxs', p);
-    queryMeMatchHistoryListData = (p: Record<string, number>) => reply('ddp', p);
-  },
-}));
+/** One fake serves every list: each view model asks only for its own. */
+const repository = {
+  queryMeOrdersList: (p: Record<string, number>) => reply('orders', p),
+  queryBalanceHistoryList: (p: Record<string, number>) => reply('cash', p),
+  queryGemConsumptionRecordsList: (p: Record<string, number>) => reply('coin', p),
+  queryMeCardHistoryListData: (p: Record<string, number>) => reply('card', p),
+  queryMePoolHistoryListData: (p: Record<string, number>) => reply('wxs', p),
+  queryMeMatchHistoryListData: (p: Record<string, number>) => reply('ddp', p),
+} as unknown as MeRepository;
 
-const toasts = captureToasts();
+const toasts: string[] = [];
+const copied: string[] = [];
+const given = {
+  meRepository: () => repository,
+  toast: (message: string) => void toasts.push(message),
+  copy: async (text: string) => void copied.push(text),
+};
 
 beforeEach(() => {
   vi.useFakeTimers();
   asked.length = 0;
+  toasts.length = 0;
+  copied.length = 0;
   rowsFor.clear();
   failing.clear();
 });
@@ -47,7 +53,7 @@ const settle = () => vi.advanceTimersByTimeAsync(3000);
 
 describe('MeOrdersViewModel', () => {
   it('opening asks for "tab" 0, 2 and 3 on page 1, not the awaiting-payment tab until it is shown', async () => {
-    const model = new MeOrdersViewModel();
+    const model = new MeOrdersViewModel(given);
     model.openPage();
     await settle();
     expect(asked).toEqual([
@@ -63,7 +69,7 @@ describe('MeOrdersViewModel', () => {
 
   it("a full page offers more; pulling up asks for the tab's own page 2 and leaves the others alone", async () => {
     rowsFor.set('orders', 20);
-    const model = new MeOrdersViewModel();
+    const model = new MeOrdersViewModel(given);
     model.openPage();
     await settle();
     expect(model.lists.map((list) => list.hasMore)).toEqual([true, true, true, true]);
@@ -88,12 +94,11 @@ describe('MeOrdersViewModel', () => {
   });
 
   it('copies the tracking number exactly; without one it copies nothing and says nothing', () => {
-    const copy = vi.spyOn(AppUtils, 'copyContentToClipBorder').mockResolvedValue();
-    const model = new MeOrdersViewModel();
+    const model = new MeOrdersViewModel(given);
     model.copyExpressNo({ expressNo: 'SF1234567890' } as MeOrderChildBean);
     model.copyExpressNo({ expressNo: '' } as MeOrderChildBean);
     model.copyExpressNo({} as MeOrderChildBean);
-    expect(copy.mock.calls).toEqual([['SF1234567890']]);
+    expect(copied).toEqual(['SF1234567890']);
     expect(toasts).toEqual([]);
   });
 });
@@ -102,7 +107,7 @@ describe('MeHistoryViewModel', () => {
   it('opens the three tabs in order; a failure of one shows one message and leaves the others paging', async () => {
     rowsFor.set('card', 20).set('ddp', 20);
     failing.add('wxs');
-    const model = new MeHistoryViewModel();
+    const model = new MeHistoryViewModel(given);
     model.openPage();
     await settle();
     expect(asked).toEqual(['card {"page":1}', 'wxs {"page":1}', 'ddp {"page":1}']);
@@ -123,8 +128,8 @@ describe('MeHistoryViewModel', () => {
 });
 
 describe.each([
-  ['balance', () => new BalanceDetailViewModel(), 'cash'],
-  ['gem', () => new MeGenViewModel(), 'coin'],
+  ['balance', () => new BalanceDetailViewModel(given), 'cash'],
+  ['gem', () => new MeGenViewModel(given), 'coin'],
 ])('the %s records', (_, create, what) => {
   it('page 1 replaces, a full page means more, the loader follows the shared status', async () => {
     rowsFor.set(what, 20);

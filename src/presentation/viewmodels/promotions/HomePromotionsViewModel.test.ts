@@ -1,32 +1,30 @@
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
 import type { PromotionsBean } from '@/data/models/promotions';
+import type { PromotionsRepository } from '@/data/repositories/PromotionsRepository';
+import { RefreshFailed } from '@/presentation/viewmodels/common/refreshWithOutcome';
+import { fakeNavigator } from '@/test/fakeNavigator';
 import { activityRoute } from './activityRoute';
 import { HomePromotionsViewModel } from './HomePromotionsViewModel';
-import { RefreshFailed } from '@/presentation/viewmodels/common/refreshWithOutcome';
 
-const pushed: Array<[string, unknown]> = [];
+let pushed: Array<[string, unknown]> = [];
 const toasts: string[] = [];
 const replies: Array<(reply: ApiResponse<PromotionsBean[]>) => void> = [];
 
-vi.mock('@/core/navigate/NavigationService', () => ({
-  NavigationService: {
-    push: (name: string, args: unknown) => {
-      pushed.push([name, args]);
-      return Promise.resolve(null);
-    },
-  },
-}));
-vi.mock('@/utils/AppUtils', () => ({
-  AppUtils: { showToast: (message: string) => toasts.push(message) },
-}));
-vi.mock('@/data/repositories/PromotionsRepository', () => ({
-  PromotionsRepository: class {
-    queryPromotionsListData() {
-      return new Promise((resolve) => replies.push(resolve));
-    }
-  },
-}));
+const repository = {
+  queryPromotionsListData: () =>
+    new Promise<ApiResponse<PromotionsBean[]>>((resolve) => replies.push(resolve)),
+} as unknown as PromotionsRepository;
+
+function promotionsTab() {
+  const navigation = fakeNavigator();
+  pushed = navigation.pushed;
+  return new HomePromotionsViewModel({
+    promotionsRepository: () => repository,
+    toast: (message) => void toasts.push(message),
+    navigator: navigation.navigator,
+  });
+}
 
 const activity = (name: string): PromotionsBean =>
   ({ name, picture: undefined, endTime: undefined, type: 3, param: '12' }) as PromotionsBean;
@@ -41,7 +39,6 @@ const answer = async (index: number, reply: ApiResponse<PromotionsBean[]>) => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  pushed.length = 0;
   toasts.length = 0;
   replies.length = 0;
 });
@@ -49,8 +46,8 @@ afterEach(() => vi.useRealTimers());
 
 describe('activityRoute', () => {
   it.each([
-    [1, undefined, { name: '/card/advanced', args: {} }],
-    [2, 'x', { name: '/collection/card', args: {} }],
+    [1, undefined, { name: '/card/advanced', args: undefined }],
+    [2, 'x', { name: '/collection/card', args: undefined }],
     [3, '12', { name: '/promotion/crush', args: { id: '12' } }],
     [3, undefined, { name: '/promotion/crush', args: { id: undefined } }],
     [4, '201', { name: '/card/hot', args: { id: 201 } }],
@@ -66,7 +63,7 @@ describe('activityRoute', () => {
   });
 
   it('pushes the route of the tapped activity and nothing for an unknown type', () => {
-    const model = new HomePromotionsViewModel();
+    const model = promotionsTab();
     model.jumpToNextPage(3, '12');
     model.jumpToNextPage(7, '12');
     expect(pushed).toEqual([['/promotion/crush', { id: '12' }]]);
@@ -75,7 +72,7 @@ describe('activityRoute', () => {
 
 describe('HomePromotionsViewModel', () => {
   it('never offers a pull-up, even after exactly 20 activities', async () => {
-    const model = new HomePromotionsViewModel();
+    const model = promotionsTab();
     void model.queryPromotionsListData();
     await answer(0, ok(Array.from({ length: 20 }, (_, i) => activity(`a${i}`))));
     expect(model.activities).toHaveLength(20);
@@ -83,7 +80,7 @@ describe('HomePromotionsViewModel', () => {
   });
 
   it('a pull-down empties the list at once, and only the newest reply fills it', async () => {
-    const model = new HomePromotionsViewModel();
+    const model = promotionsTab();
     void model.queryPromotionsListData();
     await answer(0, ok([activity('old')]));
     void model.refresh();
@@ -95,7 +92,7 @@ describe('HomePromotionsViewModel', () => {
   });
 
   it('a failed pull-down reports the failure after 3 s and shows the message', async () => {
-    const model = new HomePromotionsViewModel();
+    const model = promotionsTab();
     const outcome = model.refresh();
     const settled = vi.fn();
     outcome.catch(settled);
@@ -109,7 +106,7 @@ describe('HomePromotionsViewModel', () => {
   });
 
   it('a successful pull-down completes when both 3 s and the reply are over', async () => {
-    const model = new HomePromotionsViewModel();
+    const model = promotionsTab();
     const done = vi.fn();
     void model.refresh().then(done);
     await vi.advanceTimersByTimeAsync(5000);

@@ -1,13 +1,27 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
-import { NavigationService } from '@/core/navigate/NavigationService';
+import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { RepositoryFactory, Toast } from '@/core/ports';
 import type { PromotionsBean } from '@/data/models/promotions';
 import { PromotionsRepository } from '@/data/repositories/PromotionsRepository';
+import { AppUtils } from '@/utils/AppUtils';
 import { PagedList } from '@/presentation/viewmodels/common/PagedList';
-import { activityRoute } from './activityRoute';
 import { refreshWithOutcome } from '@/presentation/viewmodels/common/refreshWithOutcome';
+import { activityRoute } from './activityRoute';
 
 const REFRESH_DELAY_MS = 3000;
+
+export interface HomePromotionsDependencies {
+  readonly promotionsRepository: RepositoryFactory<PromotionsRepository>;
+  readonly toast: Toast;
+  readonly navigator: ScreenNavigator;
+}
+
+const appDefaults = (): HomePromotionsDependencies => ({
+  promotionsRepository: () => new PromotionsRepository(),
+  toast: (message) => AppUtils.showToast(message),
+  navigator: screenNavigator(undefined),
+});
 
 /** The promotions tab: the server's activities and where each one leads. */
 export class HomePromotionsViewModel extends ChangeNotifier {
@@ -17,14 +31,17 @@ export class HomePromotionsViewModel extends ChangeNotifier {
    * list: a pull-up could only append the same activities again.
    */
   readonly hasMore = false;
+  private readonly deps: HomePromotionsDependencies;
   private readonly list = new PagedList<PromotionsBean>({
-    fetch: () => new PromotionsRepository().queryPromotionsListData(),
+    fetch: () => this.deps.promotionsRepository().queryPromotionsListData(),
     rows: (activities) => activities,
     status: this.status,
+    onFailure: (response) => this.deps.toast(response.msg),
   });
 
-  constructor() {
+  constructor(dependencies: Partial<HomePromotionsDependencies> = {}) {
     super();
+    this.deps = { ...appDefaults(), ...dependencies };
     const forward = () => this.notifyListeners();
     this.list.addListener(forward);
     this.addDisposer(() => this.list.dispose());
@@ -51,7 +68,7 @@ export class HomePromotionsViewModel extends ChangeNotifier {
 
   jumpToNextPage(type: number, param: string | undefined): void {
     const route = activityRoute(type, param);
-    if (route) void NavigationService.push(route.name, route.args);
+    if (route) void this.deps.navigator.push(route.name, route.args);
   }
 
   override dispose(): void {

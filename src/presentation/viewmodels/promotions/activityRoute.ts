@@ -1,9 +1,12 @@
-import type { RouteArgs, RouteName } from '@/core/navigate/types';
+import type { ArgsOf } from '@/core/navigate/types';
 
-export interface ActivityRoute {
-  readonly name: RouteName;
-  readonly args: RouteArgs;
-}
+type ActivityRouteName =
+  '/card/advanced' | '/collection/card' | '/promotion/crush' | '/card/hot' | '/card/pool/detail';
+
+/** A screen an activity opens, with the arguments that screen's route takes. */
+export type ActivityRoute = {
+  [N in ActivityRouteName]: { readonly name: N; readonly args: ArgsOf<N> };
+}[ActivityRouteName];
 
 /** A box id written in an activity's "param": a whole number above 0, else none. */
 export function boxIdOfParam(param: string | undefined): number | undefined {
@@ -17,15 +20,15 @@ export function boxIdOfParam(param: string | undefined): number | undefined {
  * not know. Card box and card pool activities name their box in "param".
  */
 export function activityRoute(type: number, param: string | undefined): ActivityRoute | null {
-  const boxArgs = (): RouteArgs => {
+  const boxArgs = () => {
     const id = boxIdOfParam(param);
     return id === undefined ? {} : { id };
   };
   switch (type) {
     case 1:
-      return { name: '/card/advanced', args: {} };
+      return { name: '/card/advanced', args: undefined };
     case 2:
-      return { name: '/collection/card', args: {} };
+      return { name: '/collection/card', args: undefined };
     case 3:
       return { name: '/promotion/crush', args: { id: param } };
     case 4:

@@ -1,10 +1,21 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { RepositoryFactory } from '@/core/ports';
 import { MeRepository } from '@/data/repositories/MeRepository';
-import { AppUtils } from '@/utils/AppUtils';
 import { requestWithStatus } from '@/presentation/viewmodels/common/requestWithStatus';
-import { copyWithNotice } from './copyWithNotice';
-import { checkRedBagInput } from './redBagInput';
+import { appCopyPorts, copyWithNotice, type CopyPorts } from './copyWithNotice';
+import { checkRedBagInput, type RedBagRequest } from './redBagInput';
+
+export interface RedBagDependencies extends CopyPorts {
+  readonly meRepository: RepositoryFactory<MeRepository>;
+  /** The creation dialog; resolves with its two texts, or null when it was dismissed. */
+  readonly askForRedBag: () => Promise<RedBagRequest | null>;
+}
+
+const appDefaults = (): Omit<RedBagDependencies, 'askForRedBag'> => ({
+  ...appCopyPorts(),
+  meRepository: () => new MeRepository(),
+});
 
 /** Creating an envelope from the balance and claiming a typed code. */
 export class RedBagViewModel extends ChangeNotifier {
@@ -13,9 +24,13 @@ export class RedBagViewModel extends ChangeNotifier {
   claimCode = '';
   /** Bumped when the code is set from here, so the field shows it. */
   claimCodeRevision = 0;
+  private readonly deps: RedBagDependencies;
 
-  constructor() {
+  constructor(
+    dependencies: Partial<RedBagDependencies> & Pick<RedBagDependencies, 'askForRedBag'>,
+  ) {
     super();
+    this.deps = { ...appDefaults(), ...dependencies };
     this.addDisposer(() => this.status.dispose());
   }
 
@@ -23,26 +38,34 @@ export class RedBagViewModel extends ChangeNotifier {
     this.claimCode = text;
   }
 
-  /** `params` is the creation dialog's result; anything without both texts is ignored. */
-  async createRedBag(params: Readonly<Record<string, unknown>>): Promise<void> {
-    const { count, amount } = params;
-    if (typeof count !== 'string' || typeof amount !== 'string') return;
+  /** "生成口令": the creation dialog, then the envelope it asked for. */
+  async showCreateRedBag(): Promise<void> {
+    const request = await this.deps.askForRedBag();
+    if (request && !this.isDisposed) await this.createRedBag(request);
+  }
+
+  async createRedBag({ count, amount }: RedBagRequest): Promise<void> {
     const input = checkRedBagInput(count, amount);
     if (!input.ok) {
-      AppUtils.showToast(input.message);
+      this.deps.toast(input.message);
       return;
     }
-    const response = await requestWithStatus(this, () =>
-      new MeRepository().createRedBagData({ count: count.trim(), amount: amount.trim() }),
+    const response = await requestWithStatus(
+      this,
+      () =>
+        this.deps.meRepository().createRedBagData({ count: count.trim(), amount: amount.trim() }),
+      { toastFailure: false },
     );
-    if (response.code === 0) {
+    if (response.code !== 0) {
+      this.deps.toast(response.msg);
+    } else {
       const code = response.bean?.pwd ?? '';
       if (code === '') {
-        AppUtils.showToast('生成口令失败，请稍后重试');
+        this.deps.toast('生成口令失败，请稍后重试');
       } else {
         this.claimCode = code;
         this.claimCodeRevision += 1;
-        void copyWithNotice(code);
+        void copyWithNotice(this.deps, code);
       }
     }
     this.notifyListeners();
@@ -50,13 +73,15 @@ export class RedBagViewModel extends ChangeNotifier {
 
   async receiveRedEnvelope(): Promise<void> {
     if (this.claimCode === '') {
-      AppUtils.showToast('请输入口令');
+      this.deps.toast('请输入口令');
       return;
     }
-    const response = await requestWithStatus(this, () =>
-      new MeRepository().receiveRedBag({ pwd: this.claimCode }),
+    const response = await requestWithStatus(
+      this,
+      () => this.deps.meRepository().receiveRedBag({ pwd: this.claimCode }),
+      { toastFailure: false },
     );
-    if (response.code === 0) AppUtils.showToast('领取成功');
+    this.deps.toast(response.code === 0 ? '领取成功' : response.msg);
     this.notifyListeners();
   }
 }

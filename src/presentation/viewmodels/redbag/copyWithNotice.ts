@@ -1,16 +1,33 @@
+import type { Toast } from '@/core/ports';
 import { AppUtils } from '@/utils/AppUtils';
+
+/** The clipboard and the toast of a screen that copies claim codes. */
+export interface CopyPorts {
+  /** Writes the clipboard, then confirms with "已复制到剪切板"; rejects when the write fails. */
+  readonly copy: (text: string) => Promise<void>;
+  readonly toast: Toast;
+}
+
+export const appCopyPorts = (): CopyPorts => ({
+  copy: (text) => AppUtils.copyContentToClipBorder(text),
+  toast: (message) => AppUtils.showToast(message),
+});
 
 /**
  * Copies `text`; the confirmations show only once the clipboard has taken it,
  * and a refused write says so instead.
  */
-export async function copyWithNotice(text: string, notice?: string): Promise<boolean> {
+export async function copyWithNotice(
+  ports: CopyPorts,
+  text: string,
+  notice?: string,
+): Promise<boolean> {
   try {
-    await AppUtils.copyContentToClipBorder(text);
+    await ports.copy(text);
   } catch {
-    AppUtils.showToast('复制失败，请长按口令手动复制');
+    ports.toast('复制失败，请长按口令手动复制');
     return false;
   }
-  if (notice) AppUtils.showToast(notice);
+  if (notice) ports.toast(notice);
   return true;
 }

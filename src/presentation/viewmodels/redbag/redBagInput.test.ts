@@ -32,15 +32,28 @@ describe('checkRedBagInput', () => {
 
 describe('neededBalanceText', () => {
   it.each([
-    ['', '', '0.0'],
     ['2', '5', '10.00'],
     ['3', '0.1', '0.30'],
     ['7', '0.7', '4.90'],
-    ['2', '', '0.0'],
-    ['2.5', '4', '0.0'],
     ['100', '99.99', '9999.00'],
   ])('%j × %j needs %s', (count, amount, text) => {
-    expect(neededBalanceText(count, amount)).toBe(text);
+    expect(neededBalanceText(count, amount, '0.0')).toBe(text);
+  });
+
+  it('keeps the figure shown while a field is empty or not valid', () => {
+    let shown = '0.0';
+    const edits: Array<[string, string, string]> = [
+      ['2', '', '0.0'],
+      ['2', '5', '10.00'],
+      ['', '5', '10.00'],
+      ['2.5', '5', '10.00'],
+      ['2', '1.005', '10.00'],
+      ['3', '1', '3.00'],
+    ];
+    for (const [count, amount, expected] of edits) {
+      shown = neededBalanceText(count, amount, shown);
+      expect(shown).toBe(expected);
+    }
   });
 });
 

@@ -3,6 +3,9 @@ import { formatTwoDecimals, toCents } from '@/utils/money';
 const WHOLE = /^\d+$/;
 const AT_MOST_TWO_DECIMALS = /^\d+(?:\.\d{1,2})?$/;
 
+/** What the creation dialog closes with: the two texts as typed. */
+export type RedBagRequest = { count: string; amount: string };
+
 export type RedBagInput =
   { ok: true; count: number; amountCents: number } | { ok: false; message: string };
 
@@ -18,8 +21,12 @@ export function checkRedBagInput(countText: string, amountText: string): RedBagI
   return { ok: true, count: Number(count), amountCents };
 }
 
-/** The balance the current inputs need: their total with two decimals, "0.0" until both are valid. */
-export function neededBalanceText(countText: string, amountText: string): string {
+/**
+ * The balance figure after an edit: the total of the inputs with two decimals
+ * while both are valid; otherwise the figure shown before the edit stays
+ * (the dialog opens with "0.0").
+ */
+export function neededBalanceText(countText: string, amountText: string, shown: string): string {
   const input = checkRedBagInput(countText, amountText);
-  return input.ok ? formatTwoDecimals(input.count * input.amountCents) : '0.0';
+  return input.ok ? formatTwoDecimals(input.count * input.amountCents) : shown;
 }

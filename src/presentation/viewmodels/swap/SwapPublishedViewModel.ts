@@ -1,8 +1,33 @@
+import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ResultOf } from '@/core/navigate/types';
 import { ChangeNotifier } from '@/core/notifier';
+
+export interface SwapPublishedDependencies {
+  readonly navigator: Pick<ScreenNavigator, 'push'>;
+}
+
+const appDefaults = (): SwapPublishedDependencies => ({
+  navigator: screenNavigator(undefined),
+});
 
 /** The swap page's running total of cards chosen in its picker; it only grows. */
 export class SwapPublishedViewModel extends ChangeNotifier {
   selectedTotal = 0;
+  private readonly deps: SwapPublishedDependencies;
+
+  constructor(dependencies: Partial<SwapPublishedDependencies> = {}) {
+    super();
+    this.deps = { ...appDefaults(), ...dependencies };
+  }
+
+  /** A series opens the picker; cards it reports are counted after `showNotice`. */
+  async openSelector(showNotice: () => void): Promise<void> {
+    const result = await this.deps.navigator.push('/marker/swap/selector');
+    const picked = SwapPublishedViewModel.pickedCount(result);
+    if (picked < 1) return;
+    showNotice();
+    this.changeCheckedTotalNumberValue(picked);
+  }
 
   changeCheckedTotalNumberValue(n: number): void {
     this.selectedTotal += n;
@@ -10,9 +35,8 @@ export class SwapPublishedViewModel extends ChangeNotifier {
   }
 
   /** What a return from the picker adds: its "resultNumber" when it is a whole number above 0. */
-  static pickedCount(result: unknown): number {
-    if (typeof result !== 'object' || result === null) return 0;
-    const value = (result as Record<string, unknown>)['resultNumber'];
-    return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
+  static pickedCount(result: ResultOf<'/marker/swap/selector'> | null): number {
+    const value = result?.resultNumber ?? 0;
+    return Number.isInteger(value) && value > 0 ? value : 0;
   }
 }

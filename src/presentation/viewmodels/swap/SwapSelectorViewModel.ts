@@ -1,4 +1,16 @@
+import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { ChangeNotifier } from '@/core/notifier';
+
+/** What the swap picker closes with: the number of cards chosen. */
+export type SwapPickResult = { resultNumber: number };
+
+export interface SwapSelectorDependencies {
+  readonly navigator: Pick<ScreenNavigator, 'close'>;
+}
+
+const appDefaults = (): SwapSelectorDependencies => ({
+  navigator: screenNavigator(undefined),
+});
 
 /** The swap picker's sample state: the highlighted tag and a count of returns to the foreground. */
 export class SwapSelectorViewModel extends ChangeNotifier {
@@ -6,6 +18,12 @@ export class SwapSelectorViewModel extends ChangeNotifier {
   readonly selectedCount = 0;
   tagIndex = 0;
   refreshCounter = 0;
+  private readonly deps: SwapSelectorDependencies;
+
+  constructor(dependencies: Partial<SwapSelectorDependencies> = {}) {
+    super();
+    this.deps = { ...appDefaults(), ...dependencies };
+  }
 
   changeTypeIndexValue(index: number): void {
     if (index === this.tagIndex) return;
@@ -16,5 +34,11 @@ export class SwapSelectorViewModel extends ChangeNotifier {
   refreshData(): void {
     this.refreshCounter += 1;
     this.notifyListeners();
+  }
+
+  /** "确定选择": closes with the count chosen. */
+  confirm(): void {
+    const result: SwapPickResult = { resultNumber: this.selectedCount };
+    this.deps.navigator.close(result);
   }
 }

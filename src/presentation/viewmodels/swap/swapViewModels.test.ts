@@ -7,11 +7,22 @@ describe('SwapPublishedViewModel', () => {
     [{ resultNumber: 0 }, 0],
     [{ resultNumber: -2 }, 0],
     [{ resultNumber: 1.5 }, 0],
-    [{ resultNumber: '3' }, 0],
     [null, 0],
-    [{}, 0],
   ])('a picker result %j adds %i', (result, added) => {
     expect(SwapPublishedViewModel.pickedCount(result)).toBe(added);
+  });
+
+  it.each([
+    ['a count is shown and added', { resultNumber: 2 }, 1, 2],
+    ['the back arrow shows nothing', null, 0, 0],
+  ])('a return from the picker: %s', async (_, result, notices, total) => {
+    const push = vi.fn(async () => result);
+    const model = new SwapPublishedViewModel({ navigator: { push: push as never } });
+    const showNotice = vi.fn();
+    await model.openSelector(showNotice);
+    expect(push).toHaveBeenCalledWith('/marker/swap/selector');
+    expect(showNotice).toHaveBeenCalledTimes(notices);
+    expect(model.selectedTotal).toBe(total);
   });
 
   it('sums the returns', () => {

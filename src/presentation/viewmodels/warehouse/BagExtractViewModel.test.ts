@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
+import type { RouteResult } from '@/core/navigate/types';
 import { FlipCardCommodityBean, IllustrationsBean, TagBean } from '@/data/models/cards';
-import { CardRepository } from '@/data/repositories/CardRepository';
+import type { CardRepository } from '@/data/repositories/CardRepository';
+import { fakeNavigator } from '@/test/fakeNavigator';
 import { BagExtractViewModel } from './BagExtractViewModel';
 
 /** Cards by tag: "" for no tag. Each card owns 3, id 9 is a voucher. */
@@ -16,26 +18,44 @@ function cardPage(tag: string | undefined): ApiResponse<IllustrationsBean> {
   return new ApiResponse(RequestStatus.success, bean, '', 0);
 }
 
-beforeEach(() => {
-  vi.spyOn(CardRepository.prototype, 'queryHotCardByFitterList').mockImplementation((params) =>
-    Promise.resolve(cardPage(params.tag)),
-  );
-  vi.spyOn(CardRepository.prototype, 'queryHotCardFitterTag').mockResolvedValue(
-    new ApiResponse(
-      RequestStatus.success,
-      Object.assign(TagBean.empty(), { tagList: ['A', 'B'], cardTotal: 10 }),
-      '',
-      0,
-    ),
-  );
-});
-afterEach(() => vi.restoreAllMocks());
+/** The tag and card requests sent, as "tags" or the tag asked for ("" for none). */
+let sent: string[] = [];
+let toasts: string[] = [];
 
-async function opened() {
-  const model = new BagExtractViewModel({ isCardBox: 57, from: 1, name: '箱' });
+const repository = {
+  queryHotCardByFitterList: (params: { tag?: string }) => {
+    sent.push(params.tag ?? '');
+    return Promise.resolve(cardPage(params.tag));
+  },
+  queryHotCardFitterTag: () => {
+    sent.push('tags');
+    return Promise.resolve(
+      new ApiResponse(
+        RequestStatus.success,
+        Object.assign(TagBean.empty(), { tagList: ['A', 'B'], cardTotal: 10 }),
+        '',
+        0,
+      ),
+    );
+  },
+} as unknown as CardRepository;
+
+async function opened(answer: (name: string) => RouteResult | null = () => null) {
+  sent = [];
+  toasts = [];
+  const navigation = fakeNavigator(answer);
+  const model = new BagExtractViewModel(
+    { isCardBox: 57, from: 1, name: '箱' },
+    {
+      cardRepository: () => repository,
+      toast: (message) => void toasts.push(message),
+      navigator: navigation.navigator,
+    },
+  );
   await model.queryTopTypeList();
   await model.queryContentList();
-  return model;
+  sent = [];
+  return Object.assign(model, { pushed: navigation.pushed });
 }
 
 async function showTag(model: BagExtractViewModel, index: number) {
@@ -94,5 +114,41 @@ describe('BagExtractViewModel', () => {
     await vi.waitFor(() => expect(model.cardList).toHaveLength(4));
     expect([model.chipNumber, model.labelAllNumber, ids(model).length]).toEqual([0, 0, 0]);
     expect(model.cardList.every((card) => card.selectorNumber === 0)).toBe(true);
+  });
+
+  it('"确定选择" hands over the choice; only a confirmed order starts afresh', async () => {
+    let confirmed: RouteResult | null = null;
+    const model = await opened(() => confirmed);
+    await model.jumpToExtractOrder();
+    expect([toasts, model.pushed]).toEqual([['还未选择需要提取的物品!'], []]);
+
+    model.calculateCurrentTagNumber(2, 1);
+    await model.jumpToExtractOrder();
+    expect(model.pushed).toEqual([
+      ['/card/extract/order', { isCardBox: 57, list: [model.cardList[2]] }],
+    ]);
+    expect(ids(model)).toEqual([3]);
+
+    confirmed = { resultTrue: true };
+    await model.jumpToExtractOrder();
+    expect(ids(model)).toEqual([]);
+    expect(sent).toEqual(['tags', '']);
+  });
+
+  it('a voucher opens a one-more pack, or waits for the page its preview opened', async () => {
+    const model = await opened();
+    const voucher = model.cardList[3]!;
+    await model.goHotCardPage(voucher, false);
+    expect(model.pushed).toEqual([
+      ['/card/hot', { id: 57, goods_id: 9, name: '', onceMore: true }],
+    ]);
+    expect(sent).toEqual(['tags', '']);
+
+    sent = [];
+    await model.goHotCardPage(voucher, true);
+    expect(sent).toEqual([]);
+    model.topAgain();
+    model.topAgain();
+    expect(sent).toEqual(['tags', '']);
   });
 });

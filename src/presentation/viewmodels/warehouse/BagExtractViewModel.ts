@@ -1,18 +1,30 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
+import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
-import type { RouteArgs } from '@/core/navigate/types';
+import type { RepositoryFactory, Toast } from '@/core/ports';
 import type { FlipCardCommodityBean, IllustrationsBean } from '@/data/models/cards';
 import { CardRepository } from '@/data/repositories/CardRepository';
 import { AppUtils } from '@/utils/AppUtils';
 import { PagedList } from '@/presentation/viewmodels/common/PagedList';
+import { intArg, textArg } from '@/presentation/viewmodels/common/routeArgs';
 
 /** A picker page of cards is full at 50. */
 const PICKER_PAGE = 50;
 
-function intArg(args: RouteArgs, key: string): number {
-  const value = args[key];
-  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
+/** The arguments of "/card/extract": the card box (its id under "isCardBox"), "from" and its name. */
+export type BagExtractArgs = { isCardBox?: number; from?: number; name?: string };
+
+export interface BagExtractDependencies {
+  readonly cardRepository: RepositoryFactory<CardRepository>;
+  readonly toast: Toast;
+  readonly navigator: ScreenNavigator;
 }
+
+const appDefaults = (): BagExtractDependencies => ({
+  cardRepository: () => new CardRepository(),
+  toast: (message) => AppUtils.showToast(message),
+  navigator: screenNavigator(undefined),
+});
 
 /**
  * The cards of one card box to ship, filtered by the box's tags. The choice is
@@ -30,10 +42,13 @@ export class BagExtractViewModel extends ChangeNotifier {
   /** The choice: goods id as decimal text → the chosen record, in the order first chosen. */
   readonly selectorMap = new Map<string, FlipCardCommodityBean>();
   private tagRequest = 0;
+  /** A voucher's preview opened the card box page itself: start afresh once it closes. */
+  private refreshWhenTopAgain = false;
+  private readonly deps: BagExtractDependencies;
 
   readonly cards = new PagedList<FlipCardCommodityBean, IllustrationsBean>({
     fetch: (page) =>
-      new CardRepository().queryHotCardByFitterList({
+      this.deps.cardRepository().queryHotCardByFitterList({
         caller: 'picker',
         box_id: this.boxId,
         page,
@@ -44,13 +59,18 @@ export class BagExtractViewModel extends ChangeNotifier {
     rows: (bean) => bean.list.map((card) => this.selectorMap.get(String(card.goodsId)) ?? card),
     fullPage: PICKER_PAGE,
     status: this.status,
+    onFailure: (response) => this.deps.toast(response.msg),
   });
 
-  constructor(args: RouteArgs) {
+  constructor(
+    args: Readonly<BagExtractArgs> = {},
+    dependencies: Partial<BagExtractDependencies> = {},
+  ) {
     super();
+    this.deps = { ...appDefaults(), ...dependencies };
     this.boxId = intArg(args, 'isCardBox');
     this.from = intArg(args, 'from');
-    this.name = typeof args['name'] === 'string' ? args['name'] : '';
+    this.name = textArg(args, 'name');
     this.cards.addListener(() => this.notifyListeners());
     this.addDisposer(() => {
       this.cards.dispose();
@@ -79,15 +99,21 @@ export class BagExtractViewModel extends ChangeNotifier {
     return this.tagIndex >= 0 ? this.currentTagSelectorNumber() : this.labelAllNumber;
   }
 
+  /** The tags and page 1 of the cards, side by side. */
+  open(): void {
+    void this.queryTopTypeList();
+    void this.queryContentList();
+  }
+
   async queryTopTypeList(): Promise<void> {
     const request = ++this.tagRequest;
-    const response = await new CardRepository().queryHotCardFitterTag({
+    const response = await this.deps.cardRepository().queryHotCardFitterTag({
       box_id: this.boxId,
       from: this.from,
     });
     if (request !== this.tagRequest || this.isDisposed) return;
     if (response.code !== 0) {
-      AppUtils.showToast(response.msg);
+      this.deps.toast(response.msg);
     } else if (response.bean) {
       this.tagList = [...response.bean.tagList];
       this.cardTotal = response.bean.cardTotal;
@@ -155,5 +181,45 @@ export class BagExtractViewModel extends ChangeNotifier {
     void this.queryTopTypeList();
     void this.cards.restart();
     this.notifyListeners();
+  }
+
+  /** "确定选择": the choice goes to the shipping order; a confirmed order starts the picker afresh. */
+  async jumpToExtractOrder(): Promise<void> {
+    const list = this.chosenRecords();
+    if (list.length === 0) {
+      this.deps.toast('还未选择需要提取的物品!');
+      return;
+    }
+    const result = await this.deps.navigator.push('/card/extract/order', {
+      isCardBox: this.boxId,
+      list,
+    });
+    if (result?.resultTrue === true && !this.isDisposed) this.refreshPageAllData();
+  }
+
+  /**
+   * A voucher tile's use. When its preview has opened the card box page
+   * itself, the picker only starts afresh once that page closes; otherwise it
+   * opens the page for a one-more pack and starts afresh when it closes.
+   */
+  async goHotCardPage(record: FlipCardCommodityBean, pageOpened: boolean): Promise<void> {
+    if (pageOpened) {
+      this.refreshWhenTopAgain = true;
+      return;
+    }
+    await this.deps.navigator.push('/card/hot', {
+      id: this.boxId,
+      goods_id: record.goodsId,
+      name: record.goodsName ?? record.name ?? '',
+      onceMore: true,
+    });
+    if (!this.isDisposed) this.refreshPageAllData();
+  }
+
+  /** The picker is the top page again. */
+  topAgain(): void {
+    if (!this.refreshWhenTopAgain) return;
+    this.refreshWhenTopAgain = false;
+    this.refreshPageAllData();
   }
 }

@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
+import type { RouteResult } from '@/core/navigate/types';
 import { AddressBean } from '@/data/models/account';
 import { FlipCardBean, FlipCardCommodityBean } from '@/data/models/cards';
-import { ExtractRepository } from '@/data/repositories/ExtractRepository';
+import type { ExtractRepository } from '@/data/repositories/ExtractRepository';
+import type { MeRepository } from '@/data/repositories/MeRepository';
+import { fakeNavigator } from '@/test/fakeNavigator';
 import {
   deliveryTime,
   ExtractOrderViewModel,
@@ -16,7 +19,61 @@ const goods = (goodsId: number, selectorNumber: number) =>
 const address = (id: number, isDefault: boolean) =>
   Object.assign(AddressBean.empty(), { id, default: isDefault });
 
-afterEach(() => vi.restoreAllMocks());
+const pickupReply = (settled: boolean, tradeNo = 'T7') =>
+  new ApiResponse(
+    RequestStatus.success,
+    Object.assign(FlipCardBean.empty(), { tradeNo, success: settled }),
+    '',
+    0,
+  );
+
+/**
+ * A shipping order whose pickups answer with `pickup`, whose address page
+ * answers with `picked` and whose postage sheet closes with `postage`.
+ */
+function order(
+  args: ConstructorParameters<typeof ExtractOrderViewModel>[0],
+  replies: {
+    pickup?: () => Promise<ApiResponse<FlipCardBean>>;
+    addresses?: AddressBean[];
+    picked?: RouteResult | null;
+    postage?: RouteResult | null;
+  } = {},
+) {
+  const sent: Array<[string, unknown]> = [];
+  const toasts: string[] = [];
+  const sheets: string[] = [];
+  const { navigator, pushed, closed } = fakeNavigator((name) =>
+    name === 'me/address' ? (replies.picked ?? null) : null,
+  );
+  const pickup = (path: string) => (params: unknown) => {
+    sent.push([path, params]);
+    return replies.pickup?.() ?? Promise.resolve(pickupReply(true));
+  };
+  const extractRepository = {
+    commitBagExtract: pickup('bag'),
+    commitCabinetExtractCard: pickup('cabinet'),
+  } as unknown as ExtractRepository;
+  const meRepository = {
+    queryMyAllAddressData: () => {
+      sent.push(['addresses', undefined]);
+      return Promise.resolve(
+        new ApiResponse(RequestStatus.success, replies.addresses ?? [address(8, true)], '', 0),
+      );
+    },
+  } as unknown as MeRepository;
+  const model = new ExtractOrderViewModel(args, {
+    meRepository: () => meRepository,
+    extractRepository: () => extractRepository,
+    payPostage: (tradeNo) => {
+      sheets.push(tradeNo);
+      return Promise.resolve(replies.postage ?? null);
+    },
+    toast: (message) => void toasts.push(message),
+    navigator,
+  });
+  return { model, sent, toasts, sheets, pushed, closed };
+}
 
 describe('shipping order', () => {
   it.each([
@@ -50,46 +107,81 @@ describe('shipping order', () => {
 
   it('cabinet goods go without a box id, and a second tap while it runs sends nothing', async () => {
     let answer: (reply: ApiResponse<FlipCardBean>) => void = () => {};
-    const cabinet = vi
-      .spyOn(ExtractRepository.prototype, 'commitCabinetExtractCard')
-      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const model = new ExtractOrderViewModel({ list: [goods(17, 2), goods(23, 1)] });
+    const { model, sent } = order(
+      { list: [goods(17, 2), goods(23, 1)] },
+      { pickup: () => new Promise((resolve) => (answer = resolve)) },
+    );
     model.address = address(8, true);
     const first = model.extractMyBagCard();
     expect(await model.extractMyBagCard()).toBeNull();
-    answer(
-      new ApiResponse(
-        RequestStatus.success,
-        Object.assign(FlipCardBean.empty(), { tradeNo: 'T7', success: false }),
-        '',
-        0,
-      ),
-    );
+    answer(pickupReply(false));
     expect(await first).toEqual({ kind: 'postage', tradeNo: 'T7' });
-    expect(cabinet).toHaveBeenCalledTimes(1);
-    expect(cabinet.mock.calls[0]![0]).toEqual({
-      use_cash: 1,
-      use_coin: 1,
-      coupon_id: 0,
-      goods: '{"17":2,"23":1}',
-      address_id: 8,
-    });
+    expect(sent).toEqual([
+      [
+        'cabinet',
+        { use_cash: 1, use_coin: 1, coupon_id: 0, goods: '{"17":2,"23":1}', address_id: 8 },
+      ],
+    ]);
   });
 
   it('cards of box 57 go to the bag pickup with the box id', async () => {
-    const bag = vi
-      .spyOn(ExtractRepository.prototype, 'commitBagExtract')
-      .mockResolvedValue(
-        new ApiResponse(
-          RequestStatus.success,
-          Object.assign(FlipCardBean.empty(), { success: true }),
-          '',
-          0,
-        ),
-      );
-    const model = new ExtractOrderViewModel({ isCardBox: 57, list: [goods(1, 1)] });
+    const { model, sent } = order({ isCardBox: 57, list: [goods(1, 1)] });
     model.address = address(2, true);
     expect(await model.extractMyBagCard()).toEqual({ kind: 'settled' });
-    expect(bag.mock.calls[0]![0]).toMatchObject({ box_id: 57, goods: '{"1":1}' });
+    expect(sent[0]).toEqual(['bag', expect.objectContaining({ box_id: 57, goods: '{"1":1}' })]);
+  });
+
+  it.each([
+    ['settled at once', true, null, ['提取成功'], [{ resultTrue: true }], []],
+    ['postage paid', false, { resultTrue: true }, ['提取成功'], [{ resultTrue: true }], ['T7']],
+    [
+      'nothing left to pay',
+      false,
+      { resultTrue: true, gemPay: true, price: '0.00' },
+      ['提取成功'],
+      [{ resultTrue: true }],
+      ['T7'],
+    ],
+    ['postage not paid', false, { resultTrue: false }, [], [], ['T7']],
+    ['postage sheet dismissed', false, null, [], [], ['T7']],
+  ])('"确认提取", %s', async (_case, settled, postage, toasts, closed, sheets) => {
+    const shipping = order(
+      { list: [goods(1, 1)] },
+      { pickup: async () => pickupReply(settled), postage },
+    );
+    await shipping.model.queryAllAddressListData();
+    await shipping.model.confirm();
+    expect([shipping.toasts, shipping.closed, shipping.sheets]).toEqual([toasts, closed, sheets]);
+  });
+
+  it('"确认提取" without an address says so and sends nothing', async () => {
+    const { model, sent, toasts } = order({ list: [goods(1, 1)] }, { addresses: [] });
+    await model.queryAllAddressListData();
+    await model.confirm();
+    expect(toasts).toEqual(['未添加收货地址！']);
+    expect(sent).toEqual([['addresses', undefined]]);
+  });
+
+  it.each([
+    ['an address', { bean: address(5, false) }, 5],
+    ['nothing', null, 8],
+    ['a map without an address', { bean: null }, 8],
+  ])('the address picker answering %s', async (_case, picked, id) => {
+    const { model, pushed } = order({ list: [] }, { picked });
+    await model.queryAllAddressListData();
+    await model.jumpToAddressPage();
+    expect(pushed).toEqual([['me/address', { type: 1 }]]);
+    expect(model.address?.id).toBe(id);
+  });
+
+  it('"去添加" loads the addresses again once the address page closes', async () => {
+    const { model, sent, pushed } = order({ list: [] }, { addresses: [] });
+    await model.queryAllAddressListData();
+    await model.addAddress();
+    expect(pushed).toEqual([['me/address', undefined]]);
+    expect(sent).toEqual([
+      ['addresses', undefined],
+      ['addresses', undefined],
+    ]);
   });
 });

@@ -1,10 +1,12 @@
 import dayjs from 'dayjs';
 import { RequestStatus } from '@/core/http/RequestStatus';
-import { isRouteMap, type RouteArgs, type RouteResult } from '@/core/navigate/types';
+import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import { isRouteMap, type RouteResult } from '@/core/navigate/types';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
+import type { RepositoryFactory, Toast } from '@/core/ports';
 import type { AddressBean } from '@/data/models/account';
 import type { FlipCardCommodityBean } from '@/data/models/cards';
-import { commitExtractOrder } from '@/data/repositories/ExtractRepository';
+import { commitExtractOrder, ExtractRepository } from '@/data/repositories/ExtractRepository';
 import { MeRepository } from '@/data/repositories/MeRepository';
 import { goodsText } from '@/data/repositories/queryTexts';
 import { AppUtils } from '@/utils/AppUtils';
@@ -32,6 +34,31 @@ export function pickupGoodsText(list: readonly FlipCardCommodityBean[]): string 
 /** What follows a pickup: closed as shipped, the postage to pay, or nothing. */
 export type PickupOutcome = { kind: 'settled' } | { kind: 'postage'; tradeNo: string } | null;
 
+/**
+ * The arguments of "/card/extract/order": the card box whose cards are shipped
+ * ("isCardBox"; absent or 0 for box-cabinet goods) and the goods with their chosen counts.
+ */
+export type ExtractOrderArgs = { isCardBox?: number; list?: readonly FlipCardCommodityBean[] };
+
+/** What the page closes with once the order is settled or its postage paid. */
+export type ExtractOrderResult = { resultTrue: true };
+
+export interface ExtractOrderDependencies {
+  readonly meRepository: RepositoryFactory<MeRepository>;
+  readonly extractRepository: RepositoryFactory<ExtractRepository>;
+  /** The postage sheet for a trade number; resolves with what it closed with. */
+  readonly payPostage: (tradeNo: string) => Promise<RouteResult | null>;
+  readonly toast: Toast;
+  readonly navigator: ScreenNavigator;
+}
+
+const appDefaults = (): Omit<ExtractOrderDependencies, 'payPostage'> => ({
+  meRepository: () => new MeRepository(),
+  extractRepository: () => new ExtractRepository(),
+  toast: (message) => AppUtils.showToast(message),
+  navigator: screenNavigator(undefined),
+});
+
 /** A shipping order: the goods, the delivery address and the pickup request. */
 export class ExtractOrderViewModel extends ChangeNotifier {
   readonly status = new ValueNotifier<RequestStatus>(RequestStatus.idle);
@@ -40,12 +67,17 @@ export class ExtractOrderViewModel extends ChangeNotifier {
   address: AddressBean | undefined;
   private committing = false;
   private addressRequest = 0;
+  private readonly deps: ExtractOrderDependencies;
 
-  constructor(args: RouteArgs) {
+  constructor(
+    args: Readonly<ExtractOrderArgs>,
+    dependencies: Partial<ExtractOrderDependencies> & Pick<ExtractOrderDependencies, 'payPostage'>,
+  ) {
     super();
-    const box = args['isCardBox'];
+    this.deps = { ...appDefaults(), ...dependencies };
+    const box: unknown = args.isCardBox;
     this.boxId = typeof box === 'number' && Number.isInteger(box) ? box : 0;
-    const list = args['list'];
+    const list: unknown = args.list;
     this.goodsList = Array.isArray(list)
       ? list.filter((row): row is FlipCardCommodityBean => typeof row === 'object' && row !== null)
       : [];
@@ -61,16 +93,18 @@ export class ExtractOrderViewModel extends ChangeNotifier {
     const request = ++this.addressRequest;
     this.status.value = RequestStatus.loading;
     this.notifyListeners();
-    const response = await new MeRepository().queryMyAllAddressData();
+    const response = await this.deps.meRepository().queryMyAllAddressData();
     if (request !== this.addressRequest || this.isDisposed) return;
     this.status.value = response.status;
-    if (response.code !== 0) AppUtils.showToast(response.msg);
+    if (response.code !== 0) this.deps.toast(response.msg);
     else if (response.bean) this.address = preferredAddress(response.bean);
     this.notifyListeners();
   }
 
-  /** The address picker's answer; anything but an address changes nothing. */
-  pickAddress(result: RouteResult | null): void {
+  /** "修改地址": the address page in its pick mode; anything but an address changes nothing. */
+  async jumpToAddressPage(): Promise<void> {
+    const result = await this.deps.navigator.push('me/address', { type: 1 });
+    if (this.isDisposed) return;
     const bean = isRouteMap(result) ? result['bean'] : undefined;
     if (bean !== null && bean !== undefined && typeof bean === 'object' && 'id' in bean) {
       this.address = bean as AddressBean;
@@ -78,28 +112,54 @@ export class ExtractOrderViewModel extends ChangeNotifier {
     }
   }
 
+  /** "去添加": the address page in its manage mode, then the addresses again. */
+  async addAddress(): Promise<void> {
+    await this.deps.navigator.push('me/address');
+    if (!this.isDisposed) void this.queryAllAddressListData();
+  }
+
+  /** "确认提取": the pickup, then the postage sheet when the server did not settle it. */
+  async confirm(): Promise<void> {
+    const outcome = await this.extractMyBagCard();
+    if (outcome?.kind === 'settled') this.closeAsShipped();
+    if (outcome?.kind === 'postage') {
+      const result = await this.deps.payPostage(outcome.tradeNo);
+      if (isRouteMap(result) && result['resultTrue'] === true) this.closeAsShipped();
+    }
+  }
+
+  private closeAsShipped(): void {
+    this.deps.toast('提取成功');
+    const shipped: ExtractOrderResult = { resultTrue: true };
+    this.deps.navigator.close(shipped);
+  }
+
   /** Sends the pickup; resolves with what the page does next. */
   async extractMyBagCard(): Promise<PickupOutcome> {
     if (this.committing) return null;
     const address = this.address;
     if (!address) {
-      AppUtils.showToast('未添加收货地址！');
+      this.deps.toast('未添加收货地址！');
       return null;
     }
     this.committing = true;
     this.status.value = RequestStatus.loading;
     this.notifyListeners();
     try {
-      const response = await commitExtractOrder(this.boxId, {
-        use_cash: 1,
-        use_coin: 1,
-        coupon_id: 0,
-        goods: pickupGoodsText(this.goodsList),
-        address_id: address.id,
-      });
+      const response = await commitExtractOrder(
+        this.boxId,
+        {
+          use_cash: 1,
+          use_coin: 1,
+          coupon_id: 0,
+          goods: pickupGoodsText(this.goodsList),
+          address_id: address.id,
+        },
+        this.deps.extractRepository(),
+      );
       this.status.value = response.status;
       if (response.code !== 0) {
-        AppUtils.showToast(response.msg);
+        this.deps.toast(response.msg);
         return null;
       }
       if (!response.bean) return null;

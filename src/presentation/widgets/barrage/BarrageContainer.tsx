@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { screenWidth } from '@/core/appGlobals';
-import { useListenable } from '@/core/notifier';
+import { useViewModel } from '@/core/useViewModel';
 import { useFeedPause } from '@/presentation/widgets/useFeedPause';
 import styles from './BarrageContainer.module.css';
 import { BarrageController } from './BarrageController';
@@ -19,8 +19,7 @@ export interface BarrageContainerProps {
  * page covers its own.
  */
 export function BarrageContainer({ boxId, type }: BarrageContainerProps) {
-  const [controller] = useState(() => new BarrageController(boxId, type));
-  useListenable(controller);
+  const controller = useViewModel(() => new BarrageController(boxId, type));
   const laneRef = useRef<HTMLDivElement>(null);
   useFeedPause(controller);
 
@@ -43,7 +42,6 @@ export function BarrageContainer({ boxId, type }: BarrageContainerProps) {
     return () => {
       cancelAnimationFrame(frame);
       observer?.disconnect();
-      controller.dispose();
     };
   }, [controller]);
 

@@ -1,27 +1,27 @@
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
 import type { BarrageBean } from '@/data/models/home';
+import type { BarrageRepository } from '@/data/repositories/BarrageRepository';
 import { BarrageController, type PillMotion } from './BarrageController';
 import { leavesRoomForNext, pillDurationSeconds, pillLeft } from './barrageTiming';
 
 const toasts: string[] = [];
 const requests: string[] = [];
 let reply: ApiResponse<BarrageBean[]>;
-vi.mock('@/utils/AppUtils', () => ({
-  AppUtils: { showToast: (message: string) => toasts.push(message) },
-}));
-vi.mock('@/data/repositories/BarrageRepository', () => ({
-  BarrageRepository: class {
-    async queryHomeMainBarrageData(params: { box_id: number }) {
-      requests.push(`bs ${params.box_id}`);
-      return reply;
-    }
-    async queryMatchBarrageList(params: { box_id: number }) {
-      requests.push(`ddp ${params.box_id}`);
-      return reply;
-    }
-  },
-}));
+const feed = {
+  toast: (message: string) => void toasts.push(message),
+  barrageRepository: () =>
+    ({
+      async queryHomeMainBarrageData(params: { box_id: number }) {
+        requests.push(`bs ${params.box_id}`);
+        return reply;
+      },
+      async queryMatchBarrageList(params: { box_id: number }) {
+        requests.push(`ddp ${params.box_id}`);
+        return reply;
+      },
+    }) as unknown as BarrageRepository,
+};
 
 const entry = (name: string, extra: Partial<BarrageBean> = {}): BarrageBean =>
   ({ nickname: name, type: 0, speed: 1, star: 0, ...extra }) as BarrageBean;
@@ -82,7 +82,7 @@ describe('strip timing', () => {
 describe('BarrageController', () => {
   async function started(entries: BarrageBean[], type = 0, boxId = 0) {
     reply = success(entries);
-    const controller = new BarrageController(boxId, type);
+    const controller = new BarrageController(boxId, type, feed);
     controller.initialize(375);
     await vi.advanceTimersByTimeAsync(0);
     return controller;
@@ -125,7 +125,7 @@ describe('BarrageController', () => {
     expect(controller.items).toHaveLength(0);
 
     reply = new ApiResponse<BarrageBean[]>(RequestStatus.failure, undefined, '网络请求出错', -1);
-    const failed = new BarrageController(0, 0);
+    const failed = new BarrageController(0, 0, feed);
     failed.initialize(375);
     await vi.advanceTimersByTimeAsync(0);
     expect(toasts).toEqual(['网络请求出错']);

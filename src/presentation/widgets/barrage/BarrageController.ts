@@ -1,8 +1,7 @@
 import type { ApiResponse } from '@/core/http/ApiResponse';
 import { ChangeNotifier } from '@/core/notifier';
 import type { BarrageBean } from '@/data/models/home';
-import { BarrageRepository } from '@/data/repositories/BarrageRepository';
-import { AppUtils } from '@/utils/AppUtils';
+import { feedDefaults, type FeedDependencies } from '@/presentation/widgets/feedDependencies';
 import { leavesRoomForNext, MAX_PILLS, PILL_TOP, pillLeft, SPAWN_CHECK_MS } from './barrageTiming';
 
 /** Lane type 2 reads the match feed; every other type the general feed. */
@@ -41,12 +40,15 @@ export class BarrageController extends ChangeNotifier {
   private initialized = false;
   private cancelSpawnCheck: (() => void) | undefined;
   private nextKey = 1;
+  private readonly deps: FeedDependencies;
 
   constructor(
     readonly boxId: number,
     readonly type: number,
+    dependencies: Partial<FeedDependencies> = {},
   ) {
     super();
+    this.deps = { ...feedDefaults(), ...dependencies };
     this.addDisposer(() => {
       this.cancelSpawnCheck?.();
       this.queue = [];
@@ -67,12 +69,14 @@ export class BarrageController extends ChangeNotifier {
   }
 
   async queryBarrageData(): Promise<void> {
-    const reply = await new BarrageRepository().queryHomeMainBarrageData({ box_id: this.boxId });
+    const reply = await this.deps
+      .barrageRepository()
+      .queryHomeMainBarrageData({ box_id: this.boxId });
     this.handleDataAndStart(reply);
   }
 
   async queryMatchBarrageData(): Promise<void> {
-    const reply = await new BarrageRepository().queryMatchBarrageList({ box_id: this.boxId });
+    const reply = await this.deps.barrageRepository().queryMatchBarrageList({ box_id: this.boxId });
     for (const entry of reply.bean ?? []) entry.type = MATCH_LANE;
     this.handleDataAndStart(reply);
   }
@@ -80,7 +84,7 @@ export class BarrageController extends ChangeNotifier {
   handleDataAndStart(reply: ApiResponse<BarrageBean[]>): void {
     if (this.isDisposed) return;
     if (reply.code !== 0) {
-      AppUtils.showToast(reply.msg);
+      this.deps.toast(reply.msg);
       return;
     }
     const entries = reply.bean ?? [];

@@ -1,22 +1,22 @@
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
 import type { BarrageBean } from '@/data/models/home';
+import type { BarrageRepository } from '@/data/repositories/BarrageRepository';
 import { AutoScrollController, risingBackground, risingInterval } from './AutoScrollController';
 
 const toasts: string[] = [];
 let fetches = 0;
 let reply: ApiResponse<BarrageBean[]>;
-vi.mock('@/utils/AppUtils', () => ({
-  AppUtils: { showToast: (message: string) => toasts.push(message) },
-}));
-vi.mock('@/data/repositories/BarrageRepository', () => ({
-  BarrageRepository: class {
-    async queryHomeMainBarrageData() {
-      fetches += 1;
-      return reply;
-    }
-  },
-}));
+const dependencies = {
+  toast: (message: string) => void toasts.push(message),
+  barrageRepository: () =>
+    ({
+      async queryHomeMainBarrageData() {
+        fetches += 1;
+        return reply;
+      },
+    }) as unknown as BarrageRepository,
+};
 
 const entry = (name: string, star = 1) => ({ nickname: name, star }) as BarrageBean;
 
@@ -29,7 +29,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 async function running(height = 150) {
-  const feed = new AutoScrollController(3);
+  const feed = new AutoScrollController(3, dependencies);
   feed.setHeight(height);
   await feed.queryBarrageData();
   return feed;
@@ -102,7 +102,7 @@ describe('rising feed', () => {
   });
 
   it('starts nothing before the height is known nor after dispose', async () => {
-    const feed = new AutoScrollController(3);
+    const feed = new AutoScrollController(3, dependencies);
     await feed.queryBarrageData();
     await vi.advanceTimersByTimeAsync(3000);
     expect(feed.items).toHaveLength(0);

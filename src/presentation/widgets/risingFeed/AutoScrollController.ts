@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '@/core/notifier';
 import type { BarrageBean } from '@/data/models/home';
-import { BarrageRepository } from '@/data/repositories/BarrageRepository';
-import { AppUtils } from '@/utils/AppUtils';
+import { feedDefaults, type FeedDependencies } from '@/presentation/widgets/feedDependencies';
 
 export const RISE_MS = 5000;
 export const RISING_PILL_HEIGHT = 38;
@@ -40,9 +39,14 @@ export class AutoScrollController extends ChangeNotifier {
   paused = false;
   private timer: ReturnType<typeof setInterval> | undefined;
   private nextKey = 1;
+  private readonly deps: FeedDependencies;
 
-  constructor(readonly boxId: number) {
+  constructor(
+    readonly boxId: number,
+    dependencies: Partial<FeedDependencies> = {},
+  ) {
     super();
+    this.deps = { ...feedDefaults(), ...dependencies };
     this.addDisposer(() => {
       this.stopTimer();
       this.items = [];
@@ -57,10 +61,12 @@ export class AutoScrollController extends ChangeNotifier {
   }
 
   async queryBarrageData(): Promise<void> {
-    const reply = await new BarrageRepository().queryHomeMainBarrageData({ box_id: this.boxId });
+    const reply = await this.deps
+      .barrageRepository()
+      .queryHomeMainBarrageData({ box_id: this.boxId });
     if (this.isDisposed) return;
     if (!reply.isSuccess) {
-      AppUtils.showToast(reply.msg);
+      this.deps.toast(reply.msg);
       return;
     }
     if (!reply.bean) return;

@@ -1,12 +1,5 @@
-import {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
-import { useListenable } from '@/core/notifier';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { useViewModel } from '@/core/useViewModel';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { FeedAvatar } from '@/presentation/widgets/FeedAvatar';
 import { useFeedPause } from '@/presentation/widgets/useFeedPause';
@@ -33,8 +26,10 @@ const RESUME_AFTER_COVER_MS = 1000;
  */
 export const AutoScrollWidget = forwardRef<AutoScrollWidgetHandle, { boxId: number }>(
   function AutoScrollWidget({ boxId }, ref) {
-    const [controller] = useState(() => new AutoScrollController(boxId));
-    useListenable(controller);
+    const controller = useViewModel(
+      () => new AutoScrollController(boxId),
+      (opened) => void opened.queryBarrageData(),
+    );
     const boxRef = useRef<HTMLDivElement>(null);
     useImperativeHandle(ref, () => controller, [controller]);
     useFeedPause(
@@ -47,11 +42,6 @@ export const AutoScrollWidget = forwardRef<AutoScrollWidgetHandle, { boxId: numb
 
     useLayoutEffect(() => {
       controller.setHeight(boxRef.current?.clientHeight ?? 0);
-    }, [controller]);
-
-    useEffect(() => {
-      void controller.queryBarrageData();
-      return () => controller.dispose();
     }, [controller]);
 
     return (

@@ -1,0 +1,26 @@
+import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { RepositoryFactory, Toast } from '@/core/ports';
+import { MeRepository } from '@/data/repositories/MeRepository';
+import { AppUtils } from '@/utils/AppUtils';
+
+/** What the address screens ask of the server. */
+export type AddressRepository = Pick<
+  MeRepository,
+  'queryMyAllAddressData' | 'addNewAddress' | 'editAddressInfo' | 'deleteAddress'
+>;
+
+/** What every address screen's view model is given. */
+export interface AddressDependencies {
+  readonly meRepository: RepositoryFactory<AddressRepository>;
+  readonly toast: Toast;
+  readonly navigator: ScreenNavigator;
+}
+
+export function addressDependencies(given: Partial<AddressDependencies>): AddressDependencies {
+  return {
+    meRepository: () => new MeRepository(),
+    toast: AppUtils.showToast,
+    navigator: screenNavigator(undefined),
+    ...given,
+  };
+}
