@@ -86,7 +86,8 @@ export function firstScreenChunks() {
       // Another build (the bench's bare page) has no tabs to group.
       if (!entry || !first) return;
       const inEntry = staticClosure(graph, [entry]);
-      for (const id of inEntry) entryModules.add(id);
+      // The entry module itself stays the page's entry (the manifest's "index.html").
+      for (const id of inEntry) if (id !== entry) entryModules.add(id);
       for (const id of staticClosure(graph, [first])) {
         if (!inEntry.has(id)) firstTab.add(id);
       }
@@ -103,7 +104,7 @@ export function firstScreenChunks() {
   const groups = [
     {
       name: 'index',
-      test: (id: string) => entryModules.has(id) || id.includes('vite/modulepreload-polyfill'),
+      test: (id: string) => entryModules.has(id),
       priority: 3,
       includeDependenciesRecursively: false,
     },
