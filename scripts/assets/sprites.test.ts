@@ -2,7 +2,7 @@
 // out, and shows what its own design shows.
 import { describe, expect, it } from 'vitest';
 import { join } from 'node:path';
-import sharp from 'sharp';
+import sharp, { type Region } from 'sharp';
 import {
   FIRST_SCREEN_MEMBERS,
   FIRST_SCREEN_SPRITE,
@@ -11,7 +11,7 @@ import {
 } from '../../src/utils/firstScreenSprite';
 
 const publicDir = join(import.meta.dirname, '..', '..', 'public');
-const pixels = (file: string, region?: sharp.Region) => {
+const pixels = (file: string, region?: Region) => {
   const image = sharp(join(publicDir, file));
   return (region ? image.extract(region) : image).ensureAlpha().raw().toBuffer();
 };
