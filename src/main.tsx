@@ -11,6 +11,7 @@ import { HomePage } from '@/presentation/pages/home/HomePage';
 import { firstScreenShown } from '@/presentation/pages/home/homeTabs';
 import { UserData } from '@/data/datasources/UserData';
 import { afterNextPaint } from '@/utils/afterNextPaint';
+import { PRELOAD_LISTS, preloadFiles } from '@/utils/preloadFiles';
 import { loadAppFont } from './styles/appFont';
 import './styles';
 
@@ -30,6 +31,9 @@ async function main(): Promise<void> {
     return;
   }
   connectApiClient();
+  // Behind the agreement no tab is built; otherwise the first tab's files start
+  // now, and arrive while the shell is built and painted (they run after it).
+  if (UserData.getBool('agreeProtocol')) preloadFiles(PRELOAD_LISTS.firstTab);
   AppRouter.provideScreen('/', HomePage);
   // The first screen is the shell, which is in the entry, and the first
   // tab's code, which it asks for; the loaders of the other screens and the

@@ -17,12 +17,14 @@ let markFirstTabShown: () => void = () => undefined;
 const firstTabShown = new Promise<void>((resolve) => (markFirstTabShown = resolve));
 
 /**
- * The first tab's code. Its first requests go out as soon as it is built, so
- * the HTTP library is fetched as soon as the tab's code is in, and runs with
- * the first request.
+ * The first tab's code, with its style sheet and background beside it (the
+ * start-up has usually asked for them already). Its first requests go out as
+ * soon as it is built, so the HTTP library is fetched as soon as the tab's
+ * code is in, and runs with the first request.
  */
 function loadFirstTab(): Promise<TabModule<'HomeMainPage'>> {
   if (!firstTabLoad) {
+    preloadFiles(PRELOAD_LISTS.firstTab);
     firstTabLoad = import('./HomeMainPage');
     firstTabLoad.then(() => preloadFiles(PRELOAD_LISTS.httpLibrary)).catch(() => undefined);
   }
@@ -42,17 +44,12 @@ export function firstScreenShown(): Promise<void> {
 type Tab = ComponentType<HomeTabProps>;
 
 /**
- * The first tab: its code, style sheet and background are fetched as the
- * shell is built, its code runs once the shell's paint is out, and it is built
- * in one go, rather than in slices between the other work of the start. A
- * failed load goes to the route's error page.
+ * The first tab: its code runs once the shell's paint is out, and the tab is
+ * built in one go as soon as the code is in, rather than in slices between the
+ * other work of the start. A failed load goes to the route's error page.
  */
 function FirstTab(props: HomeTabProps) {
-  if (!firstTabWanted) {
-    firstTabWanted = true;
-    // The bytes travel while the shell is painted; the code runs after.
-    preloadFiles(PRELOAD_LISTS.firstTab);
-  }
+  firstTabWanted = true;
   const [loaded, setLoaded] = useState<{ tab: Tab } | { error: unknown } | null>(null);
   useEffect(() => {
     if (loaded) return;
