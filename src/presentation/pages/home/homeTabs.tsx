@@ -1,5 +1,4 @@
 import { lazy, useEffect, useState, type ComponentType } from 'react';
-import { flushSync } from 'react-dom';
 import type { HomeMeViewModel } from '@/presentation/viewmodels/me/HomeMeViewModel';
 import { afterNextPaint } from '@/utils/afterNextPaint';
 import { PRELOAD_LISTS, preloadFiles } from '@/utils/preloadFiles';
@@ -45,8 +44,10 @@ type Tab = ComponentType<HomeTabProps>;
 
 /**
  * The first tab: its code runs once the shell's paint is out, and the tab is
- * built in one go as soon as the code is in, rather than in slices between the
- * other work of the start. A failed load goes to the route's error page.
+ * built in one go as soon as the code is in (a plain update, not a suspended
+ * lazy screen, which React would build in slices between the other work of
+ * the start); its effects wait for its paint. A failed load goes to the
+ * route's error page.
  */
 function FirstTab(props: HomeTabProps) {
   firstTabWanted = true;
@@ -55,7 +56,8 @@ function FirstTab(props: HomeTabProps) {
     if (loaded) return;
     let live = true;
     const show = (next: { tab: Tab } | { error: unknown }) => {
-      if (live) flushSync(() => setLoaded(next));
+      // A plain update renders in one go, and its effects wait for the paint.
+      if (live) setLoaded(next);
     };
     afterNextPaint()
       .then(loadFirstTab)
