@@ -62,8 +62,9 @@ export class MatchScene extends Phaser.Scene implements GameView {
     this.banner = this.add.image(0, m.height / 2, 'ic_challenge_tips');
     this.match.banner.layOut(m.width, this.banner.width);
     this.banner.setOrigin(0, 0.5).setScale(0.3).setDepth(11).setAlpha(0);
+    // The dot is drawn amber rather than tinted: the canvas renderer ignores tints.
     const dot = this.make.graphics({}, false);
-    dot.fillStyle(0xffffff, 1).fillCircle(3, 3, 2.5);
+    dot.fillStyle(0xffb300, 1).fillCircle(3, 3, 2.5);
     dot.generateTexture('hint_dot', 6, 6);
     dot.destroy();
     this.particles = this.add
@@ -71,7 +72,6 @@ export class MatchScene extends Phaser.Scene implements GameView {
         speed: { min: 50, max: 150 },
         angle: { min: 0, max: 360 },
         lifespan: 1500,
-        tint: 0xffb300,
         alpha: 200 / 255,
         emitting: false,
       })
