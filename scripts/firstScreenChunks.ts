@@ -101,31 +101,19 @@ export function firstScreenChunks() {
       }
     },
   };
+  // Each group takes exactly its modules: what they import stays where it is
+  // (the entry's modules in the entry's group), rather than being pulled in.
+  const group = (name: string, modules: Set<string>, priority: number) => ({
+    name,
+    test: (id: string) => modules.has(id),
+    priority,
+    includeDependenciesRecursively: false,
+  });
   const groups = [
-    {
-      name: 'index',
-      test: (id: string) => entryModules.has(id),
-      priority: 3,
-      includeDependenciesRecursively: false,
-    },
-    {
-      name: 'home',
-      test: (id: string) => firstTab.has(id),
-      priority: 2,
-      includeDependenciesRecursively: false,
-    },
-    {
-      name: 'http',
-      test: (id: string) => httpLibrary.has(id),
-      priority: 2,
-      includeDependenciesRecursively: false,
-    },
-    {
-      name: 'tabs',
-      test: (id: string) => otherTabs.has(id),
-      priority: 1,
-      includeDependenciesRecursively: false,
-    },
+    group('index', entryModules, 3),
+    group('home', firstTab, 2),
+    group('http', httpLibrary, 2),
+    group('tabs', otherTabs, 1),
   ];
   return { plugin, groups };
 }
