@@ -31,7 +31,6 @@ const HTTP_LIBRARY = /[\\/]node_modules[\\/]axios[\\/]/;
 
 interface Graph {
   staticImports(id: string): readonly string[];
-  ids(): Iterable<string>;
 }
 
 /** Every module `from` reaches through static imports, itself included. */
@@ -79,7 +78,6 @@ export function firstScreenChunks() {
       const find = (suffix: string) => ids.find((id) => id.endsWith(suffix));
       const graph: Graph = {
         staticImports: (id) => this.getModuleInfo(id)?.importedIds ?? [],
-        ids: () => ids,
       };
       const entry = find(ENTRY);
       const first = find(FIRST_TAB);

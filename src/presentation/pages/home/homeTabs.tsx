@@ -50,6 +50,7 @@ type Tab = ComponentType<HomeTabProps>;
  * route's error page.
  */
 function FirstTab(props: HomeTabProps) {
+  // Read after the shell's paint: by then the shell that builds tabs has rendered this.
   firstTabWanted = true;
   const [loaded, setLoaded] = useState<{ tab: Tab } | { error: unknown } | null>(null);
   useEffect(() => {
