@@ -15,6 +15,7 @@ const { version } = JSON.parse(readFileSync(new URL('package.json', import.meta.
 };
 
 const chunks = firstScreenChunks();
+const BUILD_TESTS = ['scripts/standInBuild.test.ts', 'scripts/firstScreenChunks.test.ts'];
 
 export default defineConfig({
   plugins: [react(), chunks.plugin],
@@ -56,6 +57,19 @@ export default defineConfig({
           globals: true,
           environment: 'node',
           include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
+          exclude: BUILD_TESTS,
+        },
+      },
+      {
+        // Tests that run a production build: Vite allows one build of the
+        // project at a time, so these run one after another.
+        extends: true,
+        test: {
+          name: 'builds',
+          globals: true,
+          environment: 'node',
+          include: BUILD_TESTS,
+          fileParallelism: false,
         },
       },
     ],
