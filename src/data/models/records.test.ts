@@ -389,7 +389,7 @@ describe('where the page forbids compiling code', () => {
     '{"a":[1.50,-0]}',
   ];
 
-  /** A document for `of` with `key` set to `value`, its required keys valid otherwise. */
+  /** Documents for `of`: each key set to each value, the required keys valid otherwise. */
   function documents(of: RecordType<unknown>): string[] {
     const required = (record: RecordType<unknown>): string[] =>
       record.fields.flatMap((f) =>
