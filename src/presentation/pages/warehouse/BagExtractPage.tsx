@@ -69,7 +69,7 @@ export function BagExtractPage() {
         }}
         gap={10}
       />
-      <div style={{ height: bottomInset, background: '#fff' }} />
+      <div style={{ height: bottomInset, background: 'var(--surface)' }} />
     </div>
   );
 }
