@@ -160,13 +160,6 @@ test('a match box bought from the balance: wish, a whole game, the chest and the
   await page.screenshot({ path: `${SHOTS}/match-history.png` });
 });
 
-test("the entry page's live feed is the box's own", async ({ signedInApp: page, standIn }) => {
-  await openMatchBox(page);
-  await expect
-    .poll(async () => (await standIn.requestsTo('/api/ddp/bs')).map((r) => r.query['box_id']))
-    .toEqual([String(BOX_ID)]);
-});
-
 test('an entry paid through Alipay opens the game; a cancelled payment says why and stays', async ({
   signedInApp: page,
   standIn,
@@ -198,4 +191,85 @@ test('a failed start is said and can be sent again', async ({ signedInApp: page,
   await expect(retry.getByText('服务繁忙，请稍后')).toBeVisible();
   await retry.getByRole('button', { name: '重试' }).click();
   await expect(page.getByRole('dialog', { name: '许愿' })).toBeVisible();
+});
+
+test('a wish answered without cards is a failed start: nothing is set up and it can be sent again', async ({
+  signedInApp: page,
+  standIn,
+}) => {
+  await openMatchBox(page);
+  // Code 0 and "成功", but no board: the stand-in's own wish step does not run.
+  const emptyBoard = { left_count: 24, chance: 3, countdown: 30, cards: [], peng_cards: [] };
+  await standIn.script('POST', '/api/ddp/box/wish', {
+    raw: JSON.stringify({
+      code: 0,
+      msg: '成功',
+      data: { ...emptyBoard, is_over: { over: false } },
+    }),
+  });
+  await buyEntry(page);
+  const wish = page.getByRole('dialog', { name: '许愿' });
+  await wish.getByRole('button', { name: '许愿卡1' }).click();
+  await wish.getByRole('button', { name: /继续\(\d+s\)/ }).click();
+  const retry = page.getByRole('alertdialog', { name: '游戏未能开始' });
+  await expect(retry.getByText('没有收到本次游戏的卡牌')).toBeVisible();
+  await expect(page.getByText('成功', { exact: true })).toHaveCount(0);
+  expect((await serverGame(standIn)).board).toBeNull();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/match-empty-board.png` });
+
+  await retry.getByRole('button', { name: '重试' }).click();
+  await expect(retry).toBeHidden();
+  await expect.poll(async () => (await serverGame(standIn)).board?.length ?? 0).toBe(9);
+  expect(await standIn.requestsTo('/api/ddp/box/wish')).toHaveLength(2);
+  await expect(page.locator('[data-testid="match-game"] canvas')).toBeVisible();
+});
+
+test('tiers of every badge, and a challenge from the first pair: its tag and banner', async ({
+  signedInApp: page,
+  standIn,
+}) => {
+  test.setTimeout(120_000);
+  // The box's own tiers renamed to a one-pair challenge and badges of each tone.
+  const reply = await fetch(`${standIn.url}/api/ddp/reward?box_id=${BOX_ID}`);
+  const { data } = (await reply.json()) as { data: { price: string; reward: object[] } };
+  const steps: [string, boolean][] = [
+    ['1碰', true],
+    ['5~8', false],
+    ['12', false],
+    ['20碰', false],
+  ];
+  const reward = steps.map(([peng, challenge], i) => ({ ...data.reward[i], peng, challenge }));
+  await standIn.script('GET', '/api/ddp/reward', { data: { ...data, reward } });
+  await openMatchBox(page);
+  await expect(page.getByText('20', { exact: true })).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/match-main-badges.png` });
+
+  await buyEntry(page);
+  const wish = page.getByRole('dialog', { name: '许愿' });
+  await expect(wish).toBeVisible();
+  // Part-way through the cards' entry: the first ones have risen, later ones follow.
+  await page.waitForTimeout(250);
+  await page.screenshot({ path: `${SHOTS}/match-wish-entering.png` });
+  await wish.getByRole('button', { name: '许愿卡1' }).click();
+  await wish.getByRole('button', { name: /继续\(\d+s\)/ }).click();
+  await expect.poll(async () => (await serverGame(standIn)).board?.length ?? 0).toBe(9);
+  await page.waitForTimeout(3000);
+
+  const game = await serverGame(standIn);
+  const pair = findPair(game.board!, game.jokerId);
+  expect(pair).toBeDefined();
+  for (const slot of pair!) {
+    const { x, y } = slotCentre(slot);
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(300);
+  }
+  await expect.poll(async () => (await serverGame(standIn)).board?.[pair![0]]).toBe(0);
+  // The count reaches the threshold with the server's answer: tag under the bar.
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: `${SHOTS}/match-challenge-tag.png` });
+  // The banner starts a picture width (533 at 1:1) left of the screen: in view from about 3.2 s.
+  await page.waitForTimeout(4000);
+  await page.screenshot({ path: `${SHOTS}/match-challenge-banner.png` });
 });

@@ -243,6 +243,46 @@ describe('CardMatchGame turns', () => {
     expect(h.game.isPickPending).toBe(false);
   });
 
+  it('keeps counting down after a pick is taken, until the overlay closes', async () => {
+    const h = await openOverlay([0, 2, 3, 4, 5, 6, 7, 8, 10]);
+    h.api.confirmSelectorCardForGame.mockResolvedValue(
+      ok(gameRecord([11, 2, 3, 4, 5, 6, 7, 8, 10], { newCards: [card(11), card(1), card(2)] })),
+    );
+    await vi.advanceTimersByTimeAsync(2000);
+    h.game.tapOverlayCard(2);
+    const shown: number[] = [];
+    for (let second = 0; second < 2; second += 1) {
+      await vi.advanceTimersByTimeAsync(1000);
+      shown.push(h.game.overlay!.countText);
+    }
+    expect(shown).toEqual([12, 11]);
+  });
+
+  it('a pick answered with another number of new cards reveals nothing until the count turns a card over', async () => {
+    const h = await openOverlay([0, 2, 3, 4, 5, 6, 7, 8, 10]);
+    const after = gameRecord([11, 2, 3, 4, 5, 6, 7, 8, 10], { newCards: [card(11), card(1)] });
+    h.api.confirmSelectorCardForGame.mockResolvedValue(ok(after));
+    await vi.advanceTimersByTimeAsync(5000);
+    h.game.tapOverlayCard(1);
+    // Long past the 2.4 s after which a reveal would have closed it.
+    await vi.advanceTimersByTimeAsync(9999);
+    expect(h.game.overlay).toMatchObject({ countText: 1, faceUp: [false, false, false] });
+    expect(h.game.overlay?.faces).toEqual(['', '', '']);
+    expect(h.game.slots[0]).toBeUndefined();
+    // At 0 s one card turns over (the random source picks the first), then the rest.
+    await vi.advanceTimersByTimeAsync(1);
+    expect(h.game.overlay?.faceUp).toEqual([true, false, false]);
+    await vi.advanceTimersByTimeAsync(400);
+    expect(h.game.overlay?.faceUp).toEqual([true, true, true]);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(h.game.isSelectorShowing).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(h.game.isSelectorShowing).toBe(false);
+    expect(h.game.slots[0]!.card.id).toBe(11);
+    // The pick the server took is not sent a second time.
+    expect(h.api.confirmSelectorCardForGame).toHaveBeenCalledOnce();
+  });
+
   it('picks at random when the count runs out, and keeps the overlay when that pick fails', async () => {
     const h = await openOverlay([0, 2, 3, 4, 5, 6, 7, 8, 10]);
     h.api.confirmSelectorCardForGame.mockResolvedValueOnce(failed('网络请求出错'));

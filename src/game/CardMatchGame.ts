@@ -11,6 +11,7 @@ import type {
   WishCardChildBean,
 } from '@/data/models/match';
 import { handleMatchStepsStrToInt } from '@/utils/serverTexts';
+import { ChallengeBanner } from './challengeBanner';
 import type { GamePorts, TimerHandle } from './gamePorts';
 import { awardProgress, BOARD_SIZE, cardsPair, findAllPairs, type GameCard } from './matchRules';
 
@@ -57,8 +58,10 @@ export interface PickOverlay {
   readonly highlighted: boolean[];
   /** The count shown, in seconds. */
   countText: number;
-  /** A pick has been confirmed; the overlay only waits for its close. */
+  /** The server has taken a pick; no other is sent for this overlay. */
   confirmed: boolean;
+  /** A card has turned over after the pick was taken: the rest turn and the overlay closes. */
+  closing: boolean;
 }
 
 /** What the bottom panel shows; refreshed at the points the turn loop names. */
@@ -114,6 +117,8 @@ export class CardMatchGame extends ChangeNotifier {
   readonly awardSteps: number[] = [];
   challengeThreshold = 0;
   challengeOn = false;
+  /** Where the challenge banner stands; it moves only once the challenge is on. */
+  readonly banner = new ChallengeBanner();
   isSelectorShowing = false;
   isPickPending = false;
   /** The auto-move countdown as last shown; below 0 nothing is shown. */
@@ -367,7 +372,13 @@ export class CardMatchGame extends ChangeNotifier {
   showChallengeTipsComponent(): void {
     if (!this.inChallenge || this.challengeOn) return;
     this.challengeOn = true;
+    this.banner.start();
     this.view.challengeStarted?.();
+  }
+
+  /** The frame step: the challenge banner crosses the screen again and again. */
+  update(dtSeconds: number): void {
+    if (this.challengeOn && !this.removed) this.banner.step(dtSeconds);
   }
 
   // ---- idle hint ----
@@ -524,6 +535,7 @@ export class CardMatchGame extends ChangeNotifier {
       highlighted: new Array<boolean>(count).fill(false),
       countText: TIMING.overlaySeconds,
       confirmed: false,
+      closing: false,
     };
     this.overlay = overlay;
     this.ports.sound('game_Licensing.mp3');
@@ -550,18 +562,22 @@ export class CardMatchGame extends ChangeNotifier {
     void this.selectorNewCardNotifyService(index);
   }
 
-  /** The count ran out: one face-down card turns over at random and is confirmed. */
+  /**
+   * The count ran out: one face-down card turns over at random. Before a pick
+   * is taken it is confirmed; once one is, the turn only closes the overlay.
+   */
   private autoFlipCard(): void {
     const overlay = this.overlay;
-    if (!overlay || overlay.confirmed) return;
+    if (!overlay || overlay.closing) return;
     const candidates = overlay.faceUp.flatMap((up, i) => (up ? [] : [i]));
     if (candidates.length === 0) return;
     const index = candidates[Math.floor(this.ports.random() * candidates.length)]!;
     overlay.faceUp[index] = true;
     overlay.highlighted[index] = true;
     this.view.overlayFlip?.(overlay, index, true);
+    if (overlay.confirmed) this.turnOverAndClose(overlay);
     // The server counts the offer by overlay place, whatever has turned over.
-    if (!this.isPickPending) void this.selectorNewCardNotifyService(index);
+    else if (!this.isPickPending) void this.selectorNewCardNotifyService(index);
   }
 
   async selectorNewCardNotifyService(index: number): Promise<void> {
@@ -592,16 +608,14 @@ export class CardMatchGame extends ChangeNotifier {
     this.record = record;
     this.startCountdown();
     this.panel.chance = record.chance;
-    if (overlay) {
-      overlay.confirmed = true;
-      this.cancel(this.overlayTimer);
-    }
+    // The overlay's count goes on: it turns a card over if nothing is revealed.
+    if (overlay) overlay.confirmed = true;
     this.notifyListeners();
     for (const card of record.newCards) {
       if (card.picture) await this.ports.pictures.preload(card.picture);
     }
     if (this.removed) return;
-    if (overlay && overlay === this.overlay) {
+    if (overlay && overlay === this.overlay && !overlay.closing) {
       if (overlay.pictures.length === record.newCards.length) {
         record.newCards.forEach((card, i) => {
           overlay.faces[i] = card.picture ?? '';
@@ -610,15 +624,11 @@ export class CardMatchGame extends ChangeNotifier {
         overlay.faceUp[index] = true;
         overlay.highlighted[index] = true;
         this.view.overlayReveal?.(overlay, index);
-        // The others turn over when the picked card has (flip of two halves).
-        this.after(TIMING.flipHalf * 2, () => {
-          overlay.faceUp.fill(true);
-          this.notifyListeners();
-        });
+        this.turnOverAndClose(overlay);
+      } else if (overlay.faceUp.some((up) => up)) {
+        // The count has already turned a card over: that turn closes the overlay.
+        this.turnOverAndClose(overlay);
       }
-      this.after(TIMING.flipHalf * 2 + TIMING.overlayCloseAfterFlip, () =>
-        this.closeOverlay(overlay),
-      );
     }
     this.notifyListeners();
     this.after(TIMING.afterReveal, () => {
@@ -633,6 +643,25 @@ export class CardMatchGame extends ChangeNotifier {
       this.isPickPending = false;
       this.notifyListeners();
     });
+  }
+
+  /**
+   * A card has turned over (in two halves) after the pick was taken: the
+   * others turn once it has, and the overlay closes 2 s after its turn.
+   */
+  private turnOverAndClose(overlay: PickOverlay): void {
+    overlay.closing = true;
+    this.after(TIMING.flipHalf * 2, () => {
+      overlay.faceUp.forEach((up, i) => {
+        if (up) return;
+        overlay.faceUp[i] = true;
+        this.view.overlayFlip?.(overlay, i, false);
+      });
+      this.notifyListeners();
+    });
+    this.after(TIMING.flipHalf * 2 + TIMING.overlayCloseAfterFlip, () =>
+      this.closeOverlay(overlay),
+    );
   }
 
   /** Closes the overlay and refills the board from the record current now. */

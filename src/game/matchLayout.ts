@@ -27,9 +27,9 @@ export function boardLayout(m: ScreenMetrics) {
         y: top + Math.floor(slot / 3) * (cardHeight + 6) + cardHeight / 2,
       };
     },
-    /** Where a dealt card starts, above the screen. */
+    /** Where a dealt card's centre starts, above the screen. */
     entry(): Point {
-      return { x: m.width / 2, y: -2 * cardHeight + cardHeight / 2 };
+      return { x: (m.width - cardWidth) / 2, y: -2 * cardHeight };
     },
   };
 }

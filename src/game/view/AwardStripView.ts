@@ -16,6 +16,12 @@ interface TierView {
 }
 
 export class AwardStripView {
+  /**
+   * Track, boxes, pictures and labels in one layer at the strip's priority,
+   * made with the scene: a pick overlay added later at the same priority dims
+   * all of it, whenever the tiers are rebuilt.
+   */
+  private readonly layer: Phaser.GameObjects.Container;
   private readonly graphics: Phaser.GameObjects.Graphics;
   private tiers: TierView[] = [];
   private offset = 0;
@@ -34,7 +40,8 @@ export class AwardStripView {
   ) {
     this.width = metrics.width - 64;
     this.rowMiddle = metrics.topInset + topBarLayout(metrics).height / 2 + 10;
-    this.graphics = scene.add.graphics().setDepth(11);
+    this.graphics = scene.add.graphics();
+    this.layer = scene.add.container(0, 0, [this.graphics]).setDepth(11);
     scene.input.on('pointerdown', (p: Phaser.Input.Pointer) => this.dragStart(p));
     scene.input.on('pointermove', (p: Phaser.Input.Pointer) => this.dragUpdate(p));
     scene.input.on('pointerup', () => this.dragEnd());
@@ -145,14 +152,13 @@ export class AwardStripView {
     this.tiers = this.game.awards.map((_award, i) => {
       const texture = this.textureOf(i);
       const picture = texture
-        ? this.scene.add.image(0, 0, texture).setDisplaySize(36, 36).setDepth(11.1)
+        ? this.scene.add.image(0, 0, texture).setDisplaySize(36, 36)
         : undefined;
       const label = addText(this.scene, 0, 0, `${this.game.awardSteps[i] ?? 0}碰`, {
         size: 12,
         bold: true,
-      })
-        .setOrigin(0.5, 0)
-        .setDepth(11.1);
+      }).setOrigin(0.5, 0);
+      this.layer.add(picture ? [picture, label] : [label]);
       return { picture, label };
     });
   }

@@ -8,8 +8,8 @@ import { addText, networkTexture } from './sceneKit';
 
 /** A framed stack of up to three small cards, with its label strip. */
 class CardStackView {
-  private readonly pictures: Phaser.GameObjects.Image[] = [];
-  private readonly frames: Phaser.GameObjects.Graphics;
+  /** Each card's white frame and then its picture, so a lower card covers the one above. */
+  private readonly cards: Phaser.GameObjects.GameObject[] = [];
   private readonly label: Phaser.GameObjects.Text;
   private shown = '';
 
@@ -30,7 +30,6 @@ class CardStackView {
       Phaser.Geom.Rectangle.Contains,
     );
     frame.on('pointerdown', onTap);
-    this.frames = scene.add.graphics().setDepth(1);
     const strip = scene.add.graphics().setDepth(1.5);
     strip.fillStyle(0x000000, 0x80 / 255).fillRect(left, top + 70, w, 16);
     this.label = addText(scene, left + w / 2, top + 78, '', { size: 10 })
@@ -44,26 +43,28 @@ class CardStackView {
     if (key === this.shown) return;
     this.shown = key;
     this.label.setText(label);
-    for (const picture of this.pictures) picture.destroy();
-    this.pictures.length = 0;
-    this.frames.clear();
+    for (const card of this.cards) card.destroy();
+    this.cards.length = 0;
     const m = Math.min(3, total);
     for (let i = 0; i < m; i += 1) {
       const x = this.left + (60 - 46) / 2;
       const y = this.top + (m === 1 ? (86 - 64) / 2 : 7 + 4 * i);
-      this.frames.fillStyle(0xffffff, 1).fillRect(x - 1, y - 1, 48, 66);
+      const depth = 1.1 + i * 0.01;
+      const frame = this.scene.add
+        .rectangle(x - 1, y - 1, 48, 66, 0xffffff)
+        .setOrigin(0, 0)
+        .setDepth(depth);
+      this.cards.push(frame);
       const texture = textures[i];
       if (texture) {
         const image = this.scene.add
           .image(x, y, texture)
           .setOrigin(0, 0)
           .setDisplaySize(46, 64)
-          .setDepth(1.1 + i * 0.01);
-        this.pictures.push(image);
+          .setDepth(depth + 0.005);
+        this.cards.push(image);
       }
     }
-    // Each lower card is drawn over the one above: frames go under each picture.
-    this.frames.setDepth(1.05);
   }
 }
 

@@ -31,7 +31,6 @@ export class MatchScene extends Phaser.Scene implements GameView {
   private panel!: BottomPanelView;
   private table!: Phaser.GameObjects.Image;
   private banner!: Phaser.GameObjects.Image;
-  private bannerWidth = 0;
   private particles!: Phaser.GameObjects.Particles.ParticleEmitter;
   private readonly listener = () => this.sync();
 
@@ -61,10 +60,11 @@ export class MatchScene extends Phaser.Scene implements GameView {
     this.strip = new AwardStripView(this, m, this.match, this.options.decoded);
     this.panel = new BottomPanelView(this, m, this.match, this.options.decoded);
     this.banner = this.add.image(0, m.height / 2, 'ic_challenge_tips');
-    this.bannerWidth = this.banner.width;
+    this.match.banner.layOut(m.width, this.banner.width);
     this.banner.setOrigin(0, 0.5).setScale(0.3).setDepth(11).setAlpha(0);
+    // The dot is drawn amber rather than tinted: the canvas renderer ignores tints.
     const dot = this.make.graphics({}, false);
-    dot.fillStyle(0xffffff, 1).fillCircle(3, 3, 2.5);
+    dot.fillStyle(0xffb300, 1).fillCircle(3, 3, 2.5);
     dot.generateTexture('hint_dot', 6, 6);
     dot.destroy();
     this.particles = this.add
@@ -72,7 +72,6 @@ export class MatchScene extends Phaser.Scene implements GameView {
         speed: { min: 50, max: 150 },
         angle: { min: 0, max: 360 },
         lifespan: 1500,
-        tint: 0xffb300,
         alpha: 200 / 255,
         emitting: false,
       })
@@ -137,18 +136,9 @@ export class MatchScene extends Phaser.Scene implements GameView {
     const dt = delta / 1000;
     this.bar.update(dt, time / 1000);
     this.strip.update(dt);
-    if (this.match.challengeOn) this.moveBanner(dt);
-  }
-
-  private moveBanner(dt: number): void {
-    const width = this.metrics.width;
-    const w = this.bannerWidth * 0.3;
-    const b = this.banner;
-    b.x += 120 * dt;
-    if (b.x < width / 3) b.setAlpha(Math.min(1, Math.max(0, (b.x + w) / (width / 3 + w))));
-    else if (b.x > (2 * width) / 3)
-      b.setAlpha(Math.max(0, 1 - (b.x - (2 * width) / 3) / (width / 3)));
-    if (b.x > width + w) b.setAlpha(0).setX(-w);
+    this.match.update(dt);
+    if (this.match.challengeOn)
+      this.banner.setX(this.match.banner.x).setAlpha(this.match.banner.opacity);
   }
 
   // ---- GameView ----
@@ -268,7 +258,7 @@ export class MatchScene extends Phaser.Scene implements GameView {
   }
 
   challengeStarted(): void {
-    this.banner.setX(-this.bannerWidth * 0.3).setAlpha(1);
+    this.banner.setX(this.match.banner.x).setAlpha(this.match.banner.opacity);
   }
 
   tableChallengeStyle(): void {

@@ -165,7 +165,7 @@ export class PickOverlayView extends Phaser.GameObjects.Container {
     this.cards[index]?.showBack();
   }
 
-  /** The picked card shows its face (turning if it has not yet), then the others turn. */
+  /** The picked card shows its face, turning if it has not yet; the rules turn the others. */
   reveal(picked: number): void {
     const card = this.cards[picked];
     if (!card) return;
@@ -177,11 +177,6 @@ export class PickOverlayView extends Phaser.GameObjects.Container {
       card.showBack();
       card.flip(this.face(picked), true, this.overlay.wished[picked] ?? false);
     }
-    this.scene.time.delayedCall(400, () => {
-      this.cards.forEach((other, i) => {
-        if (i !== picked) other.flip(this.face(i), false, this.overlay.wished[i] ?? false);
-      });
-    });
   }
 
   private face(index: number): string | undefined {

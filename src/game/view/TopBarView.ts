@@ -34,7 +34,7 @@ export class TopBarView {
     const t = metrics.topInset;
     const background = scene.add.graphics().setDepth(10);
     background.fillStyle(0x130d14, 1).fillRoundedRect(19, t + 3, w, h, 12);
-    background.fillStyle(0x242424, 0.85).fillRoundedRect(16, t, w, h, 12);
+    background.fillStyle(0x242424, 0x80 / 255).fillRoundedRect(16, t, w, h, 12);
     background.lineStyle(1, 0xffffff, 0x1a / 255).strokeRoundedRect(16, t, w, h, 12);
     this.title = addText(scene, w / 2 + 16, t + 15, '', { size: 16, weight: '600' })
       .setOrigin(0.5, 0)
@@ -70,7 +70,8 @@ export class TopBarView {
       .setDepth(10)
       .setInteractive();
     back.on('pointerup', () => game.tapBack());
-    this.tag = scene.add.image(metrics.width / 2, h + t + 15, 'ic_match_challenge_tag');
+    // Placed 15 below the bar and raised by 5 as it loads: its top is 10 below the bar.
+    this.tag = scene.add.image(metrics.width / 2, h + t + 10, 'ic_match_challenge_tag');
     this.tag.setScale(0.3).setOrigin(0.5, 0).setDepth(10).setAlpha(0);
     this.sync();
   }
@@ -102,6 +103,9 @@ export class TopBarView {
     const below = this.metrics.topInset + h + 15;
     const urgent = seconds >= 0 && seconds <= 10;
     this.whiteNumber.setVisible(seconds > 10).setText(String(seconds));
+    const labelHeight = this.label.height + 2;
+    // Both numbers stand centred on the label's line, shown or not.
+    this.whiteNumber.setY(below + (labelHeight - this.whiteNumber.height) / 2);
     this.label.setVisible(urgent);
     this.labelBox.setVisible(urgent);
     this.redNumber.setVisible(urgent);
@@ -109,7 +113,6 @@ export class TopBarView {
     if (!urgent) return;
     this.redNumber.setText(String(seconds));
     const labelWidth = this.label.width + 8;
-    const labelHeight = this.label.height + 2;
     const left = w - 16 - (labelWidth + 12 + this.redNumber.width);
     this.labelBox.clear();
     this.labelBox

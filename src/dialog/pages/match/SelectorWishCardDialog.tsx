@@ -4,6 +4,16 @@ import type { WishCardChildBean } from '@/data/models/match';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { SelectorWishCardViewModel } from '@/dialog/viewmodels/match/SelectorWishCardViewModel';
 import styles from './SelectorWishCardDialog.module.css';
+import { clampedElasticOutEasing, wishCardEntryTiming } from './wishCardEntry';
+
+function entryStyle(index: number) {
+  const { delayMs, durationMs } = wishCardEntryTiming(index);
+  return {
+    animationDelay: `${delayMs}ms`,
+    animationDuration: `${durationMs}ms`,
+    animationTimingFunction: clampedElasticOutEasing,
+  };
+}
 
 /** The wish: one of the offered cards, chosen within 30 seconds. Closes with {"id"}. */
 export function SelectorWishCardDialog({ cards }: { cards: readonly WishCardChildBean[] }) {
@@ -25,7 +35,7 @@ export function SelectorWishCardDialog({ cards }: { cards: readonly WishCardChil
             type="button"
             key={`${card.id}-${index}`}
             className={styles.cell}
-            style={{ animationDelay: `${Math.min(index, 10) * 160}ms` }}
+            style={entryStyle(index)}
             aria-pressed={model.selectedIndex === index}
             aria-label={`许愿卡${index + 1}`}
             onClick={() => model.changeCheckedWishCard(index)}
@@ -35,7 +45,7 @@ export function SelectorWishCardDialog({ cards }: { cards: readonly WishCardChil
             )}
             <span className={styles.picture}>
               {ImageUtils.normalImageWidget(card.picture ?? '', cellHeight - 4, cellWidth - 4, {
-                imageFit: 'contain',
+                imageFit: 'fitHeight',
               })}
             </span>
           </button>

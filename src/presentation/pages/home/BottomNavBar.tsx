@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { bottomInset } from '@/core/appGlobals';
+import { spriteImage, type FirstScreenPicture } from '@/utils/firstScreenSprite';
 import styles from './BottomNavBar.module.css';
 
 export const BOTTOM_TABS = [
@@ -24,7 +25,8 @@ export interface BottomNavBarProps {
 
 /** The shell's bottom bar: a tap on the shown tab does nothing; a new tab bounces in. */
 export function BottomNavBar({ currentIndex, onTap }: BottomNavBarProps) {
-  // Bumped on every accepted tap so the bounce restarts from the beginning.
+  // Set by the first accepted tap; from then on the newly selected tab takes the
+  // bounce class afresh, which starts its animation from the beginning.
   const [bounce, setBounce] = useState(0);
   return (
     <nav className={styles.bar} style={{ height: 56 + bottomInset, paddingBottom: bottomInset }}>
@@ -32,7 +34,7 @@ export function BottomNavBar({ currentIndex, onTap }: BottomNavBarProps) {
         const selected = index === currentIndex;
         return (
           <button
-            key={selected ? `${tab.label}-${bounce}` : tab.label}
+            key={tab.label}
             type="button"
             role="tab"
             aria-selected={selected}
@@ -52,8 +54,10 @@ export function BottomNavBar({ currentIndex, onTap }: BottomNavBarProps) {
   );
 }
 
-function TabIcon({ src }: { src: string }) {
+function TabIcon({ src }: { src: FirstScreenPicture }) {
   const [missing, setMissing] = useState<string | null>(null);
   if (missing === src) return <span className={styles.iconMissing} />;
-  return <img className={styles.icon} src={src} alt="" onError={() => setMissing(src)} />;
+  return (
+    <img className={styles.icon} {...spriteImage(src)} alt="" onError={() => setMissing(src)} />
+  );
 }

@@ -22,6 +22,9 @@ import { ImageUtils } from '@/utils/ImageUtils';
 import { handleMatchStepsStrToInt } from '@/utils/serverTexts';
 import type { GameChestArgs } from './GameChestViewModel';
 
+/** Why a wish answered without a board cannot start the game (its own message says "成功"). */
+export const EMPTY_BOARD_MESSAGE = '没有收到本次游戏的卡牌';
+
 /** Route "/match/begin": the box, its name and its awards as the entry page shows them; each may be missing. */
 export type MatchBeginArgs = {
   box_id?: number;
@@ -198,9 +201,13 @@ export class MatchBeginViewModel extends ChangeNotifier {
       this.lastMessage = response.msg;
       return false;
     }
+    // A board without cards cannot be played: it fails as a refused wish does, and sets nothing up.
+    if (response.bean.cards.length === 0) {
+      this.lastMessage = EMPTY_BOARD_MESSAGE;
+      return false;
+    }
     this.matchGameBean = response.bean;
     this.boardCards = response.bean.cards.slice();
-    if (this.boardCards.length === 0) this.deps.toast(response.msg);
     return true;
   }
 }

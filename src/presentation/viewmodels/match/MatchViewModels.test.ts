@@ -9,7 +9,11 @@ import {
 } from '@/data/models/match';
 import { OrderBean } from '@/data/models/payment';
 import type { MatchRepository } from '@/data/repositories/MatchRepository';
-import { MatchBeginViewModel, type MatchBeginArgs } from './MatchBeginViewModel';
+import {
+  EMPTY_BOARD_MESSAGE,
+  MatchBeginViewModel,
+  type MatchBeginArgs,
+} from './MatchBeginViewModel';
 import { MatchMainViewModel } from './MatchMainViewModel';
 
 const ok = <T>(bean: T) => new ApiResponse(RequestStatus.success, bean, 'ok', 0);
@@ -109,6 +113,7 @@ describe('MatchBeginViewModel', () => {
       isOnTop: () => true,
     };
     const navigator = { close: vi.fn(), popAndPushNamed: vi.fn() };
+    const toast = vi.fn();
     const repository = {
       queryWishCardListData: async () => replies.start?.shift() ?? ok(wish),
       queryStartGameMatchCards: async () => replies.wish?.shift() ?? ok(board),
@@ -116,9 +121,10 @@ describe('MatchBeginViewModel', () => {
     const model = new MatchBeginViewModel(args, screen, {
       matchRepository: () => repository,
       navigator,
+      toast,
     });
     const start = vi.spyOn(model.game, 'start').mockResolvedValue();
-    return { model, screen, navigator, start };
+    return { model, screen, navigator, start, toast };
   }
 
   it.each([
@@ -130,17 +136,33 @@ describe('MatchBeginViewModel', () => {
     expect(model.challengeThreshold).toBe(threshold);
   });
 
-  it('a failed wish request is offered again and then starts the game with the wish', async () => {
-    const { model, screen, start } = startPage(
+  it.each([
+    ['a refused wish', failed<MatchGameBean>('网络请求出错'), '网络请求出错'],
+    ['a wish answered without cards', ok({ ...board, cards: [] }), EMPTY_BOARD_MESSAGE],
+  ])('%s is offered again and then starts the game with the wish', async (_, reply, message) => {
+    const { model, screen, start, toast } = startPage(
       { box_id: 301, name: 'n', list: [] },
-      { wish: [failed<MatchGameBean>('网络请求出错'), ok(board)] },
+      { wish: [reply, ok(board)] },
       [true],
     );
     await model.beginQueryData();
-    expect(screen.offerRetry).toHaveBeenCalledWith('网络请求出错');
+    expect(screen.offerRetry).toHaveBeenCalledWith(message);
+    expect(toast).not.toHaveBeenCalled();
+    expect(start).toHaveBeenCalledOnce();
     expect(start).toHaveBeenCalledWith(
       expect.objectContaining({ boxId: 301, wishCardId: 7, jokerId: 98, cardBack: 'back.webp' }),
     );
+  });
+
+  it('a wish answered without cards that is not retried sets nothing up and leaves', async () => {
+    const { model, navigator, start } = startPage(
+      { box_id: 301 },
+      { wish: [ok({ ...board, cards: [] })] },
+    );
+    await model.beginQueryData();
+    expect(start).not.toHaveBeenCalled();
+    expect(model.matchGameBean).toBeUndefined();
+    expect(navigator.close).toHaveBeenCalledOnce();
   });
 
   it('a failed start the player does not retry leaves the page; no wish is asked', async () => {
