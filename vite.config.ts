@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { firstScreenChunks } from './scripts/firstScreenChunks.ts';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -13,8 +14,11 @@ const { version } = JSON.parse(readFileSync(new URL('package.json', import.meta.
   version: string;
 };
 
+const chunks = firstScreenChunks();
+const BUILD_TESTS = ['scripts/standInBuild.test.ts', 'scripts/firstScreenChunks.test.ts'];
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), chunks.plugin],
   // One alias for the app's own modules, so an import says where it lives, not how far up it climbs.
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: './',
@@ -27,6 +31,7 @@ export default defineConfig({
     sourcemap: false,
     manifest: true,
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: { output: { codeSplitting: { groups: chunks.groups } } },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
@@ -52,6 +57,19 @@ export default defineConfig({
           globals: true,
           environment: 'node',
           include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
+          exclude: BUILD_TESTS,
+        },
+      },
+      {
+        // Tests that run a production build: Vite allows one build of the
+        // project at a time, so these run one after another.
+        extends: true,
+        test: {
+          name: 'builds',
+          globals: true,
+          environment: 'node',
+          include: BUILD_TESTS,
+          fileParallelism: false,
         },
       },
     ],

@@ -1,10 +1,16 @@
-// Start-up bench: how long after navigation start the bottom bar's four labels
-// are first visible and uncovered, for the app's production build (agreement
-// stored) and for a bare page holding only an antd-mobile TabBar with the same
-// labels and package versions. Both run alternately, 9 runs each, in a fresh
-// profile with 4x CPU throttling and a 9 Mbps / 40 ms link. Prints the medians
-// and, last, "start-up ratio: X.XX" (app / bare).
-// Usage: npm run bench:startup [-- --runs N] [-- --dist DIR] (default: builds dist/)
+// Start-up bench: for the app's production build (agreement stored) and for a
+// bare page holding only an antd-mobile TabBar with the same labels and package
+// versions, how long after navigation start
+//  - the bottom bar's four labels are first visible and uncovered ("bar"),
+//  - the largest contentful paint comes ("LCP", the last candidate once the
+//    network is idle),
+// and how many responses and bytes arrived before the network went idle (no
+// request in flight for 500 ms). Pages run alternately, 9 runs each, in a fresh
+// profile at 375×812 @2x with 4x CPU throttling and a 9 Mbps / 40 ms link.
+// Prints the medians and, last, "start-up ratio: X.XX" (bar, app / bare) and
+// "LCP ratio: X.XX".
+// Usage: npm run bench:startup [-- --runs N] [-- --dist DIR ...]
+// (default: builds dist/; several --dist run side by side, each against the same bare page)
 
 import { chromium, type Browser } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
@@ -23,6 +29,11 @@ const argument = (name: string) => {
   return at > 0 ? process.argv[at + 1] : undefined;
 };
 const RUNS = Number(argument('runs') ?? 9);
+const dists = process.argv.flatMap((value, at) =>
+  process.argv[at - 1] === '--dist' ? [value] : [],
+);
+/** Quiet time after which the network counts as idle, as Playwright's "networkidle". */
+const IDLE_MS = 500;
 
 // Runs in the page before its own scripts: checks every frame whether all four
 // labels are laid out on screen, visible and not covered. (A text, not a
@@ -52,10 +63,24 @@ const WATCH_LABELS = `(() => {
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+  window.lcpAt = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.lcpAt = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
 })();`;
 
-async function measure(browser: Browser, url: string, agreed: boolean): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+interface Sample {
+  bar: number;
+  lcp: number;
+  responses: number;
+  bytes: number;
+}
+
+async function measure(browser: Browser, url: string, agreed: boolean): Promise<Sample> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+  });
   try {
     const page = await context.newPage();
     if (agreed) {
@@ -73,13 +98,35 @@ async function measure(browser: Browser, url: string, agreed: boolean): Promise<
       uploadThroughput: (9_000_000 / 8) | 0,
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const inFlight = new Set<string>();
+    let responses = 0;
+    let bytes = 0;
+    let quietSince = performance.now();
+    cdp.on('Network.requestWillBeSent', ({ requestId }) => void inFlight.add(requestId));
+    const settled = (requestId: string) => {
+      if (inFlight.delete(requestId) && inFlight.size === 0) quietSince = performance.now();
+    };
+    cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+      if (!inFlight.has(requestId)) return;
+      responses += 1;
+      bytes += encodedDataLength;
+      settled(requestId);
+    });
+    cdp.on('Network.loadingFailed', ({ requestId }) => settled(requestId));
     await page.goto(url);
     const handle = await page.waitForFunction(
       () => (window as unknown as { barVisibleAt?: number }).barVisibleAt,
       undefined,
       { timeout: 60_000, polling: 50 },
     );
-    return (await handle.jsonValue()) as number;
+    const bar = (await handle.jsonValue()) as number;
+    const deadline = performance.now() + 60_000;
+    while (inFlight.size > 0 || performance.now() - quietSince < IDLE_MS) {
+      if (performance.now() > deadline) throw new Error(`${url}: the network never went idle`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    const lcp = await page.evaluate(() => (window as unknown as { lcpAt: number }).lcpAt);
+    return { bar, lcp, responses, bytes };
   } finally {
     await context.close();
   }
@@ -91,12 +138,14 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 
+const row = (name: string, values: (string | number)[]) =>
+  `${name.padEnd(28)}${values.map((value) => String(value).padStart(11)).join('')}`;
+
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'zarvo-bench-'));
-  let appDist = argument('dist');
-  if (!appDist) {
+  if (dists.length === 0) {
     execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
-    appDist = join(root, 'dist');
+    dists.push(join(root, 'dist'));
   }
   const bareDist = join(work, 'bare');
   await build({
@@ -107,32 +156,61 @@ async function main(): Promise<void> {
     plugins: [react()],
     build: { outDir: bareDist, emptyOutDir: true },
   });
-  const app = await startStandInServer({ port: 0, distDir: appDist });
   const bare = await startStandInServer({ port: 0, distDir: bareDist });
+  const apps = await Promise.all(dists.map((distDir) => startStandInServer({ port: 0, distDir })));
   const browser = await chromium.launch({
     executablePath: findChromium()!,
     args: ['--disable-gpu'],
   });
-  const times = { app: [] as number[], bare: [] as number[] };
+  const pages = [
+    { name: 'bare page', url: `${bare.url}/`, agreed: false, samples: [] as Sample[] },
+    ...apps.map((app, at) => ({
+      name: dists.length > 1 ? `app ${dists[at]}` : 'app',
+      url: `${app.url}/`,
+      agreed: true,
+      samples: [] as Sample[],
+    })),
+  ];
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      times.bare.push(await measure(browser, `${bare.url}/`, false));
-      times.app.push(await measure(browser, `${app.url}/`, true));
-      console.log(
-        `run ${run + 1}: bare ${times.bare.at(-1)!.toFixed(0)} ms, app ${times.app.at(-1)!.toFixed(0)} ms`,
-      );
+      const line: string[] = [];
+      for (const subject of pages) {
+        const sample = await measure(browser, subject.url, subject.agreed);
+        subject.samples.push(sample);
+        line.push(`${subject.name} bar ${sample.bar.toFixed(0)} LCP ${sample.lcp.toFixed(0)}`);
+      }
+      console.log(`run ${run + 1}: ${line.join(', ')}`);
     }
   } finally {
     await browser.close();
-    await app.close();
-    await bare.close();
+    await Promise.all([bare, ...apps].map((server) => server.close()));
     rmSync(work, { recursive: true, force: true });
   }
-  const bareMedian = median(times.bare);
-  const appMedian = median(times.app);
-  console.log(`bare page median: ${bareMedian.toFixed(0)} ms`);
-  console.log(`app median: ${appMedian.toFixed(0)} ms`);
-  console.log(`start-up ratio: ${(appMedian / bareMedian).toFixed(2)}`);
+  const medians = pages.map(({ name, samples }) => ({
+    name,
+    bar: median(samples.map((sample) => sample.bar)),
+    lcp: median(samples.map((sample) => sample.lcp)),
+    responses: median(samples.map((sample) => sample.responses)),
+    kilobytes: median(samples.map((sample) => sample.bytes)) / 1024,
+  }));
+  const reference = medians[0]!;
+  console.log(`medians of ${RUNS} runs`);
+  console.log(row('', ['bar ms', 'LCP ms', 'bar ratio', 'LCP ratio', 'responses', 'KB']));
+  for (const m of medians) {
+    console.log(
+      row(m.name, [
+        m.bar.toFixed(0),
+        m.lcp.toFixed(0),
+        (m.bar / reference.bar).toFixed(2),
+        (m.lcp / reference.lcp).toFixed(2),
+        m.responses,
+        m.kilobytes.toFixed(0),
+      ]),
+    );
+  }
+  const app = medians.at(-1)!;
+  console.log(`start-up ratio: ${(app.bar / reference.bar).toFixed(2)}`);
+  console.log(`LCP ratio: ${(app.lcp / reference.lcp).toFixed(2)}`);
 }
 
 await main();

@@ -1,13 +1,14 @@
 // Sums the gzip size of the JS and CSS that the first screen loads: the entry
-// with its static imports, plus the home shell's lazy chunk with its static
-// imports (route "/" is what every start shows; it normally ships in the entry
-// itself and then has no chunk of its own). Fails above the budget.
+// with its static imports (the home shell and its bar are in it), plus the
+// first tab's chunk and the HTTP library its first requests load, each with
+// its static imports (the build names them "home" and "http", see
+// scripts/firstScreenChunks.ts). Fails above the budget.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET_BYTES = 200 * 1024;
-const FIRST_SCREEN_MODULES = ['index.html', 'src/presentation/pages/home/HomePage.tsx'];
+const FIRST_SCREEN_CHUNKS = ['home', 'http'];
 const dist = process.argv[2] ?? 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 
@@ -21,9 +22,11 @@ const visit = (key) => {
   for (const imported of chunk.imports ?? []) visit(imported);
 };
 visit('index.html');
-FIRST_SCREEN_MODULES.slice(1)
-  .filter((key) => manifest[key])
-  .forEach(visit);
+for (const name of FIRST_SCREEN_CHUNKS) {
+  const key = Object.keys(manifest).find((candidate) => manifest[candidate].name === name);
+  if (!key) throw new Error(`the build has no "${name}" chunk`);
+  visit(key);
+}
 
 let total = 0;
 for (const file of [...files].filter((name) => /\.(js|css)$/.test(name))) {

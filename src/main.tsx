@@ -3,13 +3,16 @@ import { createRoot } from 'react-dom/client';
 import { connectApiClient } from '@/app/apiSession';
 import { installGuardedZone } from '@/app/guardedZone';
 import { MyApp } from '@/app/MyApp';
-import { ROUTE_TABLE } from '@/app/routeTable';
 import { AppRouter } from '@/core/navigate/AppRouter';
 // Every start shows the home shell and first reads the preferences: both ship
 // in the entry, so the first screen waits for no second script request.
 import '@capacitor/preferences/dist/esm/web';
 import { HomePage } from '@/presentation/pages/home/HomePage';
+import { firstScreenShown } from '@/presentation/pages/home/homeTabs';
 import { UserData } from '@/data/datasources/UserData';
+import { afterNextPaint } from '@/utils/afterNextPaint';
+import { PRELOAD_LISTS, preloadFiles } from '@/utils/preloadFiles';
+import { loadAppFont } from './styles/appFont';
 import './styles';
 
 async function main(): Promise<void> {
@@ -28,8 +31,19 @@ async function main(): Promise<void> {
     return;
   }
   connectApiClient();
-  AppRouter.install(ROUTE_TABLE);
+  // Behind the agreement no tab is built; otherwise the first tab's files start
+  // now, and arrive while the shell is built and painted (they run after it).
+  if (UserData.getBool('agreeProtocol')) preloadFiles(PRELOAD_LISTS.firstTab);
   AppRouter.provideScreen('/', HomePage);
+  // The first screen is the shell, which is in the entry, and the first
+  // tab's code, which it asks for; the loaders of the other screens and the
+  // font follow them, and a route asked for sooner waits for its loader.
+  const afterFirstScreen = afterNextPaint().then(firstScreenShown);
+  void afterFirstScreen.then(loadAppFont);
+  AppRouter.installLater(async () => {
+    await afterFirstScreen;
+    return (await import('@/app/routeTable')).ROUTE_TABLE;
+  }).catch(() => undefined);
   // StrictMode replays every effect once in development and the unit tests,
   // which proves each screen survives an unmount and remount of its model.
   createRoot(container).render(

@@ -21,7 +21,12 @@ export async function renderPicture(p: Picture): Promise<Buffer> {
   // Alpha-preserving lossy WebP; small icons stay sharp-edged at high quality.
   const small = p.w * p.h <= 64 * 64;
   return sharp(Buffer.from(toSvg(p)))
-    .webp({ quality: small ? 92 : 82, alphaQuality: 90, effort: 6, smartSubsample: true })
+    .webp({
+      quality: p.quality ?? (small ? 92 : 82),
+      alphaQuality: 90,
+      effort: 6,
+      smartSubsample: true,
+    })
     .toBuffer();
 }
 

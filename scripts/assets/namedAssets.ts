@@ -165,6 +165,7 @@ export const namedAssets: readonly string[] = [
   'images/sample/sample_avatar.webp',
   'images/sample/sample_card.webp',
   'images/sample/sample_series.webp',
+  'images/sprites/first_screen.webp',
   'images/support/bg_big_image_loading_failed.webp',
   'images/support/bg_image_failed.webp',
   'images/support/bg_notice.webp',

@@ -5,6 +5,7 @@ import { iconPictures } from './designs/icons';
 import { matchPictures } from './designs/match';
 import { panelPictures } from './designs/panels';
 import { samplePictures } from './designs/samples';
+import { spritePictures } from './designs/sprites';
 import type { Picture } from './svgKit';
 
 export function allPictures(): Picture[] {
@@ -16,6 +17,7 @@ export function allPictures(): Picture[] {
     ...matchPictures(),
     ...samplePictures(),
   ];
+  list.push(...spritePictures(list));
   const seen = new Set<string>();
   for (const p of list) {
     if (seen.has(p.path)) throw new Error(`picture designed twice: ${p.path}`);

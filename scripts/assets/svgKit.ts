@@ -42,6 +42,8 @@ export interface Picture {
   scale: number;
   /** SVG content drawn in logical units (defs included). */
   body: string;
+  /** WebP quality, where the size alone does not tell (a sheet of small icons). */
+  quality?: number;
 }
 
 export function toSvg(p: Picture): string {

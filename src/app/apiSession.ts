@@ -4,7 +4,6 @@ import { ApiClient, type ApiSession } from '@/core/http/ApiClient';
 import { NavigationService } from '@/core/navigate/NavigationService';
 import { UserData } from '@/data/datasources/UserData';
 import { UrlLauncher } from '@/platform/urlLauncher';
-import { AppUtils } from '@/utils/AppUtils';
 
 export const REAL_NAME_TOAST = '还未安装微信，需要安装微信到Zarvo小程序页面完成实名认证！';
 
@@ -28,6 +27,8 @@ export const apiSession: ApiSession = {
   /** Real-name verification happens in a WeChat mini-program. */
   async realNameRequired() {
     if (!weChatInstalled) {
+      // The shared helpers are not part of the first screen; this rare reply loads them.
+      const { AppUtils } = await import('@/utils/AppUtils');
       AppUtils.showToast(REAL_NAME_TOAST);
       return;
     }

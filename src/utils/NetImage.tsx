@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { decodeBoundedPicture } from './boundedPicture';
 import { decodeSize, type PictureVariant } from './decodeBounds';
+import { useNearViewport } from './nearViewport';
 import styles from './NetImage.module.css';
 
 export type ImageFit = 'cover' | 'fill' | 'contain' | 'fitWidth' | 'fitHeight';
@@ -47,22 +48,26 @@ function initialState(src: string): PictureState {
  * bytes straight at its variant's bounded size and drawn on a canvas; what it
  * held is released when it is unmounted or shows another address. A picture
  * that cannot be fetched that way (another origin without CORS) falls back to
- * a plain image, redrawn at the bounded size once it has loaded.
+ * a plain image, redrawn at the bounded size once it has loaded. Nothing is
+ * fetched until the picture comes near the visible area.
  */
 export function NetImage(props: NetImageProps) {
   const { src, height, width, fit = 'cover', radius = 0, variant = 'normal', grey = false } = props;
   const [state, setState] = useState<PictureState>(() => initialState(src));
   const [failureShown, setFailureShown] = useState(true);
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
+  // A picture loads when it comes near the visible area; those on screen first.
+  const reach = useNearViewport(boxRef);
 
   if (state.src !== src) setState(initialState(src));
   const { load, bitmap, plain } = state;
 
   useEffect(() => {
-    if (!src) return;
+    if (!src || !reach) return;
     const controller = new AbortController();
     let settled: ImageBitmap | null = null;
-    decodeBoundedPicture(src, variant, controller.signal).then(
+    decodeBoundedPicture(src, variant, controller.signal, reach).then(
       (decoded) => {
         if (controller.signal.aborted) return decoded?.close();
         settled = decoded;
@@ -84,7 +89,7 @@ export function NetImage(props: NetImageProps) {
       // A bitmap that never reached the canvas is closed here; one that did is the canvas's.
       if (settled && settled.width > 0) settled.close();
     };
-  }, [src, variant]);
+  }, [src, variant, reach]);
 
   useEffect(() => {
     const canvas = canvasRef.current;
@@ -141,6 +146,7 @@ export function NetImage(props: NetImageProps) {
   const stateClass = load === 'loaded' ? styles.loaded : load === 'failed' ? styles.failed : '';
   return (
     <div
+      ref={boxRef}
       className={`${styles.box} ${stateClass} ${load === 'failed' ? styles.failedBox : ''} ${props.className ?? ''}`}
       style={boxStyle}
       data-load={load}

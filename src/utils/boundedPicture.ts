@@ -15,11 +15,12 @@ export async function decodeBoundedPicture(
   src: string,
   variant: PictureVariant,
   signal: AbortSignal,
+  priority: RequestPriority = 'auto',
 ): Promise<ImageBitmap | null> {
   if (typeof createImageBitmap !== 'function') return null;
   let response: Response;
   try {
-    response = await fetch(src, { signal, credentials: 'omit' });
+    response = await fetch(src, { signal, credentials: 'omit', priority });
   } catch (error) {
     if (signal.aborted) throw error;
     return null;

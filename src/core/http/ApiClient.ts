@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { settings } from '@/config/settings';
 import { appChannel, appVersion } from '@/core/appGlobals';
 import { ApiResponse } from './ApiResponse';
@@ -76,6 +76,27 @@ function readBody(text: unknown): JsonObject {
   return value;
 }
 
+type HttpLibrary = typeof import('axios');
+
+/**
+ * The HTTP library loads with the first request instead of with the first
+ * screen, which has none to send; it is kept once loaded.
+ */
+let library: HttpLibrary | undefined;
+let libraryLoad: Promise<HttpLibrary> | undefined;
+
+function loadLibrary(): Promise<HttpLibrary> {
+  libraryLoad ??= import('axios').then(
+    (loaded) => (library = loaded),
+    (error: unknown) => {
+      // A failed load (the link dropped) is tried again by the next request.
+      libraryLoad = undefined;
+      throw error;
+    },
+  );
+  return libraryLoad;
+}
+
 /** The one HTTP client of the process; the time-outs are kept by `ReplyTimer`. */
 export class ApiClient {
   private static client: AxiosInstance | undefined;
@@ -86,8 +107,15 @@ export class ApiClient {
     ApiClient.session = session;
   }
 
+  /** The live client; only once the library has loaded (`ready`). */
   static get instance(): AxiosInstance {
     return (ApiClient.client ??= ApiClient._initClient());
+  }
+
+  /** The live client, loading the library first when no request has done so yet. */
+  static async ready(): Promise<AxiosInstance> {
+    await loadLibrary();
+    return ApiClient.instance;
   }
 
   static get isProd(): boolean {
@@ -99,7 +127,9 @@ export class ApiClient {
   }
 
   static _initClient(): AxiosInstance {
-    const client = axios.create({
+    if (!library) throw new Error('the HTTP library has not loaded yet');
+    const { isAxiosError } = library;
+    const client = library.default.create({
       baseURL: ApiClient.baseUrl,
       headers: ApiClient._createAuthHeader(),
       responseType: 'text',
@@ -137,6 +167,8 @@ export class ApiClient {
 
   /** Rewrites the default headers of the live client with values computed afresh. */
   static updateHeaders(): void {
+    // A client not made yet takes the current values when it is made.
+    if (!ApiClient.client) return;
     // The client was created with these as its own defaults, which outrank
     // the per-method ones, so they are rewritten where they live.
     const defaults = ApiClient.instance.defaults.headers as unknown as Record<string, unknown>;
@@ -163,10 +195,14 @@ export class ApiClient {
     data: RequestBody | undefined,
     params: QueryParams | undefined,
   ): Promise<AxiosResponse<unknown>> {
+    // The reply's clock starts when the request goes out, not while the library loads.
+    const client = await ApiClient.ready().catch((error: unknown) => {
+      throw ApiClient.toClientError(error, false);
+    });
     const controller = new AbortController();
     const timer = new ReplyTimer(() => controller.abort());
     try {
-      return await ApiClient.instance.request({
+      return await client.request({
         method,
         url,
         data,
@@ -183,7 +219,7 @@ export class ApiClient {
 
   private static toClientError(error: unknown, timedOut: boolean): ApiClientError {
     if (timedOut) return new ApiClientError(undefined, '', 'request timed out');
-    if (isAxiosError(error) && error.response) {
+    if (library?.isAxiosError(error) && error.response) {
       const body = typeof error.response.data === 'string' ? error.response.data : '';
       return new ApiClientError(error.response.status, body, `HTTP ${error.response.status}`);
     }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { bottomInset } from '@/core/appGlobals';
+import { spriteImage, type FirstScreenPicture } from '@/utils/firstScreenSprite';
 import styles from './BottomNavBar.module.css';
 
 export const BOTTOM_TABS = [
@@ -53,8 +54,10 @@ export function BottomNavBar({ currentIndex, onTap }: BottomNavBarProps) {
   );
 }
 
-function TabIcon({ src }: { src: string }) {
+function TabIcon({ src }: { src: FirstScreenPicture }) {
   const [missing, setMissing] = useState<string | null>(null);
   if (missing === src) return <span className={styles.iconMissing} />;
-  return <img className={styles.icon} src={src} alt="" onError={() => setMissing(src)} />;
+  return (
+    <img className={styles.icon} {...spriteImage(src)} alt="" onError={() => setMissing(src)} />
+  );
 }

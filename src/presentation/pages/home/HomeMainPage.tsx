@@ -7,6 +7,7 @@ import type { BannerBean, HomeMainHorBean, MainCardBean } from '@/data/models/ho
 import { HomeMainGridItem } from '@/item/home/HomeMainGridItem';
 import { AppUtils } from '@/utils/AppUtils';
 import { useFollowStatus } from '@/utils/GlobalLoader';
+import { spriteImage, type FirstScreenPicture } from '@/utils/firstScreenSprite';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { openHostPage } from '@/utils/openHostPage';
 import { HomeMainViewModel } from '@/presentation/viewmodels/home/HomeMainViewModel';
@@ -36,14 +37,18 @@ export function HomeMainPage() {
       />
       <div className={styles.column} style={{ paddingTop: topInset }}>
         <div className={styles.logoRow}>
-          <img className={styles.logo} src="images/home/ic_home_logo.webp" alt="Zarvo" />
+          <img
+            className={styles.logo}
+            {...spriteImage('images/home/ic_home_logo.webp')}
+            alt="Zarvo"
+          />
           <button
             type="button"
             className={styles.tips}
             aria-label="系统通知"
             onClick={() => void NavigationService.push('/me/systemNotify')}
           >
-            <img src="images/home/ic_home_main_tips.webp" alt="" />
+            <img {...spriteImage('images/home/ic_home_main_tips.webp')} alt="" />
           </button>
         </div>
         <BarrageContainer boxId={0} type={0} />
@@ -127,14 +132,19 @@ function BannerContent({ banners }: { banners: readonly BannerBean[] }) {
   );
 }
 
-function OtherTile(props: { title: string; caption: string; picture: string; onTap: () => void }) {
+function OtherTile(props: {
+  title: FirstScreenPicture;
+  caption: string;
+  picture: FirstScreenPicture;
+  onTap: () => void;
+}) {
   return (
     <button type="button" className={styles.otherTile} onClick={props.onTap}>
       <span className={styles.otherText}>
-        <img className={styles.otherTitle} src={props.title} alt="" />
+        <img className={styles.otherTitle} {...spriteImage(props.title)} alt="" />
         <span className={styles.otherCaption}>{props.caption}</span>
       </span>
-      <img className={styles.otherPicture} src={props.picture} alt="" />
+      <img className={styles.otherPicture} {...spriteImage(props.picture)} alt="" />
     </button>
   );
 }

@@ -1,5 +1,7 @@
-import { lazy, memo, type ComponentType } from 'react';
+import { lazy, memo, useEffect, useState, type ComponentType } from 'react';
 import type { HomeMeViewModel } from '@/presentation/viewmodels/me/HomeMeViewModel';
+import { afterNextPaint } from '@/utils/afterNextPaint';
+import { PRELOAD_LISTS, preloadFiles } from '@/utils/preloadFiles';
 
 export interface HomeTabProps {
   /** The shell's me view model; only the me tab reads it. */
@@ -8,31 +10,93 @@ export interface HomeTabProps {
 
 type TabModule<K extends string> = Record<K, ComponentType<HomeTabProps>>;
 
+let firstTabLoad: Promise<TabModule<'HomeMainPage'>> | undefined;
+let firstTabWanted = false;
+let markFirstTabShown: () => void = () => undefined;
+const firstTabShown = new Promise<void>((resolve) => (markFirstTabShown = resolve));
+
 /**
- * A tab screen that loads beside the shell: the bottom bar never waits for a
- * tab's code. The load starts once the shell has been painted, so that adding
- * the tabs' scripts and style sheets to the page does not delay that paint.
- * A switch of tabs renders the shell again but no tab screen: each renders
- * only for its own state.
+ * The first tab's code, with its style sheet and background beside it (the
+ * start-up has usually asked for them already). Its first requests go out as
+ * soon as it is built, so the HTTP library is fetched as soon as the tab's
+ * code is in, and runs with the first request.
  */
-function tab<K extends string>(load: () => Promise<TabModule<K>>, name: K) {
+function loadFirstTab(): Promise<TabModule<'HomeMainPage'>> {
+  if (!firstTabLoad) {
+    preloadFiles(PRELOAD_LISTS.firstTab);
+    firstTabLoad = import('./HomeMainPage');
+    firstTabLoad.then(() => preloadFiles(PRELOAD_LISTS.httpLibrary)).catch(() => undefined);
+  }
+  return firstTabLoad;
+}
+
+/**
+ * Resolves once the first tab is on screen, or at once when the shell did not
+ * build the tabs (behind the agreement dialog): what loads after the first screen
+ * waits for it, so as not to share the link or the main thread with it. Call
+ * it after the shell's first paint.
+ */
+export function firstScreenShown(): Promise<void> {
+  return firstTabWanted ? firstTabShown : Promise.resolve();
+}
+
+type Tab = ComponentType<HomeTabProps>;
+
+/**
+ * The first tab: its code runs once the shell's paint is out, and the tab is
+ * built in one go as soon as the code is in (a plain update, not a suspended
+ * lazy screen, which React would build in slices between the other work of
+ * the start); its effects wait for its paint. A failed load goes to the
+ * route's error page.
+ */
+function FirstTab(props: HomeTabProps) {
+  // Read after the shell's paint: by then the shell that builds tabs has rendered this.
+  firstTabWanted = true;
+  const [loaded, setLoaded] = useState<{ tab: Tab } | { error: unknown } | null>(null);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    const show = (next: { tab: Tab } | { error: unknown }) => {
+      // A plain update renders in one go, and its effects wait for the paint.
+      if (live) setLoaded(next);
+    };
+    afterNextPaint()
+      .then(loadFirstTab)
+      .then(
+        ({ HomeMainPage }) => show({ tab: HomeMainPage }),
+        (error: unknown) => show({ error }),
+      );
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  useEffect(() => {
+    if (loaded && 'tab' in loaded) void afterNextPaint().then(markFirstTabShown);
+  }, [loaded]);
+  if (!loaded) return null;
+  if ('error' in loaded) throw loaded.error;
+  return <loaded.tab {...props} />;
+}
+
+/** The other tabs load once the first tab is on screen; they are built as they arrive. */
+function laterTab<K extends string>(load: () => Promise<TabModule<K>>, name: K) {
   return memo(
     lazy(async () => {
       await afterNextPaint();
+      await firstScreenShown();
       return { default: (await load())[name] };
     }),
   );
 }
 
-function afterNextPaint(): Promise<void> {
-  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
-
 // The four tab screens in bar order, one line each; each tab's own screen replaces its entry.
+// A switch of tabs renders the shell again but no tab screen: each renders only for its own state.
 export const HOME_TABS: ReadonlyArray<ComponentType<HomeTabProps>> = [
-  tab(() => import('./HomeMainPage'), 'HomeMainPage'),
-  tab(() => import('@/presentation/pages/market/HomeMarketPage'), 'HomeMarketPage'),
-  tab(() => import('@/presentation/pages/promotions/HomePromotionsPage'), 'HomePromotionsPage'),
-  tab(() => import('@/presentation/pages/me/HomeMePage'), 'HomeMePage'),
+  memo(FirstTab),
+  laterTab(() => import('@/presentation/pages/market/HomeMarketPage'), 'HomeMarketPage'),
+  laterTab(
+    () => import('@/presentation/pages/promotions/HomePromotionsPage'),
+    'HomePromotionsPage',
+  ),
+  laterTab(() => import('@/presentation/pages/me/HomeMePage'), 'HomeMePage'),
 ];

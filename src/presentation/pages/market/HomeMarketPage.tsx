@@ -24,7 +24,12 @@ export function HomeMarketPage() {
 
   return (
     <div className={styles.page}>
-      <img className={styles.background} src="images/market/bg_market_temp.webp" alt="" />
+      <img
+        loading="lazy"
+        className={styles.background}
+        src="images/market/bg_market_temp.webp"
+        alt=""
+      />
       <p className={styles.caption}>活动开启倒计时</p>
       <div className={styles.segments} role="timer" aria-label="活动开启倒计时">
         {segments.map(([value, unit]) => (

@@ -41,6 +41,7 @@ export function HomeMePage({ meViewModel: model }: { meViewModel: HomeMeViewMode
   return (
     <div className={styles.page}>
       <img
+        loading="lazy"
         className={styles.background}
         src="images/me/bg_home_me.webp"
         alt=""
@@ -49,7 +50,13 @@ export function HomeMePage({ meViewModel: model }: { meViewModel: HomeMeViewMode
       <div className={styles.column} style={{ paddingTop: topInset }}>
         <div className={styles.bellRow}>
           <button type="button" aria-label="系统通知" onClick={push('/me/systemNotify')}>
-            <img src="images/home/ic_home_main_tips.webp" alt="" width={24} height={24} />
+            <img
+              loading="lazy"
+              src="images/home/ic_home_main_tips.webp"
+              alt=""
+              width={24}
+              height={24}
+            />
           </button>
         </div>
         <div className={styles.profile}>
@@ -69,7 +76,13 @@ export function HomeMePage({ meViewModel: model }: { meViewModel: HomeMeViewMode
               <div className={styles.idLine}>
                 {`ID: ${user.userCode}`}
                 <button type="button" aria-label="复制ID" onClick={copyIdToClipBord}>
-                  <img src="images/me/ic_me_copy.webp" alt="" width={14} height={14} />
+                  <img
+                    loading="lazy"
+                    src="images/me/ic_me_copy.webp"
+                    alt=""
+                    width={14}
+                    height={14}
+                  />
                 </button>
               </div>
             )}
@@ -105,7 +118,7 @@ export function HomeMePage({ meViewModel: model }: { meViewModel: HomeMeViewMode
                 <span className={styles.cardTitle}>{card.title}</span>
                 <span className={styles.cardHint}>{card.hint}</span>
               </span>
-              <img src={card.icon} alt="" width={44} height={44} />
+              <img loading="lazy" src={card.icon} alt="" width={44} height={44} />
             </button>
           ))}
         </div>

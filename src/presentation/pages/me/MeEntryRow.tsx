@@ -11,9 +11,9 @@ export interface MeEntryRowProps {
 export function MeEntryRow({ icon, text, onTap }: MeEntryRowProps) {
   return (
     <button type="button" className={styles.row} onClick={onTap}>
-      {icon && <img src={icon} alt="" width={20} height={20} />}
+      {icon && <img loading="lazy" src={icon} alt="" width={20} height={20} />}
       <span className={styles.text}>{text}</span>
-      <img src="images/support/ic_right_arrow.webp" alt="" width={14} height={14} />
+      <img loading="lazy" src="images/support/ic_right_arrow.webp" alt="" width={14} height={14} />
     </button>
   );
 }

@@ -1,0 +1,90 @@
+// What a start loads, read from a production build: the entry holds the shell
+// and none of what only later screens need, the first tab comes as one script
+// and one style sheet, and the page names the first tab's files without
+// fetching them.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { PRELOAD_LISTS } from '../src/utils/preloadFiles.ts';
+
+interface ManifestChunk {
+  file: string;
+  name?: string;
+  src?: string;
+  imports?: string[];
+  dynamicImports?: string[];
+  css?: string[];
+}
+
+let outDir: string;
+let manifest: Record<string, ManifestChunk>;
+let html: string;
+
+beforeAll(() => {
+  outDir = mkdtempSync(join(tmpdir(), 'zarvo-chunks-'));
+  const env = { ...process.env };
+  delete env.ZARVO_STAND_INS;
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'error'], {
+    env,
+    stdio: 'pipe',
+  });
+  manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+  html = readFileSync(join(outDir, 'index.html'), 'utf8');
+}, 120_000);
+
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+/** Every chunk key the given one loads with it (its static imports, deeply). */
+function staticClosure(key: string, reached = new Set<string>()): Set<string> {
+  if (reached.has(key)) return reached;
+  reached.add(key);
+  for (const imported of manifest[key]?.imports ?? []) staticClosure(imported, reached);
+  return reached;
+}
+
+const named = (name: string) => Object.keys(manifest).find((key) => manifest[key]!.name === name)!;
+const code = (keys: Iterable<string>) =>
+  [...keys].map((key) => readFileSync(join(outDir, manifest[key]!.file), 'utf8')).join('\n');
+/** The links of one of the page's inert preload lists. */
+const preloadList = (id: string) =>
+  [
+    ...(html.match(new RegExp(`<template id="${id}">(.*?)</template>`))?.[1] ?? '').matchAll(
+      /href="\.\/([^"]+)"/g,
+    ),
+  ].map((match) => match[1]);
+
+describe('what the first screen loads', () => {
+  it('runs no HTTP library, no route loader and no later screen before the first paint', () => {
+    const entry = staticClosure('index.html');
+    const text = code(entry);
+    // Texts of the HTTP library itself, of the route table's loaders and of a later tab.
+    for (const marker of ['ERR_BAD_REQUEST', 'LoginAuthPage', '活动开启倒计时']) {
+      expect(text.includes(marker), marker).toBe(false);
+    }
+    expect(manifest['src/app/routeTable.ts']).toBeDefined();
+    expect(entry.has('src/app/routeTable.ts')).toBe(false);
+  });
+
+  it('gets the first tab as one script and one style sheet beside the entry', () => {
+    const home = named('home');
+    const beyondEntry = [...staticClosure(home)].filter(
+      (key) => !staticClosure('index.html').has(key),
+    );
+    expect(beyondEntry).toEqual([home]);
+    expect(manifest[home]!.css).toHaveLength(1);
+  });
+
+  it('names the first tab and the HTTP library in inert lists, not as fetches', () => {
+    const home = manifest[named('home')]!;
+    expect(preloadList(PRELOAD_LISTS.firstTab)).toEqual([
+      home.file,
+      ...home.css!,
+      'images/home/bg_home_main.webp',
+    ]);
+    expect(preloadList(PRELOAD_LISTS.httpLibrary)).toEqual([manifest[named('http')]!.file]);
+    const outsideLists = html.replace(/<template[\s\S]*?<\/template>/g, '');
+    expect(outsideLists).not.toContain(home.file);
+  });
+});
