@@ -12,6 +12,35 @@ async function openBox(page: Page) {
 }
 
 const sheet = (page: Page) => page.getByTestId('pay-dialog');
+const video = (page: Page) => page.getByTestId('opening-video').locator('video');
+
+async function buyWholeBox(page: Page) {
+  await page.getByRole('button', { name: '端盒' }).click();
+  await sheet(page)
+    .getByRole('button', { name: /确认购买/ })
+    .click();
+}
+
+/** How the opening video plays: with sound or muted, at what volume, and whether it runs. */
+const playback = (page: Page) =>
+  video(page).evaluate((element: HTMLVideoElement) => ({
+    muted: element.muted,
+    volume: element.volume,
+    running: !element.paused || element.ended,
+  }));
+
+/** Refuses `play()` for the given ways, as a browser's autoplay policy does. */
+async function refusePlay(page: Page, refused: Array<'sound' | 'muted'>) {
+  await page.addInitScript((ways) => {
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (ways.includes(this.muted ? 'muted' : 'sound')) {
+        return Promise.reject(new DOMException('refused', 'NotAllowedError'));
+      }
+      return play.call(this);
+    };
+  }, refused);
+}
 const stackLabel = (page: Page) => page.getByText(/张 待翻卡|已翻卡/);
 
 test.describe('card box purchase', () => {
@@ -32,6 +61,7 @@ test.describe('card box purchase', () => {
       .click();
 
     await expect(page.getByTestId('opening-video')).toBeVisible();
+    await expect.poll(() => playback(page)).toEqual({ muted: false, volume: 1, running: true });
     await page.screenshot({ path: 'test-results/shots/box-video.png' });
     await expect(page.getByText(/张 待翻卡/)).toBeVisible({ timeout: 20_000 });
     await page.screenshot({ path: 'test-results/shots/box-stacking.png' });
@@ -104,6 +134,78 @@ test.describe('card box purchase', () => {
       .click();
     await expect(page.getByText(/张 待翻卡/)).toBeVisible();
     await expect(page.getByTestId('opening-video')).toHaveCount(0);
+  });
+
+  test('the video shows only once it can play; the box page stays in sight while it loads', async ({
+    signedInApp: page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/card_animation_*.mp4', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openBox(page);
+    await buyWholeBox(page);
+    await expect(page.getByTestId('opening-video')).toBeAttached();
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('opening-video')).toBeHidden();
+    await expect(page.getByRole('heading', { name: BOX.name })).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/box-video-loading.png' });
+    release();
+    await expect(page.getByTestId('opening-video')).toBeVisible();
+    await expect(page.getByRole('heading', { name: BOX.name })).toBeHidden();
+  });
+
+  for (const { refused, muted } of [
+    { refused: ['sound'] as const, muted: true },
+    { refused: ['sound', 'muted'] as const, muted: undefined },
+  ]) {
+    test(`a browser that refuses ${refused.join(' and ')} ${muted ? 'gets the video muted' : 'goes straight to the stacking page'}`, async ({
+      signedInApp: page,
+    }) => {
+      await refusePlay(page, [...refused]);
+      await page.reload();
+      await openBox(page);
+      await buyWholeBox(page);
+      if (muted) {
+        await expect(page.getByTestId('opening-video')).toBeVisible();
+        await expect.poll(() => playback(page)).toEqual({ muted: true, volume: 1, running: true });
+      }
+      await expect(page.getByText(/张 待翻卡/)).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('opening-video')).toHaveCount(0);
+    });
+  }
+
+  test('the pack bobs over a shadow whose blur is 8 + 12 × the bob', async ({
+    signedInApp: page,
+  }) => {
+    await openBox(page);
+    const shadow = page.getByTestId('pack-shadow');
+    await expect(shadow).toBeVisible();
+    // Both motions stopped at the same moments of their common 3 s swing.
+    const samples = await shadow.evaluate((element: HTMLElement) => {
+      const pack = element.nextElementSibling as HTMLElement;
+      const motions = [...element.getAnimations(), ...pack.getAnimations()];
+      motions.forEach((motion) => motion.pause());
+      return [0, 600, 1500, 2400, 3000, 4500].map((time) => {
+        motions.forEach((motion) => (motion.currentTime = time));
+        const shift = new DOMMatrix(getComputedStyle(pack).transform).m42;
+        const blur = Number(/blur\(([\d.]+)px\)/.exec(getComputedStyle(element).filter)?.[1]);
+        return { bob: (shift + 30) / 60, blur };
+      });
+    });
+    expect(samples.map(({ bob }) => Math.round(bob * 100) / 100)).toEqual(
+      expect.arrayContaining([0, 0.5, 1]),
+    );
+    for (const { bob, blur } of samples) expect(blur).toBeCloseTo(8 + 12 * bob, 1);
+    await shadow.evaluate((element: HTMLElement) => {
+      const pack = element.nextElementSibling as HTMLElement;
+      [...element.getAnimations(), ...pack.getAnimations()].forEach((motion) => {
+        motion.currentTime = 3000;
+      });
+    });
+    await page.screenshot({ path: 'test-results/shots/box-pack-lowest.png' });
   });
 
   test('a one-more voucher is redeemed exactly once, and "再来一次" only returns', async ({

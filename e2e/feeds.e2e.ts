@@ -67,3 +67,23 @@ test('the rising feed of a card box rises, drops its pills under a covering page
   // The entries are cycled again from the first; no second fetch.
   expect(await standIn.requestsTo('/api/app/bs')).toHaveLength(requests.length);
 });
+
+test('the home feed and banner stand still while another tab is shown and go on when home is back', async ({
+  app: page,
+}) => {
+  const pill = page.getByTestId('barrage-pill').first();
+  await expect(pill).toBeAttached({ timeout: 10_000 });
+  const motion = () =>
+    pill.evaluate((element) => element.getAnimations().map((animation) => animation.playState));
+  const banner = page.getByTestId('banner');
+  await expect(motion()).resolves.toContain('running');
+
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect.poll(motion).not.toContain('running');
+  const shownPage = await banner.getAttribute('data-index');
+  await page.waitForTimeout(2500);
+  expect(await banner.getAttribute('data-index')).toBe(shownPage);
+
+  await page.getByRole('tab', { name: '首页' }).click();
+  await expect.poll(motion).toContain('running');
+});

@@ -1,32 +1,40 @@
 // Frame times of the animated screens: builds the stand-in app, opens it in
-// Chromium at 375×812 with 4× CPU throttling, lets each screen run and prints
-// the p50/p95 frame time per screen, then the worst p95.
+// Chromium at 375×812 @2x (the browser tests' phone, software compositing),
+// lets each screen run while its user acts, and prints per screen the p50/p95
+// frame time, the share of frames over the budget and the long tasks, beside a
+// reference row of a page with nothing animated under the same settings (what
+// the machine itself costs).
 //
 // A frame's time is the gap between two requestAnimationFrame callbacks, each
-// read with performance.now() inside the callback: the callback's own
-// timestamp hides main-thread stalls in headless Chromium.
+// read with performance.now() inside the callback (the callback's own
+// timestamp hides main-thread stalls in headless Chromium), counted in whole
+// refresh intervals of 60 Hz: the display shows a frame only at a vsync, so a
+// gap of 17.4 ms is an on-time frame whose callback started a little late, and
+// one of 30 ms is a missed vsync. The raw gaps' p95 is printed beside.
 //
-//   npm run bench:frames                  every screen
-//   npm run bench:frames -- --stall-check a page that blocks 30 ms every 250 ms,
-//                                         to see that stalls do show
-//   npm run bench:frames -- --no-build    reuse dist-standin
+//   npm run bench:frames                   4× CPU throttling, budget 33.3 ms
+//   npm run bench:frames -- --no-throttle  1×, budget 16.7 ms
+//   npm run bench:frames -- --stall-check  a page that blocks 30 ms every 250 ms,
+//                                          to see that stalls do show
+//   npm run bench:frames -- --no-build     reuse dist-standin
+//   npm run bench:frames -- --only NAME    the screens whose name holds NAME
+//   npm run bench:frames -- --trace DIR    also writes a Chromium trace per screen
+//
+// A screen is an entry of SCREENS: a name, how to bring it up, and what the
+// user does while frames are read.
 
 import { execFileSync } from 'node:child_process';
-import { chromium, type Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type CDPSession, type Page } from '@playwright/test';
 import browserTests from '../playwright.config.ts';
 import { startStandInServer } from '../server/app.ts';
-import { PURCHASE_SCREENS } from './benchPurchaseScreens.ts';
+import { PURCHASE_SCREENS, idle, signIn, type BenchScreen } from './benchPurchaseScreens.ts';
 
-const CPU_SLOWDOWN = 4;
 const SAMPLE_MS = 8000;
-
-interface Screen {
-  name: string;
-  /** Brings the screen up and waits until its animation runs. */
-  open(page: Page, baseUrl: string): Promise<void>;
-  /** What the user does while frames are sampled. */
-  act(page: Page, untilMs: number): Promise<void>;
-}
+/** A frame slower than this many refresh intervals (at 60 Hz) counts as over budget. */
+const BUDGET_INTERVALS = { throttled: 2, unthrottled: 1 };
+const REFRESH_MS = 1000 / 60;
 
 async function scriptReply(baseUrl: string, path: string, data: unknown): Promise<void> {
   await fetch(`${baseUrl}/__standin/script`, {
@@ -34,6 +42,13 @@ async function scriptReply(baseUrl: string, path: string, data: unknown): Promis
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ method: 'GET', path, reply: { code: 0, data }, times: 1000 }),
   });
+}
+
+async function openHome(page: Page, baseUrl: string): Promise<void> {
+  await scriptReply(baseUrl, '/api/app/notice', { content: '' });
+  await page.goto(baseUrl);
+  await page.getByTestId('grid-tile').first().waitFor();
+  await page.locator('[data-testid=barrage-pill]').first().waitFor({ state: 'attached' });
 }
 
 /** Scrolls the home grid down and up again by touch until `untilMs`. */
@@ -54,42 +69,25 @@ async function scrollHomeGrid(page: Page, untilMs: number): Promise<void> {
   await cdp.detach();
 }
 
-export const SCREENS: Screen[] = [
-  {
-    name: 'home',
-    async open(page, baseUrl) {
-      await scriptReply(baseUrl, '/api/app/notice', { content: '' });
-      await page.goto(baseUrl);
-      await page.getByTestId('grid-tile').first().waitFor();
-      await page.locator('[data-testid=barrage-pill]').first().waitFor({ state: 'attached' });
-    },
-    act: scrollHomeGrid,
-  },
-  ...PURCHASE_SCREENS,
-  {
-    name: 'match game',
-    async open(page, baseUrl) {
-      const session = (await (await fetch(`${baseUrl}/__standin/session`)).json()) as {
-        token: string;
-        userId: number;
-      };
-      await page.addInitScript((s) => {
-        localStorage.setItem('CapacitorStorage.userToken', s.token);
-        localStorage.setItem('CapacitorStorage.userId', String(s.userId));
-      }, session);
-      await scriptReply(baseUrl, '/api/app/notice', { content: '' });
-      await page.goto(baseUrl);
-      await page.getByText('萌宠对对碰').first().click();
-      await page.getByRole('button', { name: '立即购买' }).click();
-      await page.getByRole('button', { name: /确认购买/ }).click();
-      await page.getByRole('button', { name: '许愿卡1' }).click();
-      await page.getByRole('button', { name: /继续/ }).click();
-      await page.locator('[data-testid=match-game] canvas').waitFor();
-      await page.waitForTimeout(3000);
-    },
-    act: tapMatchBoard,
-  },
-];
+const TAB_LABELS = ['集换', '活动', '我的', '首页'];
+
+/**
+ * Taps through the bottom bar's tabs, one every 700 ms, until `untilMs`. The
+ * tabs are found once: a locator by role walks the page's whole tree in the
+ * page for every tap, which would be the bench's cost, not the app's.
+ */
+async function switchTabs(page: Page, untilMs: number): Promise<void> {
+  const centres = [];
+  for (const name of TAB_LABELS) {
+    const box = (await page.getByRole('tab', { name }).boundingBox())!;
+    centres.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
+  for (let i = 0; Date.now() < untilMs; i += 1) {
+    const { x, y } = centres[i % centres.length]!;
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(700);
+  }
+}
 
 /** Taps board cards one after another, so cards scale, bounce and match while frames are read. */
 async function tapMatchBoard(page: Page, untilMs: number): Promise<void> {
@@ -106,20 +104,59 @@ async function tapMatchBoard(page: Page, untilMs: number): Promise<void> {
   }
 }
 
+export const SCREENS: BenchScreen[] = [
+  { name: 'home (feeds, grid scroll)', open: openHome, act: scrollHomeGrid },
+  { name: 'tab switching (home feeds running)', open: openHome, act: switchTabs },
+  ...PURCHASE_SCREENS,
+  {
+    name: 'match board',
+    async open(page, baseUrl) {
+      await signIn(page);
+      await scriptReply(baseUrl, '/api/app/notice', { content: '' });
+      await page.goto(baseUrl);
+      await page.getByText('萌宠对对碰').first().click();
+      await page.getByRole('button', { name: '立即购买' }).click();
+      await page.getByRole('button', { name: /确认购买/ }).click();
+      await page.getByRole('button', { name: '许愿卡1' }).click();
+      await page.getByRole('button', { name: /继续/ }).click();
+      await page.locator('[data-testid=match-game] canvas').waitFor();
+      await page.waitForTimeout(3000);
+    },
+    act: tapMatchBoard,
+  },
+];
+
+/** What the machine itself costs: a page with nothing animated, sampled the same way. */
+const REFERENCE_SCREEN: BenchScreen = {
+  name: 'reference (nothing animated)',
+  async open(page) {
+    await page.setContent('<p style="font:16px sans-serif">nothing animated</p>');
+  },
+  act: idle,
+};
+
 /** A blank page that blocks its main thread for 30 ms every 250 ms. */
-const STALL_SCREEN: Screen = {
+const STALL_SCREEN: BenchScreen = {
   name: 'stall check (30 ms every 250 ms)',
   async open(page) {
     await page.setContent('<div style="height:3000px">stall</div>');
     await page.evaluate(STALL_SCRIPT);
   },
-  async act(page, untilMs) {
-    await page.waitForTimeout(Math.max(0, untilMs - Date.now()));
-  },
+  act: idle,
 };
 
+// Texts, not functions: the script runner would wrap named functions in helpers the page lacks.
 const FRAME_SAMPLER = `(() => {
   window.__frameGaps = [];
+  window.__longTasks = 0;
+  if (!window.__longTaskObserver && typeof PerformanceObserver === 'function') {
+    try {
+      window.__longTaskObserver = new PerformanceObserver((list) => {
+        window.__longTasks += list.getEntries().length;
+      });
+      window.__longTaskObserver.observe({ type: 'longtask' });
+    } catch {}
+  }
   if (window.__frameLoop) return;
   window.__frameLoop = true;
   let last = -1;
@@ -143,25 +180,114 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.max(0, index)]!;
 }
 
-async function measure(page: Page, screen: Screen, baseUrl: string) {
+interface Result {
+  frames: number;
+  p50: number;
+  p95: number;
+  rawP95: number;
+  /** Per cent of frames over the budget. */
+  over: number;
+  longTasks: number;
+}
+
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+  'v8.execute',
+  'cc',
+  'viz',
+  'gpu',
+].join(',');
+
+/** A Chromium trace of the sampled span and, beside it, a CPU profile of the page's scripts. */
+async function startTrace(
+  cdp: CDPSession,
+): Promise<() => Promise<{ traceEvents: unknown[]; profile: unknown }>> {
+  const events: unknown[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  await cdp.send('Tracing.start', {
+    categories: TRACE_CATEGORIES,
+    transferMode: 'ReportEvents',
+  });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
+  return async () => {
+    const { profile } = await cdp.send('Profiler.stop');
+    const done = new Promise<void>((resolve) =>
+      cdp.once('Tracing.tracingComplete', () => resolve()),
+    );
+    await cdp.send('Tracing.end');
+    await done;
+    return { traceEvents: events, profile };
+  };
+}
+
+async function measure(
+  page: Page,
+  cdp: CDPSession,
+  screen: BenchScreen,
+  baseUrl: string,
+  budgetMs: number,
+  traceFile: string | undefined,
+): Promise<Result> {
   await screen.open(page, baseUrl);
   // Let loading settle, then sample from a clean start.
   await page.waitForTimeout(1000);
-  // A text, not a function: the script runner would wrap named functions in helpers the page lacks.
+  const stopTrace = traceFile ? await startTrace(cdp) : undefined;
   await page.evaluate(FRAME_SAMPLER);
   await screen.act(page, Date.now() + SAMPLE_MS);
-  const gaps = await page.evaluate(
-    () => (window as unknown as { __frameGaps: number[] }).__frameGaps,
-  );
-  const sorted = [...gaps].sort((a, b) => a - b);
-  return { frames: gaps.length, p50: percentile(sorted, 50), p95: percentile(sorted, 95) };
+  const { gaps, longTasks } = await page.evaluate(() => {
+    const w = window as unknown as { __frameGaps: number[]; __longTasks: number };
+    return { gaps: w.__frameGaps, longTasks: w.__longTasks };
+  });
+  if (stopTrace && traceFile) {
+    const { traceEvents, profile } = await stopTrace();
+    writeFileSync(`${traceFile}.json`, JSON.stringify({ traceEvents }));
+    writeFileSync(`${traceFile}.cpuprofile`, JSON.stringify(profile));
+  }
+  const frames = gaps.map((gap) => Math.max(1, Math.round(gap / REFRESH_MS)) * REFRESH_MS);
+  const sorted = [...frames].sort((a, b) => a - b);
+  const over = frames.filter((frame) => frame > budgetMs + 0.01).length;
+  return {
+    frames: gaps.length,
+    p50: percentile(sorted, 50),
+    p95: percentile(sorted, 95),
+    rawP95: percentile(
+      [...gaps].sort((a, b) => a - b),
+      95,
+    ),
+    over: gaps.length === 0 ? 0 : (100 * over) / gaps.length,
+    longTasks,
+  };
+}
+
+function argument(name: string): string | undefined {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? process.argv[at + 1] : undefined;
+}
+
+function row(cells: string[]): string {
+  const widths = [44, 8, 8, 10, 11, 7, 12];
+  return cells
+    .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]!) : cell.padStart(widths[i]!)))
+    .join(' ');
 }
 
 async function main(): Promise<void> {
   const args = new Set(process.argv.slice(2));
+  const throttled = !args.has('--no-throttle');
+  const slowdown = throttled ? 4 : 1;
+  const budgetMs =
+    (throttled ? BUDGET_INTERVALS.throttled : BUDGET_INTERVALS.unthrottled) * REFRESH_MS;
+  const only = argument('only');
+  const traceDir = argument('trace');
+  if (traceDir) mkdirSync(traceDir, { recursive: true });
   if (!args.has('--no-build') && !args.has('--stall-check')) {
     execFileSync('npx', ['vite', 'build', '--mode', 'standin', '--outDir', 'dist-standin'], {
       stdio: 'ignore',
+      env: { ...process.env, ZARVO_STAND_INS: 'true' },
     });
   }
   // The phone of the browser tests: its Chromium, flags, viewport, touch and locale.
@@ -169,10 +295,17 @@ async function main(): Promise<void> {
     browserTests.use!;
   const server = await startStandInServer({ port: 0, distDir: 'dist-standin' });
   const browser = await chromium.launch(launchOptions);
-  const screens = args.has('--stall-check') ? [STALL_SCREEN] : SCREENS;
-  let worst = 0;
+  const animated = args.has('--stall-check')
+    ? [STALL_SCREEN]
+    : SCREENS.filter((screen) => !only || screen.name.includes(only));
+  const budget = budgetMs.toFixed(1);
+  console.log(`${slowdown}× CPU, ${viewport!.width}×${viewport!.height} @${deviceScaleFactor}x`);
+  console.log(
+    row(['screen', 'p50 ms', 'p95 ms', `>${budget} ms`, 'long tasks', 'frames', 'raw p95 ms']),
+  );
+  const missed: string[] = [];
   try {
-    for (const screen of screens) {
+    for (const screen of [REFERENCE_SCREEN, ...animated]) {
       await fetch(`${server.url}/__standin/reset`, { method: 'POST' });
       const context = await browser.newContext({
         viewport,
@@ -187,15 +320,32 @@ async function main(): Promise<void> {
       });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      const result = await measure(page, screen, server.url);
-      worst = Math.max(worst, result.p95);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      const traceFile = traceDir
+        ? join(traceDir, screen.name.replace(/[^a-z0-9]+/gi, '-'))
+        : undefined;
+      const result = await measure(page, cdp, screen, server.url, budgetMs, traceFile);
       console.log(
-        `${screen.name}: p50 ${result.p50.toFixed(1)} ms, p95 ${result.p95.toFixed(1)} ms`,
+        row([
+          screen.name,
+          result.p50.toFixed(1),
+          result.p95.toFixed(1),
+          `${result.over.toFixed(1)} %`,
+          String(result.longTasks),
+          String(result.frames),
+          result.rawP95.toFixed(1),
+        ]),
       );
+      const meets = result.p95 <= budgetMs + 0.01 && (!throttled || result.over <= 2);
+      if (screen !== REFERENCE_SCREEN && screen !== STALL_SCREEN && !meets) {
+        missed.push(screen.name);
+      }
       await context.close();
     }
-    console.log(`worst p95: ${worst.toFixed(1)} ms`);
+    const goal = throttled ? `p95 ≤ ${budget} ms and ≤ 2 % over` : `p95 ≤ ${budget} ms`;
+    console.log(
+      missed.length === 0 ? `goal (${goal}) met` : `goal (${goal}) missed: ${missed.join(', ')}`,
+    );
   } finally {
     await browser.close();
     await server.close();

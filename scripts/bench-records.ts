@@ -75,6 +75,9 @@ export interface Report {
   /** Median over runs of (reader / JSON.parse of the same run), likewise below. */
   reader: number;
   readerAndRecords: number;
+  /** Record decoding of a reply already read, and its ratio to `nativeMs`. */
+  recordsMs: number;
+  records: number;
   /** The reader on the same rows, each with a number written with a fraction. */
   readerWithFractions: number;
   /** The readers kept for texts whose numbers their values do not tell. */
@@ -97,6 +100,12 @@ export function measure(engine: string): Report {
   const readerAndRecords = (): void => {
     const envelope = parseJson(text) as JsonObject;
     sink += readCards(envelope.data as never).length;
+  };
+  // A read reply is kept only while records alone are measured, last: a
+  // large live tree slows every allocation after it.
+  let read: JsonObject | undefined;
+  const records = (): void => {
+    sink += readCards((read as JsonObject).data as never).length;
   };
 
   // Each reader is timed right after JSON.parse on the same text, so both of
@@ -131,12 +140,19 @@ export function measure(engine: string): Report {
     readerMs: 0,
     reader: ratios(text, runs.reader, readerTimes),
     readerAndRecords: ratios(text, runs.readerAndRecords),
+    recordsMs: 0,
+    records: 0,
     readerWithFractions: ratios(withFractions, runs.readerWithFractions),
     linedUp: ratios(text, runs.linedUp),
     stepwise: ratios(text, runs.stepwise),
   };
   report.nativeMs = median(readerTimes.filter((_, i) => i % 2 === 0));
   report.readerMs = median(readerTimes.filter((_, i) => i % 2 === 1));
+  // Timed alone: JSON.parse beside a live tree would not be the one above.
+  read = parseJson(text) as JsonObject;
+  report.recordsMs = median(Array.from({ length: RUNS }, () => time(records)));
+  report.records = report.recordsMs / report.nativeMs;
+  read = undefined;
   if (sink === 0) throw new Error('nothing read');
   return report;
 }
@@ -148,8 +164,9 @@ function print(r: Report): void {
   );
   console.log(`JSON.parse:               ${r.nativeMs.toFixed(1)} ms`);
   console.log(`reader:                   ${r.readerMs.toFixed(1)} ms`);
-  console.log(`reader / JSON.parse:      ${x(r.reader)} (goal: at most 1.5x)`);
-  console.log(`reader + records:         ${x(r.readerAndRecords)}`);
+  console.log(`reader / JSON.parse:      ${x(r.reader)}`);
+  console.log(`reader + records:         ${x(r.readerAndRecords)} (goal: at most 1.5x)`);
+  console.log(`records alone:            ${r.recordsMs.toFixed(1)} ms, ${x(r.records)}`);
   console.log(`reader, with fractions:   ${x(r.readerWithFractions)}`);
   console.log(`kept readers, reader only: lined up ${x(r.linedUp)}, stepwise ${x(r.stepwise)}`);
 }

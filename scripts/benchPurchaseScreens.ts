@@ -4,13 +4,27 @@
 import type { Page } from '@playwright/test';
 import { SEEDED_TOKEN, SEEDED_USER_ID } from '../server/state/seed.ts';
 
-interface BenchScreen {
+export interface BenchScreen {
   name: string;
+  /** Brings the screen up and waits until its animation runs. */
   open(page: Page, baseUrl: string): Promise<void>;
+  /** What the user does while frames are sampled, until `untilMs`. */
   act(page: Page, untilMs: number): Promise<void>;
 }
 
-async function idle(page: Page, untilMs: number): Promise<void> {
+/** Signed in as the seeded user from the first script of the page on. */
+export async function signIn(page: Page): Promise<void> {
+  await page.addInitScript(
+    ([token, userId]) => {
+      localStorage.setItem('CapacitorStorage.userToken', token);
+      localStorage.setItem('CapacitorStorage.userId', userId);
+    },
+    [SEEDED_TOKEN, String(SEEDED_USER_ID)] as const,
+  );
+}
+
+/** Lets the screen run untouched until `untilMs`. */
+export async function idle(page: Page, untilMs: number): Promise<void> {
   await page.waitForTimeout(Math.max(0, untilMs - Date.now()));
 }
 
@@ -26,13 +40,7 @@ async function openTile(page: Page, baseUrl: string, name: string): Promise<void
       times: 1000,
     }),
   });
-  await page.addInitScript(
-    ([token, userId]) => {
-      localStorage.setItem('CapacitorStorage.userToken', token);
-      localStorage.setItem('CapacitorStorage.userId', userId);
-    },
-    [SEEDED_TOKEN, String(SEEDED_USER_ID)] as const,
-  );
+  await signIn(page);
   await page.goto(baseUrl);
   const tile = page.getByTestId('grid-tile').filter({ hasText: name }).first();
   await tile.scrollIntoViewIfNeeded();
@@ -46,26 +54,40 @@ async function pay(page: Page): Promise<void> {
     .click();
 }
 
-/** Swipes the flip slider left and right by touch until `untilMs`. */
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Swipes the flip slider by touch until `untilMs`: on to the last card, each
+ * new one turning as it reaches the middle, then back to the first, and again.
+ * The touch points follow each other every 16 ms, as a finger's do, without
+ * waiting for each one's answer: a point that waits for the one before it
+ * arrives every other frame, and that alone costs a blank scroller one frame
+ * in ten.
+ */
 async function swipeCards(page: Page, untilMs: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
+  const counter = page.getByTestId('flip-counter');
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y: 420, id: 1 }],
+    });
   let left = true;
   while (Date.now() < untilMs) {
+    const [at, count] = ((await counter.textContent()) ?? '1/1').split('/').map(Number);
+    if (at! >= count!) left = false;
+    else if (at! <= 1) left = true;
     const from = left ? 300 : 80;
     const to = left ? 80 : 300;
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [{ x: from, y: 420, id: 1 }],
-    });
-    for (let i = 1; i <= 10; i += 1) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x: from + ((to - from) * i) / 10, y: 420, id: 1 }],
-      });
+    const sent = [touch('touchStart', from)];
+    for (let i = 1; i <= 12; i += 1) {
+      await sleep(16);
+      sent.push(touch('touchMove', from + ((to - from) * i) / 12));
     }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await sleep(16);
+    sent.push(touch('touchEnd'));
+    await Promise.all(sent);
     await page.waitForTimeout(700);
-    left = !left;
   }
   await cdp.detach();
 }

@@ -1,4 +1,4 @@
-import { JsonNumber, type JsonObject, type JsonValue } from './json';
+import { exactWholeValue, type JsonObject, type JsonValue } from './json';
 import { RequestStatus } from './RequestStatus';
 
 export const NETWORK_ERROR_MESSAGE = '网络请求出错';
@@ -41,9 +41,8 @@ export class ApiResponse<T> {
 
 function readCode(value: JsonValue | undefined): number {
   if (value === undefined || value === null) return -1;
-  if (value instanceof JsonNumber && value.isWhole && Number.isSafeInteger(value.value)) {
-    return value.value || 0;
-  }
+  const code = exactWholeValue(value);
+  if (code !== undefined) return code;
   throw new TypeError('reply "code" is not an integer');
 }
 

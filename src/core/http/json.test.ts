@@ -1,4 +1,5 @@
 import {
+  asJsonNumber,
   isJsonObject,
   JsonNumber,
   parseJson,
@@ -16,23 +17,28 @@ function plain(value: JsonValue): unknown {
 
 describe('parseJson', () => {
   it('keeps how each number was written', () => {
-    const cases: [string, number, boolean][] = [
-      ['12', 12, true],
-      ['12.0', 12, false],
-      ['1e3', 1000, false],
-      ['-0', -0, true],
-      ['-2.5E-3', -0.0025, false],
-      ['0.10', 0.1, false],
-      ['9007199254740993', 9007199254740992, true],
-      ['1e400', Infinity, false],
+    // Whole numbers written as their value's decimal form stay plain.
+    const cases: [string, number, boolean, 'plain' | 'kept'][] = [
+      ['12', 12, true, 'plain'],
+      ['-123456789012345', -123456789012345, true, 'plain'],
+      ['0.5', 0.5, false, 'kept'],
+      ['12.0', 12, false, 'kept'],
+      ['1e3', 1000, false, 'kept'],
+      ['-0', -0, true, 'kept'],
+      ['-2.5E-3', -0.0025, false, 'kept'],
+      ['0.10', 0.1, false, 'kept'],
+      ['5e-1', 0.5, false, 'kept'],
+      ['9007199254740993', 9007199254740992, true, 'kept'],
+      ['1e400', Infinity, false, 'kept'],
     ];
     // Alone, and as a member beside other numbers, which the readers treat otherwise.
-    for (const [text, value, whole] of cases) {
+    for (const [text, value, whole, form] of cases) {
       const alone = parseJson(text);
       const member = (parseJson(`{"n":${text},"m":[7, 0.5]}`) as JsonObject).n;
-      for (const parsed of [alone, member]) {
-        expect(parsed).toBeInstanceOf(JsonNumber);
-        const n = parsed as JsonNumber;
+      const stepwise = parseJsonStepwise(text);
+      for (const parsed of [alone, member, stepwise]) {
+        expect(typeof parsed, text).toBe(form === 'plain' ? 'number' : 'object');
+        const n = asJsonNumber(parsed as number | JsonNumber);
         expect([n.text, n.value, n.isWhole]).toEqual([text, value, whole]);
       }
     }
@@ -51,7 +57,7 @@ describe('parseJson', () => {
     const object = value as Record<string, JsonValue>;
     expect(Object.getPrototypeOf(object)).toBeNull();
     expect(Object.keys(object)).toEqual(['__proto__', 'constructor', 'k']);
-    expect((object.k as JsonNumber).value).toBe(3);
+    expect(object.k).toBe(3);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
@@ -95,7 +101,10 @@ describe('parseJson', () => {
 // The tree as text with every number's text and wholeness and every object's
 // prototype, so that the readers can be compared on all they keep.
 function shape(value: JsonValue): string {
-  if (value instanceof JsonNumber) return `${value.text}${value.isWhole ? '' : '~'}`;
+  if (typeof value === 'number' || value instanceof JsonNumber) {
+    const n = asJsonNumber(value);
+    return `${n.text}${n.isWhole ? '' : '~'}`;
+  }
   if (Array.isArray(value)) return `[${value.map(shape).join(',')}]`;
   if (!isJsonObject(value)) return JSON.stringify(value);
   const members = Object.keys(value).map((k) => `${JSON.stringify(k)}:${shape(value[k]!)}`);

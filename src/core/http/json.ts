@@ -1,10 +1,14 @@
 // Lossless JSON reader for server replies. JSON.parse forgets how a number was
 // written (12 and 12.0 become the same value), but the reading rules of our
 // records tell them apart, and some fields keep the number's text as written.
+// A whole number within 2^53 written with digits only stays a plain number:
+// its text is the value's decimal form (`String(value)`). Every other number
+// (0.5, 12.0, 1e3, -0, whole numbers beyond 2^53, 1e400) is a JsonNumber that
+// keeps its text.
 // Objects have no prototype, so keys such as "__proto__" or "constructor" are
 // plain data; the last of duplicate keys wins, as with JSON.parse.
 
-export type JsonValue = null | boolean | string | JsonNumber | JsonValue[] | JsonObject;
+export type JsonValue = null | boolean | string | number | JsonNumber | JsonValue[] | JsonObject;
 
 export interface JsonObject {
   [key: string]: JsonValue;
@@ -12,34 +16,21 @@ export interface JsonObject {
 
 /** A JSON number together with the text it was written as. */
 export class JsonNumber {
-  // Integers of up to 15 digits are held by value alone, their text being the
-  // value's decimal form; other numbers keep their text and convert on demand.
-  private written: string | undefined;
   private number: number | undefined;
   private readonly whole: boolean;
 
   /** `text` must be a JSON number literal. */
-  constructor(text: string, isWhole?: boolean) {
-    this.written = text;
+  constructor(
+    readonly text: string,
+    isWhole?: boolean,
+  ) {
     this.number = undefined;
     this.whole = isWhole ?? !/[.eE]/.test(text);
   }
 
-  /** @internal a whole number whose text is `String(value)`. */
-  static ofSafeInteger(value: number): JsonNumber {
-    const n = new JsonNumber('', true);
-    n.written = undefined;
-    n.number = value;
-    return n;
-  }
-
-  get text(): string {
-    if (this.written === undefined) this.written = String(this.number);
-    return this.written;
-  }
-
+  /** The value, converted on first use. */
   get value(): number {
-    if (this.number === undefined) this.number = Number(this.written);
+    if (this.number === undefined) this.number = Number(this.text);
     return this.number;
   }
 
@@ -57,12 +48,32 @@ export class JsonNumber {
   }
 }
 
-// Small counts, flags and codes repeat throughout a reply; numbers are
-// immutable, so one instance per value serves them all.
-const SMALL_INTEGERS: JsonNumber[] = Array.from({ length: 1024 }, (_, i) =>
-  JsonNumber.ofSafeInteger(i),
-);
-const ZERO = SMALL_INTEGERS[0] as JsonNumber;
+/** Any JSON number as a JsonNumber: a plain number's text is its decimal form. */
+export function asJsonNumber(value: number | JsonNumber): JsonNumber {
+  return typeof value === 'number' ? new JsonNumber(String(value)) : value;
+}
+
+/**
+ * A number written without fraction or exponent whose value a double holds
+ * exactly (within 2^53), -0 read as 0; undefined for any other value.
+ */
+export function exactWholeValue(value: JsonValue | undefined): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value || 0 : undefined;
+  if (!(value instanceof JsonNumber) || !value.isWhole) return undefined;
+  const n = value.value;
+  return Number.isSafeInteger(n) ? n || 0 : undefined;
+}
+
+/**
+ * The JsonNumber that a number token `text` of value `value` needs, or
+ * undefined where it stays plain: a whole number within 2^53 whose text is
+ * the value's decimal form.
+ */
+function writtenNumber(text: string, value: number, whole: boolean): JsonNumber | undefined {
+  return whole && Number.isSafeInteger(value) && String(value) === text
+    ? undefined
+    : new JsonNumber(text, whole);
+}
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return (
@@ -199,8 +210,8 @@ function followedByColon(src: string, pos: number): boolean {
 }
 
 /**
- * Turns JSON.parse's tree into JsonValues in place, giving every number its
- * text from the plan. Gives undefined when the tree does not line up with the
+ * Turns JSON.parse's tree into JsonValues in place, giving the numbers that
+ * need it their text from the plan. Gives undefined when the tree does not line up with the
  * plan (duplicate keys, for instance, leave fewer keys than the scan counted).
  */
 function adoptParsed(root: unknown, plan: NumberPlan): JsonValue | undefined {
@@ -214,15 +225,12 @@ function adoptParsed(root: unknown, plan: NumberPlan): JsonValue | undefined {
     keys: 0,
     number(value) {
       const ordinal = numbers++;
-      if (ordinal === nextOdd) {
-        const text = odd[oddIndex + 1] as string;
-        oddIndex += 2;
-        nextOdd = oddIndex < odd.length ? (odd[oddIndex] as number) : -1;
-        if (Number(text) !== value) aligned = false;
-        return new JsonNumber(text);
-      }
-      if (value >= 0 && value < SMALL_INTEGERS.length) return SMALL_INTEGERS[value] as JsonNumber;
-      return JsonNumber.ofSafeInteger(value);
+      if (ordinal !== nextOdd) return undefined;
+      const text = odd[oddIndex + 1] as string;
+      oddIndex += 2;
+      nextOdd = oddIndex < odd.length ? (odd[oddIndex] as number) : -1;
+      if (Number(text) !== value) aligned = false;
+      return writtenNumber(text, value, !/[.eE]/.test(text));
     },
   };
   const value = adoptTree(root, adoption);
@@ -282,24 +290,26 @@ function adoptByValue(root: unknown, fractions: Map<number, string>): JsonValue 
     keys: 0,
     number(value) {
       if (Number.isInteger(value)) {
-        if (value > 0 && value < SMALL_INTEGERS.length) return SMALL_INTEGERS[value] as JsonNumber;
         // No fraction was written with a whole value, so -0 was written "-0".
-        if (value === 0) return Object.is(value, -0) ? new JsonNumber('-0', true) : ZERO;
-        if (value > -1e15 && value < 1e15) return JsonNumber.ofSafeInteger(value);
+        if (value === 0 && Object.is(value, -0)) return new JsonNumber('-0', true);
+        if (value > -1e15 && value < 1e15) return undefined;
       } else {
         const text = fractions.get(value);
         if (text !== undefined && text !== AMBIGUOUS) return new JsonNumber(text, false);
       }
       told = false;
-      return ZERO;
+      return undefined;
     },
   });
   return told ? adopted : undefined;
 }
 
-/** What a walk over JSON.parse's tree makes of its numbers, and the keys it met. */
+/**
+ * What a walk over JSON.parse's tree makes of each number (undefined keeps the
+ * plain number), and the keys it met.
+ */
 interface Adoption {
-  number(value: number): JsonNumber;
+  number(value: number): JsonNumber | undefined;
   keys: number;
 }
 
@@ -309,7 +319,7 @@ interface Adoption {
  * when the tree is too deep to walk.
  */
 function adoptTree(root: unknown, adoption: Adoption): JsonValue | undefined {
-  if (typeof root === 'number') return adoption.number(root);
+  if (typeof root === 'number') return adoption.number(root) ?? root;
   if (typeof root !== 'object' || root === null) return root as JsonValue;
   try {
     adoptMembers(root, adoption);
@@ -324,8 +334,10 @@ function adoptMembers(value: object, adoption: Adoption): void {
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
       const element: unknown = value[i];
-      if (typeof element === 'number') value[i] = adoption.number(element);
-      else if (typeof element === 'object' && element !== null) adoptMembers(element, adoption);
+      if (typeof element === 'number') {
+        const adopted = adoption.number(element);
+        if (adopted !== undefined) value[i] = adopted;
+      } else if (typeof element === 'object' && element !== null) adoptMembers(element, adoption);
     }
     return;
   }
@@ -336,8 +348,10 @@ function adoptMembers(value: object, adoption: Adoption): void {
   for (const key in object) {
     adoption.keys++;
     const member = object[key];
-    if (typeof member === 'number') object[key] = adoption.number(member);
-    else if (typeof member === 'object' && member !== null) adoptMembers(member, adoption);
+    if (typeof member === 'number') {
+      const adopted = adoption.number(member);
+      if (adopted !== undefined) object[key] = adopted;
+    } else if (typeof member === 'object' && member !== null) adoptMembers(member, adoption);
   }
 }
 
@@ -346,6 +360,7 @@ export function stringifyJson(value: JsonValue): string {
   if (value === null) return 'null';
   if (typeof value === 'string') return JSON.stringify(value);
   if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (typeof value === 'number') return String(value);
   if (value instanceof JsonNumber) return value.text;
   if (Array.isArray(value)) return '[' + value.map(stringifyJson).join(',') + ']';
   const parts: string[] = [];
@@ -604,7 +619,7 @@ class Parser {
     }
   }
 
-  private parseNumber(): JsonNumber {
+  private parseNumber(): number | JsonNumber {
     const src = this.src;
     const start = this.pos;
     let pos = start;
@@ -651,10 +666,10 @@ class Parser {
     // Up to 15 digits the accumulated value is exact and its decimal form is
     // the written text ("-0" excepted, which keeps its text).
     if (whole && digits <= 15 && !(negative && integer === 0)) {
-      if (!negative && integer < SMALL_INTEGERS.length)
-        return SMALL_INTEGERS[integer] as JsonNumber;
-      return JsonNumber.ofSafeInteger(negative ? -integer : integer);
+      return negative ? -integer : integer;
     }
-    return new JsonNumber(src.slice(start, pos), whole);
+    const text = src.slice(start, pos);
+    const value = Number(text);
+    return writtenNumber(text, value, whole) ?? value;
   }
 }

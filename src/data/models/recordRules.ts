@@ -5,7 +5,15 @@
 // "MainCardPoolBean.box_list[3].box_id". Messages name kinds, never values, so
 // they are safe to log.
 
-import { isJsonObject, JsonNumber, stringifyJson, type JsonValue } from '@/core/http/json';
+import {
+  asJsonNumber,
+  exactWholeValue,
+  isJsonObject,
+  JsonNumber,
+  stringifyJson,
+  type JsonObject,
+  type JsonValue,
+} from '@/core/http/json';
 
 export class RecordReadError extends Error {
   override readonly name = 'RecordReadError';
@@ -36,10 +44,11 @@ function kindOf(value: JsonValue): string {
   if (value === null) return 'null';
   if (typeof value === 'string') return 'a text';
   if (typeof value === 'boolean') return 'a flag';
-  if (value instanceof JsonNumber) {
-    if (!Number.isFinite(value.value)) return 'a number out of range';
-    if (value.isWhole && !Number.isSafeInteger(value.value)) return 'a whole number beyond 2^53';
-    return value.isWhole ? 'a number' : 'a number with a fraction or exponent';
+  if (typeof value === 'number' || value instanceof JsonNumber) {
+    const n = asJsonNumber(value);
+    if (!Number.isFinite(n.value)) return 'a number out of range';
+    if (n.isWhole && !Number.isSafeInteger(n.value)) return 'a whole number beyond 2^53';
+    return n.isWhole ? 'a number' : 'a number with a fraction or exponent';
   }
   if (Array.isArray(value)) return 'a list';
   return 'an object';
@@ -98,41 +107,51 @@ function rule<T>(
   return { kind, key, keep: true, read, blank, of };
 }
 
-function whole0(value: number): number {
-  // Cuts toward zero; "|| 0" folds -0 into 0.
-  return Math.trunc(value) || 0;
-}
+// Each reader tries the common case first: it runs for every member of every row.
 
 const readText = (value: JsonValue | undefined): string | undefined => {
-  if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return value;
+  if (value === undefined || value === null) return undefined;
   throw fault('a text', value);
 };
 
-/** A whole number the records can hold exactly (within 2^53), or undefined. */
-function exactWhole(value: JsonValue | undefined): number | undefined {
-  if (!(value instanceof JsonNumber) || !value.isWhole) return undefined;
-  return Number.isSafeInteger(value.value) ? value.value || 0 : undefined;
+/** The value of a JSON number, plain or not; NaN for any other value. */
+function numberValue(value: JsonValue | undefined): number {
+  if (typeof value === 'number') return value;
+  return value instanceof JsonNumber ? value.value : NaN;
 }
 
 const readNumber = (value: JsonValue | undefined): number => {
   if (value === undefined || value === null) return 0;
-  // Cut to a whole number, which must be exact: 1e400 or 2^53 + 1 fails, as a wrong kind does.
-  if (value instanceof JsonNumber && Number.isSafeInteger(whole0(value.value)))
-    return whole0(value.value);
+  // Cut to a whole number, which must be exact: 1e400 or 2^53 + 1 fails, as a
+  // wrong kind does (NaN included).
+  const cut = Math.trunc(numberValue(value));
+  if (Number.isSafeInteger(cut)) return cut || 0;
   throw fault('a number', value);
 };
 
 const readWhole = (value: JsonValue | undefined): number => {
   if (value === undefined || value === null) return 0;
-  const exact = exactWhole(value);
+  const exact = exactWholeValue(value);
   if (exact !== undefined) return exact;
   throw fault('a whole number', value);
 };
 
+const readWholeRequired = (value: JsonValue | undefined): number => {
+  if (value === undefined || value === null) throw fault('a whole number', value);
+  return readWhole(value);
+};
+
+function readReal(value: JsonValue | undefined, fallback: number): number {
+  if (value === undefined || value === null) return fallback;
+  const n = numberValue(value);
+  if (Number.isFinite(n)) return n;
+  throw fault('a number', value);
+}
+
 const readFlag = (value: JsonValue | undefined): boolean => {
-  if (value === undefined || value === null) return false;
   if (typeof value === 'boolean') return value;
+  if (value === undefined || value === null) return false;
   throw fault('a flag', value);
 };
 
@@ -174,15 +193,7 @@ export function whole(key: string): Rule<number> {
 
 /** As `whole`, and the key must be present. */
 export function wholeRequired(key: string): Rule<number> {
-  return rule(
-    'wholeRequired',
-    key,
-    (value) => {
-      if (value === undefined || value === null) throw fault('a whole number', value);
-      return readWhole(value);
-    },
-    zero,
-  );
+  return rule('wholeRequired', key, readWholeRequired, zero);
 }
 
 /** Any JSON number kept as a real; absent gives `fallback`. */
@@ -190,11 +201,7 @@ export function real(key: string, fallback: number): Rule<number> {
   return rule(
     'real',
     key,
-    (value) => {
-      if (value === undefined || value === null) return fallback;
-      if (value instanceof JsonNumber && Number.isFinite(value.value)) return value.value;
-      throw fault('a number', value);
-    },
+    (value) => readReal(value, fallback),
     () => fallback,
   );
 }
@@ -227,12 +234,25 @@ function readList<T>(of: RecordType<T>, value: JsonValue): T[] {
   return out;
 }
 
+function readListOrNone<T>(of: RecordType<T>, value: JsonValue | undefined): T[] {
+  return value === undefined || value === null ? [] : readList(of, value);
+}
+
+function readListRequired<T>(of: RecordType<T>, value: JsonValue | undefined): T[] {
+  if (value === undefined || value === null) throw fault('a list', value);
+  return readList(of, value);
+}
+
+function readObject<T>(of: RecordType<T>, value: JsonValue | undefined): T | undefined {
+  return value === undefined || value === null ? undefined : of.decode(value);
+}
+
 /** A JSON array of objects read as `of`; absent gives []. */
 export function list<T>(key: string, of: RecordType<T>): Rule<T[]> {
   return rule(
     'list',
     key,
-    (value) => (value === undefined || value === null ? [] : readList(of, value)),
+    (value) => readListOrNone(of, value),
     () => [],
     of,
   );
@@ -243,10 +263,7 @@ export function listRequired<T>(key: string, of: RecordType<T>): Rule<T[]> {
   return rule(
     'listRequired',
     key,
-    (value) => {
-      if (value === undefined || value === null) throw fault('a list', value);
-      return readList(of, value);
-    },
+    (value) => readListRequired(of, value),
     () => [],
     of,
   );
@@ -254,13 +271,7 @@ export function listRequired<T>(key: string, of: RecordType<T>): Rule<T[]> {
 
 /** A JSON object read as `of`; absent gives no value. */
 export function object<T>(key: string, of: RecordType<T>): Rule<T | undefined> {
-  return rule(
-    'object',
-    key,
-    (value) => (value === undefined || value === null ? undefined : of.decode(value)),
-    none,
-    of,
-  );
+  return rule('object', key, (value) => readObject(of, value), none, of);
 }
 
 /** Reads the key by `inner` and drops it: no member, but a wrong kind still fails. */
@@ -284,6 +295,90 @@ export interface Field {
   readonly blank: () => unknown;
 }
 
+/** Reads an object with one record's rules; throws a RecordReadError without its path. */
+type CompiledReader = (json: JsonObject) => unknown;
+
+// What the compiled readers call, by the names they call them by.
+const COMPILED_CALLS = {
+  readText,
+  readNumber,
+  readWhole,
+  readWholeRequired,
+  readReal,
+  readFlag,
+  readListOrNone,
+  readListRequired,
+  readTexts,
+  readObject,
+  textFormOf,
+};
+
+/**
+ * How a compiled reader reads each kind, given the value's and the extra's
+ * expressions. The commonest kinds test their common case in place, as their
+ * reader's first test does, and call the reader for the rest: the engine
+ * inlines only so many calls into one function.
+ */
+const COMPILED_READS: Record<RuleKind, (value: string, extra: string) => string> = {
+  text: (value) => `(t = ${value}, typeof t === "string" ? t : readText(t))`,
+  number: (value) => `(t = ${value}, Number.isSafeInteger(t) ? t || 0 : readNumber(t))`,
+  whole: (value) => `(t = ${value}, Number.isSafeInteger(t) ? t || 0 : readWhole(t))`,
+  wholeRequired: (value) => `readWholeRequired(${value})`,
+  real: (value, fallback) => `readReal(${value}, ${fallback})`,
+  flag: (value) => `(t = ${value}, typeof t === "boolean" ? t : readFlag(t))`,
+  list: (value, of) => `readListOrNone(${of}, ${value})`,
+  listRequired: (value, of) => `readListRequired(${of}, ${value})`,
+  texts: (value) => `readTexts(${value})`,
+  object: (value, of) => `readObject(${of}, ${value})`,
+  anyAsText: (value) => `textFormOf(${value})`,
+  clientState: (_value, initial) => `${initial}()`,
+};
+
+/**
+ * The source of a record's compiled reader: a function that reads each key by
+ * name and builds the record as one object literal. Unlike a loop over the
+ * table, every key is a named load on objects of one shape, every rule a call
+ * the engine can inline, and the literal gives every record one shape at once.
+ * `x` holds what a rule needs besides its key: a nested record, a fallback, an
+ * initial value.
+ */
+function compiledSource(fields: readonly Field[], members: readonly Field[]): string {
+  const reads = fields.map((field, i) => {
+    const value = field.key === null ? 'undefined' : `json[${JSON.stringify(field.key)}]`;
+    return COMPILED_READS[field.kind](value, `x[${i}]`);
+  });
+  // A literal's "__proto__" would set the prototype; a computed name makes a member.
+  const name = (member: string): string =>
+    member === '__proto__' ? '["__proto__"]' : JSON.stringify(member);
+  return [
+    "'use strict';",
+    'return function read(json) {',
+    '  let t;',
+    ...reads.map((read, i) => `  const v${i} = ${read};`),
+    `  return { ${members.map((m) => `${name(m.member)}: v${fields.indexOf(m)}`).join(', ')} };`,
+    '};',
+  ].join('\n');
+}
+
+/** The compiled reader of a table; null where the page forbids compiling code. */
+function compile(fields: readonly Field[], members: readonly Field[]): CompiledReader | null {
+  // A real's fallback is what its blank gives; client state's blank makes its initial value.
+  const extras: unknown[] = fields.map((f) =>
+    f.kind === 'real' ? f.blank() : f.kind === 'clientState' ? f.blank : f.of,
+  );
+  let make: (...args: unknown[]) => CompiledReader;
+  try {
+    make = new Function(...Object.keys(COMPILED_CALLS), 'x', compiledSource(fields, members)) as (
+      ...args: unknown[]
+    ) => CompiledReader;
+  } catch (error) {
+    // A content security policy without 'unsafe-eval': the table's steps still read.
+    if (error instanceof EvalError) return null;
+    throw error;
+  }
+  return make(...Object.values(COMPILED_CALLS), extras);
+}
+
 export class RecordType<T> {
   /** The table's rows in reading order. */
   readonly fields: readonly Field[];
@@ -291,10 +386,8 @@ export class RecordType<T> {
   readonly members: readonly Field[];
   // Whether members are declared in another order than the keys are read.
   private readonly reordered: boolean;
-  // One constructor per record lets the engine size every instance for all
-  // of its members at once.
-  private readonly Instance: new () => Record<string, unknown> =
-    function RecordInstance() {} as never;
+  // Made on the first read: a record that is never read costs nothing at start.
+  private compiled: CompiledReader | null | undefined = undefined;
 
   constructor(
     readonly name: string,
@@ -337,7 +430,7 @@ export class RecordType<T> {
 
   /** A record made without JSON: numbers 0, flags false, no texts, empty lists. */
   empty(): T {
-    const out = new this.Instance();
+    const out: Record<string, unknown> = {};
     for (const field of this.members) out[field.member] = field.blank();
     return out as T;
   }
@@ -345,8 +438,23 @@ export class RecordType<T> {
   /** @internal reads a nested value; the path is completed by the caller. */
   decode(json: JsonValue): T {
     if (!isJsonObject(json)) throw fault('an object', json);
+    if (this.compiled === undefined) this.compiled = compile(this.fields, this.members);
+    if (this.compiled !== null) {
+      try {
+        return this.compiled(json) as T;
+      } catch (error) {
+        if (!(error instanceof RecordReadError)) throw error;
+        // The compiled reader keeps no note of where it is, which would cost
+        // every read: the steps meet the same fault first and name its path.
+      }
+    }
+    return this.decodeSteps(json);
+  }
+
+  /** Reads by the table's steps, one rule after the other, naming where a rule fails. */
+  private decodeSteps(json: JsonObject): T {
     const fields = this.fields;
-    const out = new this.Instance();
+    const out: Record<string, unknown> = {};
     for (let i = 0; i < fields.length; i++) {
       const field = fields[i] as Field;
       let value: unknown;
@@ -361,7 +469,7 @@ export class RecordType<T> {
   }
 
   private reorder(from: Record<string, unknown>): Record<string, unknown> {
-    const out = new this.Instance();
+    const out: Record<string, unknown> = {};
     for (const { member } of this.members) out[member] = from[member];
     return out;
   }
@@ -399,7 +507,7 @@ export function listOf<T>(of: RecordType<T>): (data: JsonValue) => T[] {
 export function readWholeNumbers(data: JsonValue): number[] {
   if (!Array.isArray(data)) throw fault('a list of whole numbers', data).within('data');
   return data.map((element, i) => {
-    const exact = exactWhole(element);
+    const exact = exactWholeValue(element);
     if (exact !== undefined) return exact;
     throw fault('a whole number', element).within(`data[${i}]`);
   });

@@ -373,3 +373,79 @@ describe('readers of plain reply data', () => {
     expect(read(json('[{"id":3}]'))[0]?.id).toBe(3);
   });
 });
+
+describe('where the page forbids compiling code', () => {
+  // Values that tell the rules apart, the numbers they cannot hold among them.
+  const VALUES = [
+    ...Object.values(SAMPLES),
+    'null',
+    '-0',
+    '0.5',
+    '1e400',
+    '-1e400',
+    '9007199254740991',
+    '9007199254740993',
+    '123456789012345678',
+    '{"a":[1.50,-0]}',
+  ];
+
+  /** Documents for `of`: each key set to each value, the required keys valid otherwise. */
+  function documents(of: RecordType<unknown>): string[] {
+    const required = (record: RecordType<unknown>): string[] =>
+      record.fields.flatMap((f) =>
+        f.kind === 'wholeRequired'
+          ? [`"${f.key}":1`]
+          : f.kind === 'listRequired'
+            ? [`"${f.key}":[]`]
+            : [],
+      );
+    const out = [`{${required(of).join(',')}}`];
+    for (const field of of.fields) {
+      if (field.key === null) continue;
+      const nested = field.of ? `{${required(field.of).join(',')}}` : undefined;
+      const values = nested
+        ? [...VALUES, nested, `[${nested},${nested}]`, `[${nested},{"x":1}]`]
+        : VALUES;
+      for (const value of values) {
+        const others = required(of).filter((entry) => !entry.startsWith(`"${field.key}":`));
+        out.push(`{${[...others, `"${field.key}":${value}`].join(',')}}`);
+      }
+    }
+    return out;
+  }
+
+  type Models = Record<string, unknown>;
+  const outcomes = (all: Models, parse: (text: string) => JsonValue): unknown[] =>
+    Object.entries(all)
+      .filter(
+        (entry): entry is [string, RecordType<unknown>] =>
+          entry[1] instanceof Object && 'fields' in entry[1],
+      )
+      .flatMap(([name, of]) =>
+        documents(of).map((text) => {
+          try {
+            return [name, text, of.read(parse(text))];
+          } catch (error) {
+            return [name, text, (error as Error).message];
+          }
+        }),
+      );
+
+  it('reads every key of every record as the compiled readers do, faults and paths alike', async () => {
+    const compiled = outcomes(models, json);
+    vi.resetModules();
+    const steps = await import('@/test/allRecords');
+    const stepsJson = await import('@/core/http/json');
+    let refused = 0;
+    vi.stubGlobal('Function', function refuse() {
+      refused++;
+      throw new EvalError('Refused to evaluate a string as JavaScript');
+    });
+    try {
+      expect(outcomes(steps, stepsJson.parseJson)).toStrictEqual(compiled);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(refused).toBe(records.length);
+  });
+});

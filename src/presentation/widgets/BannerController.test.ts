@@ -59,4 +59,17 @@ describe('BannerController', () => {
     expect(banner.isAdvancing).toBe(false);
     expect(notified).toHaveBeenCalledTimes(1);
   });
+
+  it("does not advance while out of sight, not even when a drag's restart falls due", () => {
+    const { banner } = started(3);
+    banner.dragStarted();
+    banner.pause();
+    vi.advanceTimersByTime(10_000);
+    expect([banner.currentIndex, banner.isAdvancing]).toEqual([0, false]);
+    banner.resume();
+    vi.advanceTimersByTime(1999);
+    expect(banner.currentIndex).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(banner.currentIndex).toBe(1);
+  });
 });

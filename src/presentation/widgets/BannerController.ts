@@ -10,6 +10,8 @@ export const BANNER_RESUME_MS = 2000;
 export class BannerController extends ChangeNotifier {
   private index = 0;
   private advanceTimer: ReturnType<typeof setInterval> | null = null;
+  /** While nobody can see the banner (its page covered, its tab hidden) it does not advance. */
+  private paused = false;
 
   constructor(private pageCount: number) {
     super();
@@ -26,7 +28,9 @@ export class BannerController extends ChangeNotifier {
 
   /** Called when the banner is first shown. Without pages there is no timer. */
   start(): void {
-    if (this.isDisposed || this.pageCount === 0 || this.advanceTimer !== null) return;
+    if (this.isDisposed || this.paused || this.pageCount === 0 || this.advanceTimer !== null) {
+      return;
+    }
     this.advanceTimer = setInterval(() => this.advance(), BANNER_ADVANCE_MS);
   }
 
@@ -42,6 +46,19 @@ export class BannerController extends ChangeNotifier {
     if (index === this.index || index < 0 || index >= this.pageCount) return;
     this.index = index;
     this.notifyListeners();
+  }
+
+  /** The banner went out of sight: no advance until `resume`. */
+  pause(): void {
+    this.paused = true;
+    this.stopAdvance();
+  }
+
+  /** Back in sight: the advance starts again with its full 2 s period. */
+  resume(): void {
+    if (!this.paused) return;
+    this.paused = false;
+    this.start();
   }
 
   dragStarted(): void {

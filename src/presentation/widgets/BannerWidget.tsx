@@ -1,6 +1,7 @@
 import { useViewModel } from '@/core/useViewModel';
 import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { BannerController } from './BannerController';
+import { useFeedPause } from './useFeedPause';
 import styles from './BannerWidget.module.css';
 
 export interface BannerWidgetProps {
@@ -18,7 +19,10 @@ const OWN_TAP_TARGET = 'button, a[href], [role="button"]';
 /** Horizontal movement that turns a touch into a drag rather than a tap. */
 const DRAG_SLOP_PX = 6;
 
-/** The 340×180 carousel of the home tab, advancing by itself every 2 s. */
+/**
+ * The 340×180 carousel of the home tab, advancing by itself every 2 s while
+ * it can be seen (not under a covering page, in a hidden tab or the background).
+ */
 export function BannerWidget({ pages, onTap }: BannerWidgetProps) {
   // A new page count is a new carousel, starting at page 0.
   return <BannerPager key={pages.length} pages={pages} onTap={onTap} />;
@@ -29,6 +33,7 @@ function BannerPager({ pages, onTap }: BannerWidgetProps) {
     () => new BannerController(pages.length),
     (started) => started.start(),
   );
+  useFeedPause(controller);
   const index = controller.currentIndex;
   const bannerRef = useRef<HTMLDivElement>(null);
   const drag = useRef<{

@@ -26,7 +26,7 @@ export function CardBadgeWidget({ star, score, scale }: CardBadgeWidgetProps) {
   const asset = cardBadgeAsset(star, score);
   return (
     <div style={{ width: 88, height: 88, transform: `scale(${scale})` }} data-badge={asset}>
-      {asset && <SvgaPlayerWidget src={asset} width={88} height={88} />}
+      {asset && <SvgaPlayerWidget src={asset} width={88} height={88} pixelScale={scale} />}
     </div>
   );
 }

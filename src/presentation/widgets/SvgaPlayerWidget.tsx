@@ -1,10 +1,16 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
+import { useFeedPause } from './useFeedPause';
+import type { PlayerView } from './svga/svgaPlayback';
+import { playSvga } from './svga/svgaRenderer';
+import { backingSize, loadSvgaMovie } from './svga/svgaMovies';
 
 export interface SvgaPlayerWidgetProps {
   /** An app asset path or a network address; empty shows nothing. */
   src: string;
   width: number;
   height: number;
+  /** The scale the box is shown at (a CSS transform around it), so the drawing stays sharp. */
+  pixelScale?: number;
   /** Plays once when false; loops while shown by default. */
   loop?: boolean;
   onEnd?: () => void;
@@ -13,49 +19,85 @@ export interface SvgaPlayerWidgetProps {
 }
 
 /**
- * The one SVGA player: loads the movie (the player is its own chunk), plays it
- * contained in its box and disposes it with the view. A file that does not
- * decode leaves the box empty.
+ * The one SVGA player: plays a movie contained in its box and stops drawing
+ * while the box is off screen, its page is covered or not shown, or the app is
+ * in the background. Every player of a file shares one parse of it and, at one
+ * size, its drawn frames; the canvas holds the box's device pixels, not the
+ * movie's own size, and is drawn off the main thread where the browser allows.
+ * A file that does not decode leaves the box empty.
  */
 export function SvgaPlayerWidget(props: SvgaPlayerWidgetProps) {
-  const { src, loop = true } = props;
+  const { src, width, height, loop = true, pixelScale = 1 } = props;
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const onEnd = useRef(props.onEnd);
   useEffect(() => {
     onEnd.current = props.onEnd;
+  });
+  const covered = useRef(false);
+  const player = useRef<PlayerView | null>(null);
+  useFeedPause({
+    pause: () => {
+      covered.current = true;
+      player.current?.setCovered(true);
+    },
+    resume: () => {
+      covered.current = false;
+      player.current?.setCovered(false);
+    },
   });
 
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!src || !canvas) return undefined;
     let disposed = false;
-    let destroy: (() => void) | undefined;
-    void (async () => {
-      try {
-        const { Parser, Player } = await import('svga');
-        const parser = new Parser();
-        const movie = await parser.load(src);
+    let observer: IntersectionObserver | undefined;
+    let onScreen = true;
+    if (typeof IntersectionObserver === 'function') {
+      observer = new IntersectionObserver((entries) => {
+        const entry = entries[entries.length - 1];
+        if (!entry || entry.isIntersecting === onScreen) return;
+        onScreen = entry.isIntersecting;
+        player.current?.setOnScreen(onScreen);
+      });
+      observer.observe(canvas);
+    }
+    loadSvgaMovie(src).then(
+      (movie) => {
         if (disposed) return;
-        const player = new Player({ container: canvas, loop: loop ? 0 : 1 });
-        destroy = () => player.destroy();
-        player.onEnd = () => onEnd.current?.();
-        await player.mount(movie);
-        if (!disposed) player.start();
-      } catch {
+        const size = backingSize(
+          movie,
+          width * pixelScale,
+          height * pixelScale,
+          window.devicePixelRatio || 1,
+        );
+        if (size.width === 0) return;
+        player.current = playSvga(canvas, movie, {
+          ...size,
+          loop,
+          onScreen,
+          covered: covered.current,
+          onEnd: () => onEnd.current?.(),
+        });
+      },
+      () => {
         // An undecodable movie leaves the box empty.
-      }
-    })();
+      },
+    );
     return () => {
       disposed = true;
-      destroy?.();
+      observer?.disconnect();
+      player.current?.stop();
+      player.current = null;
     };
-  }, [src, loop]);
+  }, [src, loop, width, height, pixelScale]);
 
   return (
     <canvas
+      // A canvas is handed to one player for good: another movie or size gets a fresh one.
+      key={`${src}|${loop}|${width}x${height}@${pixelScale}`}
       ref={canvasRef}
       className={props.className}
-      style={{ width: props.width, height: props.height, objectFit: 'contain', ...props.style }}
+      style={{ width, height, objectFit: 'contain', ...props.style }}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import { NavigationService } from '@/core/navigate/NavigationService';
 import { useRouteEntry } from '@/core/navigate/routeContext';
 import { subscribeAppActive } from './appLifecycle';
@@ -9,23 +9,34 @@ export interface FeedPausing {
 }
 
 /**
- * Pauses a live feed while the app is in the background or a page covers the
- * feed's own page, and resumes it when both are over; `resumeDelayMs` holds the
- * resume back after a covering page closes.
+ * False while the screen around a view is built but not shown: a tab of the
+ * home shell behind the one on screen. What moves in it pauses, as under a
+ * covering page.
+ */
+export const ShownContext = createContext(true);
+
+/**
+ * Pauses a live feed (or any looping motion) while the app is in the
+ * background, a page covers the feed's own page or its screen is not shown,
+ * and resumes it when all are over; `resumeDelayMs` holds the resume back after
+ * a covering page closes.
  */
 export function useFeedPause(feed: FeedPausing, resumeDelayMs = 0): void {
   const entry = useRouteEntry();
+  const shown = useContext(ShownContext);
   const latest = useRef(feed);
   useEffect(() => {
     latest.current = feed;
   });
+  const hidden = useRef(!shown);
+  const reapply = useRef<() => void>(() => {});
   useEffect(() => {
     let background = document.visibilityState === 'hidden';
     let covered = false;
     let resumeTimer: ReturnType<typeof setTimeout> | undefined;
     const apply = (delay: number) => {
       clearTimeout(resumeTimer);
-      if (background || covered) {
+      if (background || covered || hidden.current) {
         latest.current.pause();
       } else if (delay > 0) {
         latest.current.pause();
@@ -46,8 +57,9 @@ export function useFeedPause(feed: FeedPausing, resumeDelayMs = 0): void {
       covered = next;
       apply(covered ? 0 : resumeDelayMs);
     };
+    reapply.current = () => apply(0);
     covered = readCovered();
-    if (background || covered) latest.current.pause();
+    if (background || covered || hidden.current) latest.current.pause();
     navigator?.addListener(onStack);
     const unsubscribe = subscribeAppActive((active) => {
       background = !active;
@@ -57,6 +69,12 @@ export function useFeedPause(feed: FeedPausing, resumeDelayMs = 0): void {
       clearTimeout(resumeTimer);
       navigator?.removeListener(onStack);
       unsubscribe();
+      reapply.current = () => {};
     };
   }, [entry, resumeDelayMs]);
+  useEffect(() => {
+    if (hidden.current === !shown) return;
+    hidden.current = !shown;
+    reapply.current();
+  }, [shown]);
 }

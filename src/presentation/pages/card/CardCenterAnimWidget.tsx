@@ -4,14 +4,18 @@ import styles from './CardCenterAnimWidget.module.css';
 
 /**
  * The card box's pack, bobbing 30 up and down every 3 s, over a shadow that is
- * largest and darkest when the pack is lowest. Both move on the compositor.
+ * largest, darkest and most blurred when the pack is lowest.
  */
 export function CardCenterAnimWidget({ picture }: { picture: string }) {
   const width = Math.max(0, screenWidth - 170);
   const height = width / 0.6;
   return (
     <div className={styles.box} style={{ width, height: height + 50 }}>
-      <div className={styles.shadow} style={{ width: width * 0.7, top: height }} />
+      <div
+        className={styles.shadow}
+        style={{ width: width * 0.7, top: height }}
+        data-testid="pack-shadow"
+      />
       <div className={styles.pack}>
         <NetImage src={picture} width={width} height={height} radius={8} />
       </div>

@@ -31,20 +31,21 @@ export function HotCardPage() {
 
   const openCatalogue = () => model.openCatalogue();
 
-  if (model.isPlayingVideo) {
-    return (
-      <div className={styles.page}>
-        <OpeningVideo
-          key={model.videoRun}
-          src={model.videoUrl}
-          onFinished={() => model.videoFinished()}
-        />
-      </div>
-    );
-  }
+  // The same player while it loads behind the normal view and once it plays in its place.
+  const video = (model.isPreparingVideo || model.isPlayingVideo) && (
+    <OpeningVideo
+      key={model.videoRun}
+      src={model.videoUrl}
+      shown={model.isPlayingVideo}
+      onReady={(player) => void model.videoReady(player)}
+      onFinished={() => model.videoFinished()}
+    />
+  );
+  if (model.isPlayingVideo) return <div className={styles.page}>{video}</div>;
 
   return (
     <div className={styles.page}>
+      {video}
       <img className={styles.background} src="images/hot/bg_hot_card.webp" alt="" />
       <div className={styles.bar}>
         <TitleBar title={box?.name ?? ''} overPicture />

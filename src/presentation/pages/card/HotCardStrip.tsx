@@ -1,5 +1,4 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { NetImage } from '@/utils/NetImage';
 import styles from './HotCardStrip.module.css';
 
 /** Every item takes 30 + 2 × 6. */
@@ -17,7 +16,9 @@ export interface HotCardStripProps {
  * The hot-card strip: the pictures repeated 20 times, moving left by one
  * round (42 × n) per cycle of ceil(42 n / 100) s. The motion is a compositor
  * animation; a user's scroll pauses it, and when the scroll ends it goes on
- * from where it stopped.
+ * from where it stopped. The pictures are plain images painted into the
+ * row's one layer, which the compositor only moves (a network picture of
+ * its own would be a canvas, and so a layer, each).
  */
 export function HotCardStrip({ pictures, onTap }: HotCardStripProps) {
   const n = pictures.length;
@@ -49,7 +50,7 @@ export function HotCardStrip({ pictures, onTap }: HotCardStripProps) {
       <div className={`${styles.row} ${n > 0 ? styles.moving : ''}`} style={rowStyle}>
         {Array.from({ length: REPEATS * n }, (_, i) => (
           <button key={i} type="button" className={styles.item} onClick={onTap}>
-            <NetImage src={pictures[i % n] ?? ''} width={30} height={40} radius={4} />
+            <img className={styles.picture} src={pictures[i % n] ?? ''} alt="" decoding="async" />
           </button>
         ))}
       </div>

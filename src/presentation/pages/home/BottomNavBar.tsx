@@ -25,7 +25,8 @@ export interface BottomNavBarProps {
 
 /** The shell's bottom bar: a tap on the shown tab does nothing; a new tab bounces in. */
 export function BottomNavBar({ currentIndex, onTap }: BottomNavBarProps) {
-  // Bumped on every accepted tap so the bounce restarts from the beginning.
+  // Set by the first accepted tap; from then on the newly selected tab takes the
+  // bounce class afresh, which starts its animation from the beginning.
   const [bounce, setBounce] = useState(0);
   return (
     <nav className={styles.bar} style={{ height: 56 + bottomInset, paddingBottom: bottomInset }}>
@@ -33,7 +34,7 @@ export function BottomNavBar({ currentIndex, onTap }: BottomNavBarProps) {
         const selected = index === currentIndex;
         return (
           <button
-            key={selected ? `${tab.label}-${bounce}` : tab.label}
+            key={tab.label}
             type="button"
             role="tab"
             aria-selected={selected}

@@ -6,6 +6,7 @@ import { ProtocolDialog } from '@/dialog/pages/ProtocolDialog';
 import { AppInitialize } from '@/init/AppInitialize';
 import '@/styles';
 import { HomeViewModel } from '@/presentation/viewmodels/home/HomeViewModel';
+import { ShownContext } from '@/presentation/widgets/useFeedPause';
 import { BottomNavBar } from './BottomNavBar';
 import styles from './HomePage.module.css';
 import { HOME_TABS } from './homeTabs';
@@ -38,9 +39,11 @@ function HomeShell() {
             className={`${styles.tab} ${index === home.currentIndex ? '' : styles.inactive}`}
             aria-hidden={index !== home.currentIndex}
           >
-            <Suspense fallback={null}>
-              <Tab meViewModel={home.me} />
-            </Suspense>
+            <ShownContext.Provider value={index === home.currentIndex}>
+              <Suspense fallback={null}>
+                <Tab meViewModel={home.me} />
+              </Suspense>
+            </ShownContext.Provider>
           </div>
         ))}
       </div>

@@ -1,4 +1,4 @@
-import { lazy, useEffect, useState, type ComponentType } from 'react';
+import { lazy, memo, useEffect, useState, type ComponentType } from 'react';
 import type { HomeMeViewModel } from '@/presentation/viewmodels/me/HomeMeViewModel';
 import { afterNextPaint } from '@/utils/afterNextPaint';
 import { PRELOAD_LISTS, preloadFiles } from '@/utils/preloadFiles';
@@ -80,16 +80,19 @@ function FirstTab(props: HomeTabProps) {
 
 /** The other tabs load once the first tab is on screen; they are built as they arrive. */
 function laterTab<K extends string>(load: () => Promise<TabModule<K>>, name: K) {
-  return lazy(async () => {
-    await afterNextPaint();
-    await firstScreenShown();
-    return { default: (await load())[name] };
-  });
+  return memo(
+    lazy(async () => {
+      await afterNextPaint();
+      await firstScreenShown();
+      return { default: (await load())[name] };
+    }),
+  );
 }
 
 // The four tab screens in bar order, one line each; each tab's own screen replaces its entry.
+// A switch of tabs renders the shell again but no tab screen: each renders only for its own state.
 export const HOME_TABS: ReadonlyArray<ComponentType<HomeTabProps>> = [
-  FirstTab,
+  memo(FirstTab),
   laterTab(() => import('@/presentation/pages/market/HomeMarketPage'), 'HomeMarketPage'),
   laterTab(
     () => import('@/presentation/pages/promotions/HomePromotionsPage'),

@@ -9,6 +9,15 @@ import { AppUtils } from '@/utils/AppUtils';
 import type { PaySheetArgs } from '@/presentation/pay/paySheetArgs';
 import { openingVideoUrl } from './openingVideo';
 
+/**
+ * The opening video's player as the page hands it over once it can play:
+ * `play` starts it from the beginning at volume 1.0, with its sound or muted,
+ * and rejects when the browser refuses that start.
+ */
+export interface OpeningVideoPlayer {
+  play(muted: boolean): Promise<void>;
+}
+
 function integerArg(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) ? value : 0;
 }
@@ -36,6 +45,8 @@ export class HotCardViewModel extends ChangeNotifier {
   goodsId = 0;
   /** Redeem the voucher after loading; cleared when the request starts, so it runs once. */
   onceMore = false;
+  /** The opening's player is loading; the page keeps its normal view until it can play. */
+  isPreparingVideo = false;
   isPlayingVideo = false;
   boxDetails: CardBoxDetailsBean | undefined = undefined;
   openResult: FlipCardBean | undefined = undefined;
@@ -159,8 +170,9 @@ export class HotCardViewModel extends ChangeNotifier {
   }
 
   /**
-   * Plays the opening of an order: its video by best star, then the stacking
-   * page. A result without cards has no video and goes straight to the page.
+   * Prepares the opening of an order: its video by best star, shown once its
+   * player can play (`videoReady`), then the stacking page. A result without
+   * cards has no video and goes straight to the page.
    */
   async startOpening(result: FlipCardBean): Promise<void> {
     this.openResult = result;
@@ -170,17 +182,42 @@ export class HotCardViewModel extends ChangeNotifier {
       return;
     }
     this.videoRun += 1;
-    this.isPlayingVideo = true;
+    this.isPlayingVideo = false;
+    this.isPreparingVideo = true;
     this.notifyListeners();
   }
 
   /**
-   * The video ended, failed or was refused by the browser: the stacking page
-   * opens either way, so the user always sees what was paid for.
+   * The opening's player can play: the video view shows and the video starts
+   * with its sound (the purchase tap allows that), muted when the browser
+   * refuses the sound, and not at all when it refuses that too, which goes on
+   * to the stacking page as an ended video does.
+   */
+  async videoReady(player: OpeningVideoPlayer): Promise<void> {
+    if (!this.isPreparingVideo) return;
+    this.isPreparingVideo = false;
+    this.isPlayingVideo = true;
+    this.notifyListeners();
+    for (const muted of [false, true]) {
+      try {
+        await player.play(muted);
+        return;
+      } catch {
+        // Refused: the next way, or none.
+      }
+      if (!this.isPlayingVideo) return;
+    }
+    this.videoFinished();
+  }
+
+  /**
+   * The video ended, failed to load or was refused by the browser: the
+   * stacking page opens either way, so the user always sees what was paid for.
    */
   videoFinished(): void {
-    if (!this.isPlayingVideo) return;
+    if (!this.isPlayingVideo && !this.isPreparingVideo) return;
     this.isPlayingVideo = false;
+    this.isPreparingVideo = false;
     this.notifyListeners();
     // A video plays only for an order being opened.
     if (this.openResult) void this.goToStackingPage(this.openResult);

@@ -151,20 +151,37 @@ describe('HotCardViewModel opening', () => {
       .mockResolvedValueOnce(null)
       .mockResolvedValueOnce({ bean: bought });
     await model.buy({ icon: '', count: '1', type: 0 }, pay);
-    expect(model.isPlayingVideo).toBe(false);
+    expect([model.isPreparingVideo, model.isPlayingVideo]).toEqual([false, false]);
     await model.buy({ icon: '', count: '1', type: 0 }, pay);
-    expect([model.isPlayingVideo, model.openResult]).toEqual([true, bought]);
+    expect([model.isPreparingVideo, model.openResult]).toEqual([true, bought]);
     expect(pay.mock.calls[1]![0]).toMatchObject({ id: 3, count: '1', bagBox: 0, buyType: 2 });
   });
 
-  it('plays the video by best star, then opens the stacking page once', async () => {
+  /** A player whose starts the browser refuses for the ways listed. */
+  function player(refused: Array<'sound' | 'muted'>) {
+    const starts: boolean[] = [];
+    return {
+      starts,
+      play(muted: boolean) {
+        starts.push(muted);
+        return refused.includes(muted ? 'muted' : 'sound')
+          ? Promise.reject(new DOMException('refused', 'NotAllowedError'))
+          : Promise.resolve();
+      },
+    };
+  }
+
+  it('plays the video by best star once it can play, then opens the stacking page once', async () => {
     const model = box({ id: 3 });
     const bought = result([{ star: 3 }], [{ star: 6 }]);
     await model.startOpening(bought);
-    expect([model.isPlayingVideo, model.videoUrl.endsWith('/card_animation_3.mp4')]).toEqual([
-      true,
-      true,
-    ]);
+    expect([
+      model.isPreparingVideo,
+      model.isPlayingVideo,
+      model.videoUrl.endsWith('/card_animation_3.mp4'),
+    ]).toEqual([true, false, true]);
+    await model.videoReady(player([]));
+    expect([model.isPreparingVideo, model.isPlayingVideo]).toEqual([false, true]);
     expect(pushes()).toEqual([]);
     model.videoFinished();
     model.videoFinished();
@@ -174,6 +191,33 @@ describe('HotCardViewModel opening', () => {
       args: { backPic: undefined, bean: bought },
     });
     expect(model.isPlayingVideo).toBe(false);
+  });
+
+  it.each([
+    { refused: [], starts: [false], playing: true },
+    { refused: ['sound'], starts: [false, true], playing: true },
+    { refused: ['sound', 'muted'], starts: [false, true], playing: false },
+  ] as const)(
+    'starts with sound, muted only when the sound is refused, and skips to the stacking page when both are (refused: $refused)',
+    async ({ refused, starts, playing }) => {
+      const model = box({});
+      await model.startOpening(result([{ star: 2 }]));
+      const video = player([...refused]);
+      await model.videoReady(video);
+      expect(video.starts).toEqual(starts);
+      expect(model.isPlayingVideo).toBe(playing);
+      expect(pushes().map((p) => p.name)).toEqual(playing ? [] : ['/card/stacking']);
+    },
+  );
+
+  it('goes to the stacking page when the video fails while loading, and ignores a late ready', async () => {
+    const model = box({});
+    await model.startOpening(result([{ star: 1 }]));
+    model.videoFinished();
+    const late = player([]);
+    await model.videoReady(late);
+    expect([late.starts, model.isPlayingVideo, model.isPreparingVideo]).toEqual([[], false, false]);
+    expect(pushes().map((p) => p.name)).toEqual(['/card/stacking']);
   });
 
   it('opens the stacking page at once for a result without cards', async () => {
@@ -196,7 +240,7 @@ describe('HotCardViewModel opening', () => {
     oneMoreReplies.push(new ApiResponse(RequestStatus.success, result([{ star: 1 }]), '', 0));
     await model.startOpening(result([]));
     expect(oneMoreAsked).toHaveLength(2);
-    expect([model.isPlayingVideo, model.goodsId]).toEqual([true, 0]);
+    expect([model.isPreparingVideo, model.goodsId]).toEqual([true, 0]);
   });
 });
 
