@@ -33,7 +33,8 @@ async function main(): Promise<void> {
   connectApiClient();
   // Behind the agreement no tab is built; otherwise the first tab's files start
   // now, and arrive while the shell is built and painted (they run after it).
-  if (UserData.getBool('agreeProtocol')) preloadFiles(PRELOAD_LISTS.firstTab);
+  if (UserData.getBool('agreeProtocol', { ifUnreadable: false }))
+    preloadFiles(PRELOAD_LISTS.firstTab);
   AppRouter.provideScreen('/', HomePage);
   // The first screen is the shell, which is in the entry, and the first
   // tab's code, which it asks for; the loaders of the other screens and the
