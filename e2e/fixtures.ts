@@ -127,12 +127,13 @@ export async function tapShieldGone(page: Page): Promise<void> {
 }
 
 /**
- * A one-finger touch drag at x from `fromY` to `toY` (CSS px) in `steps` moves;
- * `hold` runs with the finger still down at the end (to look at the pulled state).
+ * A one-finger touch drag at x from `fromY` to `toY` (CSS px) in `steps` moves,
+ * `stepMs` apart (none: as fast as they go, a fling); `hold` runs with the
+ * finger still down at the end (to look at the pulled state).
  */
 export async function touchDrag(
   page: Page,
-  { x = 187, fromY, toY, steps = 12, hold }: TouchDrag,
+  { x = 187, fromY, toY, steps = 12, stepMs = 0, hold }: TouchDrag,
 ): Promise<void> {
   await tapShieldGone(page);
   const cdp = await page.context().newCDPSession(page);
@@ -142,7 +143,10 @@ export async function touchDrag(
       touchPoints: y === undefined ? [] : [{ x, y, id: 1 }],
     });
   await touch('touchStart', fromY);
-  for (let i = 1; i <= steps; i += 1) await touch('touchMove', fromY + ((toY - fromY) * i) / steps);
+  for (let i = 1; i <= steps; i += 1) {
+    await touch('touchMove', fromY + ((toY - fromY) * i) / steps);
+    if (stepMs > 0) await page.waitForTimeout(stepMs);
+  }
   if (hold) await hold();
   await touch('touchEnd');
   await cdp.detach();
@@ -153,6 +157,7 @@ interface TouchDrag {
   fromY: number;
   toY: number;
   steps?: number;
+  stepMs?: number;
   hold?: () => Promise<void>;
 }
 

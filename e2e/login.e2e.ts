@@ -32,6 +32,17 @@ async function openLoginFromMeTab(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: '使用手机号登录' })).toBeVisible();
 }
 
+/** The phone login form with a code asked for and typed in, and the tick set. */
+async function smsLoginForm(page: Page, phone: string): Promise<void> {
+  await page.getByRole('button', { name: '使用手机号登录' }).click();
+  await page.getByPlaceholder('请输入手机号').fill(phone);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('验证码已发送')).toBeVisible();
+  await expect(page.locator('.zarvo-native-toast')).toHaveCount(0, { timeout: 5000 });
+  await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
+  await page.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+}
+
 async function smsLogin(page: Page, standIn: StandIn, phone: string): Promise<void> {
   await page.getByRole('button', { name: '使用手机号登录' }).click();
   await page.getByPlaceholder('请输入手机号').fill(phone);
@@ -89,6 +100,48 @@ test('a wrong SMS code is refused with the server message and stores nothing', a
   await expect(page.getByText('验证码错误')).toBeVisible();
   expect((await storedPreferences(page))['userToken']).toBeUndefined();
   expect(await standIn.requestsTo('/api/sms')).toHaveLength(1);
+});
+
+test('three quick taps on "登录" send one login, which signs in without a second word', async ({
+  app: page,
+  standIn,
+}) => {
+  await openLoginFromMeTab(page);
+  await standIn.script('POST', '/api/login', { delayMs: 600 });
+  await smsLoginForm(page, '13912345678');
+  const login = page.getByRole('button', { name: '登录', exact: true });
+  await login.click();
+  await login.click();
+  await login.click();
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  await page.waitForTimeout(800);
+  expect(await standIn.requestsTo('/api/login')).toHaveLength(1);
+  await expect(page.locator('.zarvo-native-toast')).toHaveCount(0);
+});
+
+test('an error page or an empty reply says "网络请求出错"; a short text reply is said as it is', async ({
+  app: page,
+  standIn,
+}) => {
+  await openLoginFromMeTab(page);
+  await smsLoginForm(page, '13912345678');
+  const login = page.getByRole('button', { name: '登录', exact: true });
+  const toast = page.locator('.zarvo-native-toast');
+  for (const [reply, message] of [
+    [
+      { httpStatus: 500, text: '<html><body><h1>500 Internal Server Error</h1></body></html>' },
+      '网络请求出错',
+    ],
+    [{ httpStatus: 502, text: '' }, '网络请求出错'],
+    [{ httpStatus: 503, text: '服务维护中' }, '服务维护中'],
+  ] as const) {
+    await standIn.script('POST', '/api/login', reply);
+    await login.click();
+    await expect(toast.filter({ hasText: message })).toBeVisible();
+    await expect(toast).toHaveCount(0, { timeout: 5000 });
+  }
+  expect(await standIn.requestsTo('/api/login')).toHaveLength(3);
+  expect((await storedPreferences(page))['userToken']).toBeUndefined();
 });
 
 test('one-tap login: the agreement sheet, the stand-in authorisation page, then the shell', async ({

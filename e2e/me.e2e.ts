@@ -81,6 +81,10 @@ test('a nickname edit is sent, kept and shown by the me tab after the page close
   await profile.getByRole('button', { name: '卡友小蓝' }).click();
   const field = page.getByRole('textbox', { name: '昵称' });
   await expect(page.getByRole('button', { name: '确定' })).toBeDisabled();
+  // A joined emoji past the limit goes whole: never half of it in the field or the request.
+  await field.fill(`${'卡'.repeat(12)}卡友👨‍👩‍👧`);
+  await expect(field).toHaveValue(`${'卡'.repeat(12)}卡友`);
+  await expect(page.getByText('14/16')).toBeVisible();
   await field.fill('新的昵称');
   await expect(page.getByText('4/16')).toBeVisible();
   await page.screenshot({

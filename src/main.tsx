@@ -7,7 +7,7 @@ import { AppRouter } from '@/core/navigate/AppRouter';
 // Every start shows the home shell and first reads the preferences: both ship
 // in the entry, so the first screen waits for no second script request.
 import '@capacitor/preferences/dist/esm/web';
-import { HomePage } from '@/presentation/pages/home/HomePage';
+import { HomePage, storedAgreement } from '@/presentation/pages/home/HomePage';
 import { firstScreenShown } from '@/presentation/pages/home/homeTabs';
 import { UserData } from '@/data/datasources/UserData';
 import { afterNextPaint } from '@/utils/afterNextPaint';
@@ -33,7 +33,7 @@ async function main(): Promise<void> {
   connectApiClient();
   // Behind the agreement no tab is built; otherwise the first tab's files start
   // now, and arrive while the shell is built and painted (they run after it).
-  if (UserData.getBool('agreeProtocol')) preloadFiles(PRELOAD_LISTS.firstTab);
+  if (storedAgreement()) preloadFiles(PRELOAD_LISTS.firstTab);
   AppRouter.provideScreen('/', HomePage);
   // The first screen is the shell, which is in the entry, and the first
   // tab's code, which it asks for; the loaders of the other screens and the

@@ -1,6 +1,7 @@
 import { appRouteObserver } from './appRouteObserver';
 import { AppRouter } from './AppRouter';
 import { NavigationService } from './NavigationService';
+import { screenNavigator } from './screenNavigator';
 import type { RouteName, RouteResult } from './types';
 
 /** Builds the stack from route names; returns the pending results of the pushed ones. */
@@ -137,6 +138,40 @@ describe('NavigationService stack operations', () => {
     expect(NavigationService.handleBack()).toBe(true);
     expect(NavigationService.handleBack()).toBe(false);
     expect(names()).toEqual(['/']);
+  });
+});
+
+describe("a screen's own navigator", () => {
+  /** A page whose view model holds its navigator, with the user gone further or back since. */
+  function screenBelow(...above: RouteName[]) {
+    const [own] = stackOf('/', '/me/address/new', ...above);
+    const entry = NavigationService.navigator!.entries[1]!;
+    return { own, navigator: screenNavigator(entry) };
+  }
+
+  it('closes its own entry under whatever was pushed above it', async () => {
+    const { own, navigator } = screenBelow('/web');
+    navigator.close({ resultTrue: true });
+    expect(await own).toEqual({ resultTrue: true });
+    expect(names()).toEqual(['/', '/web']);
+  });
+
+  it('replaces its own entry, the new page on top', async () => {
+    const { own, navigator } = screenBelow('/web');
+    const next = navigator.popAndPushNamed('/me/bag', { args: { type: 1 } });
+    expect(await own).toBeNull();
+    expect(names()).toEqual(['/', '/web', '/me/bag']);
+    NavigationService.pop({ resultTrue: true });
+    expect(await next).toEqual({ resultTrue: true });
+  });
+
+  it('does nothing once its entry is gone: a late reply neither closes nor replaces', async () => {
+    const { navigator } = screenBelow();
+    NavigationService.handleBack();
+    void NavigationService.push('/web');
+    navigator.close({ resultTrue: true });
+    expect(await navigator.popAndPushNamed('/me/bag')).toBeNull();
+    expect(names()).toEqual(['/', '/web']);
   });
 });
 

@@ -162,12 +162,27 @@ export class NavigationService {
     name: N,
     options: { args?: ArgsOf<N>; result?: RouteResult | null } = {},
   ): Promise<ResultOf<N> | null> {
+    const top = NavigationService.required.top;
+    // Never empty once mounted: a pop of the last page starts a fresh home.
+    if (!top) throw new Error('the navigator holds no route');
+    return NavigationService.replaceRoute(top, name, options);
+  }
+
+  /**
+   * Puts the page `name` on top in place of `entry` (a screen replacing
+   * itself, wherever it sits); once `entry` has left the stack nothing happens
+   * and the promise settles with null.
+   */
+  static replaceRoute<N extends RouteName>(
+    entry: RouteEntry,
+    name: N,
+    options: { args?: ArgsOf<N>; result?: RouteResult | null } = {},
+  ): Promise<ResultOf<N> | null> {
     const checked = checkRouteArgs(options.args);
     const state = NavigationService.required;
-    const top = state.top;
-    if (top) state.remove(top, options.result ?? null);
-    const { entry, result } = state.create('page', name, checked);
-    state.add(entry);
+    if (!state.remove(entry, options.result ?? null)) return Promise.resolve(null);
+    const { entry: next, result } = state.create('page', name, checked);
+    state.add(next);
     return result as Promise<ResultOf<N> | null>;
   }
 

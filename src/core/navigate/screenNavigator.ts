@@ -4,8 +4,8 @@ import type { RouteResult } from './types';
 
 /**
  * What a view model may do with the navigator. `close` closes the screen's
- * own entry, never whatever happens to be on top: a reply or timer that comes
- * back after the user left does nothing.
+ * own entry and `popAndPushNamed` replaces it, never whatever happens to be on
+ * top: a reply or timer that comes back after the user left does nothing.
  */
 export interface ScreenNavigator {
   readonly push: typeof NavigationService.push;
@@ -20,7 +20,10 @@ export interface ScreenNavigator {
 export function screenNavigator(entry: RouteEntry | undefined): ScreenNavigator {
   return {
     push: (...request) => NavigationService.push(...request),
-    popAndPushNamed: (name, options) => NavigationService.popAndPushNamed(name, options),
+    popAndPushNamed: (name, options) =>
+      entry
+        ? NavigationService.replaceRoute(entry, name, options)
+        : NavigationService.popAndPushNamed(name, options),
     pushAndRemoveUntil: (name) => NavigationService.pushAndRemoveUntil(name),
     showDialog: (builder, options) => NavigationService.showDialog(builder, options),
     showBottomSheet: (builder, options) => NavigationService.showBottomSheet(builder, options),

@@ -65,15 +65,33 @@ describe('UserData', () => {
   it.each([
     ['userId', 'abc'],
     ['userId', '4.5'],
+    ['userId', '9007199254740993'],
     ['agreeProtocol', 'yes'],
-  ])('raises a TypeError when %s holds %j', async (key, stored) => {
-    localStorage.setItem(`CapacitorStorage.${key}`, stored);
+    ['agreeProtocol', 'TRUE'],
+    ['agreeProtocol', '1'],
+    ['agreeProtocol', '{"broken'],
+  ])(
+    'raises a TypeError when %s holds %j, unless the reader says what it counts as',
+    async (key, stored) => {
+      localStorage.setItem(`CapacitorStorage.${key}`, stored);
+      await UserData.init();
+      if (key === 'agreeProtocol') {
+        expect(() => UserData.getBool('agreeProtocol')).toThrow(TypeError);
+        expect(UserData.getBool('agreeProtocol', { ifUnreadable: false })).toBe(false);
+      } else {
+        expect(() => UserData.getInt('userId')).toThrow(TypeError);
+        expect(UserData.getInt('userId', { ifUnreadable: 0 })).toBe(0);
+      }
+    },
+  );
+
+  it('reads good values as they are whatever a reader would take for unreadable ones', async () => {
+    localStorage.setItem('CapacitorStorage.agreeProtocol', 'true');
+    localStorage.setItem('CapacitorStorage.userId', '-3');
     await UserData.init();
-    const read =
-      key === 'agreeProtocol'
-        ? () => UserData.getBool('agreeProtocol')
-        : () => UserData.getInt('userId');
-    expect(read).toThrow(TypeError);
+    expect(UserData.getBool('agreeProtocol', { ifUnreadable: false })).toBe(true);
+    expect(UserData.getInt('userId', { ifUnreadable: 0 })).toBe(-3);
+    expect(UserData.getInt('userCode', { ifUnreadable: 7 })).toBe(0);
   });
 
   it('reports a failed platform write through the flag and keeps the value in memory', async () => {

@@ -51,21 +51,27 @@ export class UserData {
     return UserData.instance.values.get(key) ?? '';
   }
 
-  static getInt(key: UserDataIntKey): number {
+  /**
+   * The stored integer, 0 when absent. A stored value of another form is a
+   * `TypeError`, unless `ifUnreadable` says what it counts as: the start-up's
+   * reads, which must bring the app up whatever the store holds.
+   */
+  static getInt(key: UserDataIntKey, { ifUnreadable }: { ifUnreadable?: number } = {}): number {
     const stored = UserData.instance.values.get(key);
     if (stored === undefined) return 0;
     const value = Number(stored);
-    if (!DECIMAL_INTEGER.test(stored) || !Number.isSafeInteger(value)) {
-      throw new TypeError(`preference "${key}" is not an integer`);
-    }
-    return value;
+    if (DECIMAL_INTEGER.test(stored) && Number.isSafeInteger(value)) return value;
+    if (ifUnreadable !== undefined) return ifUnreadable;
+    throw new TypeError(`preference "${key}" is not an integer`);
   }
 
-  static getBool(key: UserDataBoolKey): boolean {
+  /** The stored flag, false when absent; another form is read as `getInt` reads one. */
+  static getBool(key: UserDataBoolKey, { ifUnreadable }: { ifUnreadable?: boolean } = {}): boolean {
     const stored = UserData.instance.values.get(key);
     if (stored === undefined) return false;
     if (stored === 'true') return true;
     if (stored === 'false') return false;
+    if (ifUnreadable !== undefined) return ifUnreadable;
     throw new TypeError(`preference "${key}" is not a flag`);
   }
 

@@ -424,15 +424,15 @@ describe('HTTP-client errors', () => {
 
   it.each([
     ['a text body', { httpStatus: 502, text: '网关超时' }, '网关超时'],
-    ['no body', { httpStatus: 503, text: '' }, ''],
-    ['a JSON body', { httpStatus: 500, text: '{"msg":"x"}' }, ''],
-    ['a JSON text body', { httpStatus: 500, text: '"oops"' }, ''],
+    ['no body', { httpStatus: 503, text: '' }, '网络请求出错'],
+    ['a JSON body', { httpStatus: 500, text: '{"msg":"x"}' }, '网络请求出错'],
+    ['a JSON text body', { httpStatus: 500, text: '"oops"' }, '网络请求出错'],
     [
       'an HTML error page',
       { httpStatus: 500, text: '<html><body>Internal Error</body></html>' },
-      '',
+      '网络请求出错',
     ],
-    ['a long body', { httpStatus: 500, text: 'x'.repeat(200_000) }, ''],
+    ['a long body', { httpStatus: 500, text: 'x'.repeat(200_000) }, '网络请求出错'],
   ])('login, SMS code and notices take the message from %s', async (_label, reply, message) => {
     for (const [method, path, call] of bodyMessageCalls) {
       await script(method, path, reply);

@@ -18,7 +18,7 @@ const developmentBuild = import.meta.env.MODE !== 'production';
 export interface CallOptions {
   /**
    * On an error reply, use its body as the message when that is short plain
-   * text (empty otherwise) instead of the network message.
+   * text; any other reply gives the network message, as no reply at all does.
    */
   messageFromErrorBody?: boolean;
   /** On an HTTP-client error, also log the error's own message. */
@@ -30,14 +30,15 @@ const ERROR_TEXT_LIMIT = 100;
 
 /**
  * The message of an error reply: its body when that is short plain text;
- * empty for a JSON document, markup (an error page) or a long body.
+ * undefined for an empty body, a JSON document, markup (an error page) or a
+ * long body, none of which is meant for the user.
  */
-function errorBodyMessage(body: string): string {
+function errorBodyMessage(body: string): string | undefined {
   const text = body.trim();
-  if (text === '' || text.length > ERROR_TEXT_LIMIT || /[<>]/.test(text)) return '';
+  if (text === '' || text.length > ERROR_TEXT_LIMIT || /[<>]/.test(text)) return undefined;
   try {
     parseJson(text);
-    return '';
+    return undefined;
   } catch {
     return text;
   }
@@ -46,9 +47,12 @@ function errorBodyMessage(body: string): string {
 function clientFailure<T>(error: ApiClientError, options: CallOptions): ApiResponse<T> {
   if (options.logClientError) console.warn(error.message);
   // Without a reply (no connection, a time-out) there is no body to speak of.
-  if (options.messageFromErrorBody && error.status !== undefined) {
-    return new ApiResponse<T>(RequestStatus.failure, undefined, errorBodyMessage(error.body), -1);
-  }
+  const message =
+    options.messageFromErrorBody && error.status !== undefined
+      ? errorBodyMessage(error.body)
+      : undefined;
+  if (message !== undefined)
+    return new ApiResponse<T>(RequestStatus.failure, undefined, message, -1);
   return ApiResponse.networkError<T>();
 }
 

@@ -1,4 +1,6 @@
 import { bottomInset, screenWidth } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import type { RouteResult } from '@/core/navigate/types';
 import { useViewModel } from '@/core/useViewModel';
 import type { CrushBean } from '@/data/models/promotions';
 import {
@@ -16,6 +18,14 @@ export interface CardConvertDialogProps {
   onExchange: SendExchange;
 }
 
+/** Opens the exchange sheet of one prize; it closes with no result, also by a downward drag. */
+export function showCardConvertDialog(props: CardConvertDialogProps): Promise<RouteResult | null> {
+  return NavigationService.showBottomSheet(() => <CardConvertDialog {...props} />, {
+    name: 'CardConvertDialog',
+    dragDismissible: true,
+  });
+}
+
 /** The exchange sheet of one prize: its cost in cards, the running choice and the exchange. */
 export function CardConvertDialog({ bean, onExchange }: CardConvertDialogProps) {
   const model = useViewModel(
@@ -24,7 +34,12 @@ export function CardConvertDialog({ bean, onExchange }: CardConvertDialogProps) 
 
   return (
     <div className={styles.sheet} role="dialog" aria-label="兑换商品">
-      <SheetTitleBar title="兑换商品" onClose={() => model.close()} closeSize={18} />
+      <SheetTitleBar
+        title="兑换商品"
+        onClose={() => model.close()}
+        closeSize={18}
+        closeTarget={48}
+      />
       <div className={styles.prize}>
         <div className={styles.picture}>
           {ImageUtils.normalImageWidget(bean?.picture ?? '', 110, 110, {
@@ -57,7 +72,10 @@ export function CardConvertDialog({ bean, onExchange }: CardConvertDialogProps) 
       <button
         type="button"
         className={styles.button}
-        style={{ width: screenWidth - 40, background: model.enough ? undefined : '#b5b5b5' }}
+        style={{
+          width: screenWidth - 40,
+          background: model.enough ? undefined : 'var(--control-grey)',
+        }}
         onClick={() => model.tapButton()}
       >
         {model.buttonText}

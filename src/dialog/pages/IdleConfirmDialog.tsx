@@ -1,10 +1,19 @@
 import { bottomInset, screenWidth } from '@/core/appGlobals';
 import { useCloseRoute } from '@/core/navigate/routeContext';
 import { NavigationService } from '@/core/navigate/NavigationService';
+import type { RouteResult } from '@/core/navigate/types';
 import { SAMPLE_CARD_PICTURE } from '@/presentation/widgets/samplePictures';
 import { SheetTitleBar } from '@/presentation/widgets/SheetTitleBar';
 import { ImageUtils } from '@/utils/ImageUtils';
 import styles from './SampleConfirmSheet.module.css';
+
+/** Opens the idle listing confirmation; it closes with no result, also by a downward drag. */
+export function showIdleConfirmDialog(): Promise<RouteResult | null> {
+  return NavigationService.showBottomSheet(() => <IdleConfirmDialog />, {
+    name: 'IdleConfirmDialog',
+    dragDismissible: true,
+  });
+}
 
 /** The idle listing confirmation with sample content; "确定" returns to a fresh home. */
 export function IdleConfirmDialog() {

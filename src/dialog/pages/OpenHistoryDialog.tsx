@@ -21,6 +21,7 @@ export interface OpenHistoryDialogProps {
 export function showOpenHistoryDialog(args: { isCardBox: number }): Promise<RouteResult | null> {
   return NavigationService.showBottomSheet(() => <OpenHistoryDialog args={args} />, {
     name: 'OpenHistoryDialog',
+    dragDismissible: true,
   });
 }
 
@@ -41,7 +42,7 @@ export function OpenHistoryDialog({ args }: OpenHistoryDialogProps) {
           <CloseIcon size={20} />
         </button>
       </div>
-      <div className={styles.list}>
+      <div className={styles.list} data-testid="open-history-list">
         {model.recordList.map((record, index) => {
           const gap = model.gapText(index);
           const score = AppUtils.scoreStringToScoreDouble(record.score);

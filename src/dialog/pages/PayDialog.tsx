@@ -1,4 +1,5 @@
 import { NavigationService } from '@/core/navigate/NavigationService';
+import { useHoldRoute } from '@/core/navigate/routeContext';
 import type { RouteArgs, RouteResult } from '@/core/navigate/types';
 import { useViewModel } from '@/core/useViewModel';
 import { PayAgreement } from '@/presentation/pay/PayAgreement';
@@ -30,6 +31,8 @@ export function PayDialog({ args }: PayDialogProps) {
     (opened) => void opened.queryUserInfo(),
   );
   useFollowStatus(model.status);
+  // An order under way ends here, with its result: back and the barrier wait for it.
+  useHoldRoute(model.isPaying);
 
   return (
     <div className={styles.sheet} data-testid="pay-dialog">
@@ -47,7 +50,12 @@ export function PayDialog({ args }: PayDialogProps) {
                 onClick={() => model.updateCount(model.goodsCount - 1)}
               >
                 <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden>
-                  <path d="M2 6h8" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
+                  <path
+                    d="M2 6h8"
+                    style={{ stroke: 'var(--text-on-dark)' }}
+                    strokeWidth="1.6"
+                    strokeLinecap="round"
+                  />
                 </svg>
               </button>
               <span className={styles.count} data-testid="pay-count">
@@ -60,7 +68,12 @@ export function PayDialog({ args }: PayDialogProps) {
                 onClick={() => model.updateCount(model.goodsCount + 1)}
               >
                 <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden>
-                  <path d="M2 6h8M6 2v8" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
+                  <path
+                    d="M2 6h8M6 2v8"
+                    style={{ stroke: 'var(--text-on-dark)' }}
+                    strokeWidth="1.6"
+                    strokeLinecap="round"
+                  />
                 </svg>
               </button>
             </div>

@@ -1,4 +1,5 @@
 import { NavigationService } from '@/core/navigate/NavigationService';
+import { useHoldRoute } from '@/core/navigate/routeContext';
 import type { RouteResult } from '@/core/navigate/types';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
@@ -18,6 +19,7 @@ import styles from './PayDialog.module.css';
 export function showPayPostageDialog(tradeNo: string): Promise<RouteResult | null> {
   return NavigationService.showBottomSheet(() => <PayPostageDialog tradeNo={tradeNo} />, {
     name: 'PayPostageDialog',
+    dragDismissible: true,
   });
 }
 
@@ -28,6 +30,8 @@ export function PayPostageDialog({ tradeNo }: { tradeNo: string }) {
     (opened) => void opened.queryUserInfo(),
   );
   useFollowStatus(useValue(model.status));
+  // A payment under way ends here, with its outcome: back and the barrier wait for it.
+  useHoldRoute(model.isPaying);
 
   return (
     <div className={styles.sheet} data-testid="postage-dialog">

@@ -1,4 +1,5 @@
 import { bottomInset, screenWidth } from '@/core/appGlobals';
+import { NavigationService } from '@/core/navigate/NavigationService';
 import { useCloseRoute } from '@/core/navigate/routeContext';
 import { SAMPLE_CARD_PICTURE } from '@/presentation/widgets/samplePictures';
 import { SheetTitleBar } from '@/presentation/widgets/SheetTitleBar';
@@ -7,6 +8,17 @@ import styles from './SampleConfirmSheet.module.css';
 
 const SAMPLE_CODE = '编号 0015089';
 const OFFERED_CARDS = 10;
+
+/**
+ * Opens "求购确认" over whichever page offers it; nobody waits for it, and it
+ * closes with no result, also by a downward drag.
+ */
+export function showSwapBeginPublishedDialog(): void {
+  void NavigationService.showBottomSheet(() => <SwapBeginPublishedDialog />, {
+    name: 'SwapBeginPublishedDialog',
+    dragDismissible: true,
+  });
+}
 
 /** The deal confirmation sheet "求购确认" with sample content; "确认" starts nothing yet. */
 export function SwapBeginPublishedDialog() {

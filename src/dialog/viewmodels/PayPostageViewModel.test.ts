@@ -97,7 +97,7 @@ describe('PayPostageViewModel', () => {
     expect(toasts).toEqual(shown);
   });
 
-  it('a second tap while paying sends nothing; an untick refuses with "未同意协议"', async () => {
+  it('a second tap or the close icon while paying does nothing; an untick refuses with "未同意协议"', async () => {
     answers(0, '0');
     let finish: (outcome: AlipayOutcome) => void = () => {};
     pay.mockReturnValue(new Promise((resolve) => (finish = resolve)));
@@ -105,12 +105,15 @@ describe('PayPostageViewModel', () => {
     await model.queryUserInfo();
     const first = model.payDoSomething();
     await model.payDoSomething();
+    model.close();
     expect(pay).toHaveBeenCalledTimes(1);
+    expect(close).not.toHaveBeenCalled();
     finish({ paid: true });
     await first;
     model.changeProtocolStatus();
     await model.payDoSomething();
     expect(pay).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual(['支付成功', '未同意协议']);
+    expect(close.mock.calls).toEqual([[{ resultTrue: true }]]);
   });
 });

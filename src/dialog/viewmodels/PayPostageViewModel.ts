@@ -116,8 +116,9 @@ export class PayPostageViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The close icon: the sheet closes with no result. */
+  /** The close icon: the sheet closes with no result, but not while paying, whose outcome it shows. */
   close(): void {
+    if (this.paying) return;
     this.deps.navigator.close(null);
   }
 

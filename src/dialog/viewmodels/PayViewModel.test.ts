@@ -237,14 +237,18 @@ describe('PayViewModel purchase', () => {
     expect(model.isPaying).toBe(false);
   });
 
-  it('ignores taps while a purchase is under way', async () => {
-    const { model } = sheet(pool);
+  it('ignores pay taps and the close icon while a purchase is under way', async () => {
+    const { model, close } = sheet(pool);
     queue('poolOrder', { code: 0, bean: order(true) });
     const first = model.startPayOrder();
     void model.startPayOrder();
-    void model.startPayOrder();
+    model.close();
     await first;
     expect(sent.filter((s) => s.path === 'poolOrder')).toHaveLength(1);
+    // The sheet closed once, with the order's result.
+    expect(close.mock.calls.map(([result]) => Object.keys(result as object))).toEqual([['bean']]);
+    model.close();
+    expect(close).toHaveBeenLastCalledWith(null);
   });
 
   it('orders nothing without the consent tick, or with money left and no payment method', async () => {

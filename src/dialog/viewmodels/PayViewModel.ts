@@ -188,8 +188,9 @@ export class PayViewModel extends ChangeNotifier {
     if (bean && typeof bean.id === 'number') this.couponId = bean.id;
   }
 
-  /** The close icon: the sheet closes with no result. */
+  /** The close icon: the sheet closes with no result, but not while paying, whose outcome it shows. */
   close(): void {
+    if (this.paying) return;
     this.deps.navigator.close(null);
   }
 

@@ -1,10 +1,9 @@
 import { screenWidth, topInset } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
 import { useRouteArgs } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
 import type { CrushBean } from '@/data/models/promotions';
-import { CardConvertDialog } from '@/dialog/pages/CardConvertDialog';
+import { showCardConvertDialog } from '@/dialog/pages/CardConvertDialog';
 import { CrushPrizeItemWidget } from '@/item/crush/CrushPrizeItemWidget';
 import { useFollowStatus } from '@/utils/GlobalLoader';
 import { openHostPage } from '@/utils/openHostPage';
@@ -25,9 +24,10 @@ export function CrushCardPage() {
   useFollowStatus(useValue(model.status));
 
   const showConvertDialog = (prize: CrushBean) =>
-    void NavigationService.showBottomSheet(() => (
-      <CardConvertDialog bean={prize} onExchange={(fields) => model.confirmCrushCard(fields)} />
-    ));
+    void showCardConvertDialog({
+      bean: prize,
+      onExchange: (fields) => model.confirmCrushCard(fields),
+    });
 
   // 15 from the sides and 10 between: a cell is as wide as its tile's square.
   const cellWidth = (screenWidth - 40) / 2;

@@ -11,13 +11,21 @@ import { BottomNavBar } from './BottomNavBar';
 import styles from './HomePage.module.css';
 import { HOME_TABS } from './homeTabs';
 
+/**
+ * The stored agreement as the start-up reads it: a flag that cannot be read
+ * is no agreement, so the dialog shows and its "同意" stores a good one.
+ */
+export function storedAgreement(): boolean {
+  return UserData.getBool('agreeProtocol', { ifUnreadable: false });
+}
+
 /** Route "/": the agreement gate, then the four tabs above the bottom bar. */
 export function HomePage() {
   if (screenWidth === 0 || screenHeight === 0) {
     recordScreenSize(window.innerWidth, window.innerHeight);
   }
   // Read once: a flag stored later changes nothing until a fresh "/" is built.
-  const [agreed] = useState(() => UserData.getBool('agreeProtocol'));
+  const [agreed] = useState(storedAgreement);
 
   useEffect(() => {
     if (agreed) void AppInitialize.instance;

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { bottomInset } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
 import { useRouteArgs } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
-import { IdleConfirmDialog } from '@/dialog/pages/IdleConfirmDialog';
+import { showIdleConfirmDialog } from '@/dialog/pages/IdleConfirmDialog';
 import { useFollowStatus } from '@/utils/GlobalLoader';
 import { IdleSelectorViewModel } from '@/presentation/viewmodels/idle/IdleSelectorViewModel';
 import { MarketSearchBar } from '@/presentation/widgets/MarketSearchBar';
@@ -14,7 +13,7 @@ import { useAppResumed } from '@/presentation/widgets/useAppResumed';
 import { BoxCardGrid } from './BoxCardGrid';
 import styles from './IdlePickerPages.module.css';
 
-const showConfirmDialog = () => void NavigationService.showBottomSheet(() => <IdleConfirmDialog />);
+const showConfirmDialog = () => void showIdleConfirmDialog();
 
 /** Route "market/idle/selector" ({"name", "box_id"}): the cards of one box and how many of each to offer. */
 export function IdleSelectorPage() {

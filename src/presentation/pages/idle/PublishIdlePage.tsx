@@ -1,6 +1,5 @@
 import { bottomInset } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
-import { SwapBeginPublishedDialog } from '@/dialog/pages/SwapBeginPublishedDialog';
+import { showSwapBeginPublishedDialog } from '@/dialog/pages/SwapBeginPublishedDialog';
 import { OfferCardStrip } from '@/item/market/OfferCardStrip';
 import { SampleListingHeader } from '@/item/market/SampleListingHeader';
 import { SAMPLE_NICKNAME, SAMPLE_TIME } from '@/presentation/widgets/samplePictures';
@@ -11,8 +10,7 @@ import { WithdrawPublishBar } from './WithdrawPublishBar';
 
 const SAMPLE_OFFERS = 10;
 
-const showDealConfirmDialog = () =>
-  void NavigationService.showBottomSheet(() => <SwapBeginPublishedDialog />);
+const showDealConfirmDialog = showSwapBeginPublishedDialog;
 
 /**
  * Route "/market/publish/idle": the user's own idle listing with the offers

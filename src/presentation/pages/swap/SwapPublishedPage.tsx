@@ -2,7 +2,7 @@ import { bottomInset, screenWidth } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
 import { useCloseRoute } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
-import { SwapBeginPublishedDialog } from '@/dialog/pages/SwapBeginPublishedDialog';
+import { showSwapBeginPublishedDialog } from '@/dialog/pages/SwapBeginPublishedDialog';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { SwapPublishedViewModel } from '@/presentation/viewmodels/swap/SwapPublishedViewModel';
 import { MarketSearchBar } from '@/presentation/widgets/MarketSearchBar';
@@ -24,8 +24,7 @@ export function SwapPublishedPage() {
 
   const showSuccessNotice = () =>
     void NavigationService.showDialog(() => <SuccessNotice />, { barrierColor: 'transparent' });
-  const openPublish = () =>
-    void NavigationService.showBottomSheet(() => <SwapBeginPublishedDialog />);
+  const openPublish = showSwapBeginPublishedDialog;
 
   const tileWidth = (screenWidth - 44) / 2;
   return (

@@ -1,6 +1,5 @@
 import { bottomInset } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
-import { SwapBeginPublishedDialog } from '@/dialog/pages/SwapBeginPublishedDialog';
+import { showSwapBeginPublishedDialog } from '@/dialog/pages/SwapBeginPublishedDialog';
 import { OfferCardStrip } from '@/item/market/OfferCardStrip';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
 import styles from '@/presentation/pages/idle/IdleSamplePages.module.css';
@@ -8,8 +7,7 @@ import { SAMPLE_OFFER_NUMBER } from '@/presentation/pages/idle/sampleListing';
 import { SampleListingSection } from '@/presentation/pages/idle/SampleListingSection';
 import { SAMPLE_WANTED_TITLE } from './sampleWanted';
 
-const showConfirmDealDialog = () =>
-  void NavigationService.showBottomSheet(() => <SwapBeginPublishedDialog />);
+const showConfirmDealDialog = showSwapBeginPublishedDialog;
 
 /** Route "/market/join/details": another user's buy request on the user's listing (sample content). */
 export function JoinBuyingDetailsPage() {

@@ -55,6 +55,45 @@ describe('LoginAuthViewModel.loginThisApp', () => {
     expect(sent.logins).toBe(1);
     expect(toasts).toEqual([['验证码错误']]);
   });
+
+  it('sends one login while one runs; after a refusal the next tap sends again', async () => {
+    const model = form('13912345678', '123456', true);
+    const first = model.loginThisApp();
+    await Promise.all([model.loginThisApp(), model.loginThisApp()]);
+    await first;
+    expect(sent.logins).toBe(1);
+    await model.loginThisApp();
+    expect(sent.logins).toBe(2);
+  });
+
+  it('an accepted login is kept once, whatever is tapped while it is kept', async () => {
+    const saved: UserBean[] = [];
+    let keep: () => void = () => {};
+    const bean = {} as UserBean;
+    const model = new LoginAuthViewModel({
+      ...given,
+      accountRepository: () => ({
+        ...given.accountRepository!(),
+        loginApp: async () => {
+          sent.logins += 1;
+          return new ApiResponse(RequestStatus.success, bean, '', 0);
+        },
+      }),
+      saveLogin: (user) => {
+        saved.push(user);
+        return new Promise((done) => (keep = done));
+      },
+    });
+    Object.assign(model, { phone: '13912345678', code: '123456' });
+    model.changeProtocolStatus();
+    const first = model.loginThisApp();
+    await vi.waitFor(() => expect(saved).toHaveLength(1));
+    await model.loginThisApp();
+    keep();
+    await first;
+    await model.loginThisApp();
+    expect([sent.logins, saved.length]).toEqual([1, 1]);
+  });
 });
 
 describe('LoginAuthViewModel SMS code', () => {

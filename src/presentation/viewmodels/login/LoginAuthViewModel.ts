@@ -38,6 +38,11 @@ export class LoginAuthViewModel extends ChangeNotifier {
   private countdownTimer: ReturnType<typeof setInterval> | undefined;
   /** True while a code request is out, so a second tap cannot send a second SMS. */
   requestingCode = false;
+  /**
+   * True while a login request is out, and for good once one was accepted (a
+   * fresh home replaces the page): further taps of "登录" send nothing.
+   */
+  private loggingIn = false;
   private readonly deps: LoginAuthDependencies;
 
   constructor(dependencies: Partial<LoginAuthDependencies> = {}) {
@@ -92,20 +97,26 @@ export class LoginAuthViewModel extends ChangeNotifier {
     this.countdownTimer = undefined;
   }
 
-  /** Checks the form in order and stops at the first complaint. */
+  /** Checks the form in order and stops at the first complaint; one login at a time. */
   async loginThisApp(): Promise<void> {
+    if (this.loggingIn) return;
     const complaint = this.formComplaint();
     if (complaint) {
       this.deps.formToast(complaint.message, complaint.type);
       return;
     }
+    this.loggingIn = true;
     const response = await this.deps.accountRepository().loginApp({
       mode: 'phone',
       code: this.code,
       phone: this.phone,
     });
-    if (response.isSuccess && response.bean) await this.deps.saveLogin(response.bean);
-    else if (!response.isSuccess) this.deps.toast(response.msg);
+    if (response.isSuccess && response.bean) {
+      await this.deps.saveLogin(response.bean);
+      return;
+    }
+    this.loggingIn = false;
+    if (!response.isSuccess) this.deps.toast(response.msg);
   }
 
   private formComplaint(): { message: string; type: ToastType } | undefined {

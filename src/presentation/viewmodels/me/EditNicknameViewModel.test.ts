@@ -11,6 +11,15 @@ describe('limitNickname', () => {
     // maxLength would stop at eight of these, counting two UTF-16 units each.
     ['an emoji counts as one', '😀'.repeat(17), '😀'.repeat(16)],
     ['an empty field stays empty', '', ''],
+    // 👨‍👩‍👧 is five code points joined into one: it goes whole, never as "👨‍".
+    [
+      'a joined emoji past the limit goes whole',
+      `${'卡'.repeat(12)}卡友👨‍👩‍👧`,
+      `${'卡'.repeat(12)}卡友`,
+    ],
+    ['a joined emoji that fits stays', `${'卡'.repeat(11)}👨‍👩‍👧`, `${'卡'.repeat(11)}👨‍👩‍👧`],
+    ['a flag is two code points', `${'卡'.repeat(15)}🇨🇳`, '卡'.repeat(15)],
+    ['a letter keeps its mark', `${'卡'.repeat(15)}e\u0301`, '卡'.repeat(15)],
   ])('%s', (_label, typed, kept) => {
     expect(limitNickname(typed)).toBe(kept);
   });

@@ -7,13 +7,24 @@ import { AppUtils } from '@/utils/AppUtils';
 
 export const NICKNAME_LIMIT = 16;
 
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
 /**
  * The field's text held to the limit in characters, as the server counts
- * them: an emoji is one character, not the two UTF-16 units `maxLength` counts.
+ * them (code points: an emoji is one, not the two UTF-16 units `maxLength`
+ * counts). The cut never falls inside what the user sees as one character: a
+ * joined emoji or a letter with its marks that does not fit goes whole.
  */
 export function limitNickname(text: string): string {
-  const characters = [...text];
-  return characters.length > NICKNAME_LIMIT ? characters.slice(0, NICKNAME_LIMIT).join('') : text;
+  if ([...text].length <= NICKNAME_LIMIT) return text;
+  let kept = '';
+  let count = 0;
+  for (const { segment } of graphemes.segment(text)) {
+    count += [...segment].length;
+    if (count > NICKNAME_LIMIT) break;
+    kept += segment;
+  }
+  return kept;
 }
 
 export interface EditNicknameDependencies {

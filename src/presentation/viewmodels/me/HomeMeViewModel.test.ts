@@ -29,13 +29,22 @@ beforeEach(async () => {
 });
 
 describe('HomeMeViewModel.queryUserInfoData', () => {
-  it('sends nothing and stays silent without a stored user id', async () => {
+  it.each([
+    ['no stored user id', undefined],
+    ['a stored user id that is no integer', '{"id":7'],
+  ])('sends nothing and stays silent with %s', async (_case, stored) => {
+    if (stored !== undefined) localStorage.setItem('CapacitorStorage.userId', stored);
+    UserData.resetForTests();
+    await UserData.init();
     const model = homeMe();
     const notified = vi.fn();
     model.addListener(notified);
     await model.queryUserInfoData();
     expect(requests).toBe(0);
     expect(notified).not.toHaveBeenCalled();
+    // Signed out: the service entry opens the login instead.
+    model.contactService();
+    expect(navigator.pushed).toEqual([['/login', undefined]]);
   });
 
   it('keeps the stored nickname over the server one, and forgets the user on a failure', async () => {

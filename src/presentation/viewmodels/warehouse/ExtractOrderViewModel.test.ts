@@ -154,6 +154,20 @@ describe('shipping order', () => {
     expect([shipping.toasts, shipping.closed, shipping.sheets]).toEqual([toasts, closed, sheets]);
   });
 
+  it('a postage reply after the page was left opens no sheet', async () => {
+    let answer: (reply: ApiResponse<FlipCardBean>) => void = () => {};
+    const shipping = order(
+      { list: [goods(1, 1)] },
+      { pickup: () => new Promise((resolve) => (answer = resolve)) },
+    );
+    await shipping.model.queryAllAddressListData();
+    const confirming = shipping.model.confirm();
+    shipping.model.dispose();
+    answer(pickupReply(false));
+    await confirming;
+    expect([shipping.sheets, shipping.closed]).toEqual([[], []]);
+  });
+
   it('"确认提取" without an address says so and sends nothing', async () => {
     const { model, sent, toasts } = order({ list: [goods(1, 1)] }, { addresses: [] });
     await model.queryAllAddressListData();

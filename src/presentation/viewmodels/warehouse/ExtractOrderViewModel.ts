@@ -122,7 +122,8 @@ export class ExtractOrderViewModel extends ChangeNotifier {
   async confirm(): Promise<void> {
     const outcome = await this.extractMyBagCard();
     if (outcome?.kind === 'settled') this.closeAsShipped();
-    if (outcome?.kind === 'postage') {
+    // Left by back before the reply: the unpaid order is not put in front of another screen.
+    if (outcome?.kind === 'postage' && !this.isDisposed) {
       const result = await this.deps.payPostage(outcome.tradeNo);
       if (isRouteMap(result) && result['resultTrue'] === true) this.closeAsShipped();
     }
