@@ -208,6 +208,26 @@ test.describe('card box purchase', () => {
     await page.screenshot({ path: 'test-results/shots/box-pack-lowest.png' });
   });
 
+  test('the strip, the pack and its shadow stand still under a covering page and go on after it', async ({
+    signedInApp: page,
+  }) => {
+    await openBox(page);
+    await expect(page.getByTestId('hot-strip').locator('button').first()).toBeAttached();
+    const states = () =>
+      page.evaluate(() =>
+        [
+          document.querySelector('[data-testid=hot-strip] > div'),
+          document.querySelector('[data-testid=pack-shadow]'),
+          document.querySelector('[data-testid=pack-shadow] + div'),
+        ].flatMap((element) => element?.getAnimations().map((motion) => motion.playState) ?? []),
+      );
+    await expect.poll(states).toEqual(['running', 'running', 'running']);
+    await pushRoute(page, '/me/systemNotify');
+    await expect.poll(states).toEqual(['paused', 'paused', 'paused']);
+    await page.goBack();
+    await expect.poll(states).toEqual(['running', 'running', 'running']);
+  });
+
   test('a one-more voucher is redeemed exactly once, and "再来一次" only returns', async ({
     signedInApp: page,
     standIn,

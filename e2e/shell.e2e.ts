@@ -121,6 +121,8 @@ test.describe('overlays and shared views', () => {
     const toast = page.getByTestId('global-toast');
     await expect(toast).toHaveText('请输入正确的手机号');
     await expect(toast).toHaveCount(1);
+    // The warning orange of the palette.
+    await expect(toast.locator('span')).toHaveCSS('color', 'rgb(250, 150, 50)');
     await page.waitForTimeout(600); // the slide-in
     await page.screenshot({
       path: 'test-results/shell-toast.png',

@@ -1,4 +1,11 @@
-import { expect, seedPreferences, test, type LoggedRequest, type StandIn } from './fixtures';
+import {
+  expect,
+  openApp,
+  seedPreferences,
+  test,
+  type LoggedRequest,
+  type StandIn,
+} from './fixtures';
 import type { Page } from '@playwright/test';
 
 const meTab = (page: Page) => page.getByRole('tab', { name: '我的' });
@@ -129,4 +136,32 @@ test("the browser's back closes the top page without touching the address", asyn
   await expect(page.locator('[data-route="/web"]')).toHaveCount(0);
   await expect(page.getByText('服务说明')).toBeVisible();
   expect(page.url()).toBe(address);
+});
+
+test('the first screen fetches its icons as one sheet and the grid pictures as they come near', async ({
+  page,
+}) => {
+  await seedPreferences(page, { agreeProtocol: 'true' });
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  const count = (pattern: RegExp) => fetched.filter((path) => pattern.test(path)).length;
+  await openApp(page);
+
+  const scroller = page.getByTestId('home-scroller');
+  await expect(scroller.locator('[data-load="loaded"]').first()).toBeVisible();
+  await expect.poll(() => count(/^\/media\/boxes\//)).toBeGreaterThan(0);
+  // The bar's icons and the home tab's logo, bell and tiles: one sheet, fetched once.
+  expect(count(/^\/images\/sprites\/first_screen\.webp$/)).toBe(1);
+  expect(count(/^\/images\/(nav|home\/ic_)/)).toBe(0);
+  // The first page has 20 entries; only those within half a screen are fetched.
+  const nearTop = count(/^\/media\/boxes\//);
+  expect(nearTop).toBeLessThan(16);
+  // The hidden tabs' own pictures wait until their tab is shown.
+  expect(count(/^\/images\/(market|me)\//)).toBe(0);
+
+  await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight / 2));
+  await expect.poll(() => count(/^\/media\/boxes\//)).toBeGreaterThan(nearTop);
+  // Under the server's notice, if it is still up: the tab shows all the same.
+  await page.getByRole('tab', { name: '我的' }).dispatchEvent('click');
+  await expect.poll(() => count(/^\/images\/me\//)).toBeGreaterThan(0);
 });

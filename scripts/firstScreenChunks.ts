@@ -22,6 +22,8 @@ const OTHER_TABS = [
   '/src/presentation/pages/market/HomeMarketPage.tsx',
   '/src/presentation/pages/promotions/HomePromotionsPage.tsx',
   '/src/presentation/pages/me/HomeMePage.tsx',
+  // The me tab's user request, which the shell's me model loads when the tab is tapped.
+  '/src/data/repositories/MeRepository.ts',
 ];
 /**
  * The HTTP library: the first tab's requests load it, and it is fetched just

@@ -67,11 +67,20 @@ function DemoPagedList({ total, pageSize, loadMs }: DemoListOptions) {
       data-testid="demo-list"
       data-loads={loads}
       data-rows={rows}
-      style={{ position: 'fixed', inset: 0, zIndex: 100, background: '#fff', overflowY: 'auto' }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 100,
+        background: 'var(--surface)',
+        overflowY: 'auto',
+      }}
     >
       <MyClassicHeader onRefresh={refresh}>
         {Array.from({ length: rows }, (_, i) => (
-          <div key={i} style={{ height: 64, padding: '0 16px', borderBottom: '1px solid #eee' }}>
+          <div
+            key={i}
+            style={{ height: 64, padding: '0 16px', borderBottom: '1px solid var(--line-soft)' }}
+          >
             {`row ${i + 1}`}
           </div>
         ))}
@@ -131,7 +140,7 @@ export const shellStandIns = {
         style={{
           height: '100%',
           background: BANNER_COLOURS[i % BANNER_COLOURS.length],
-          color: '#fff',
+          color: 'var(--text-on-dark)',
         }}
       >
         {`page ${i}`}

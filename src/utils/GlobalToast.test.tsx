@@ -27,9 +27,9 @@ describe('GlobalToast', () => {
   });
 
   it.each([
-    [0, 'images/support/ic_toast_warning.webp', 'rgb(250, 150, 50)'],
-    [1, 'images/support/ic_toast_error.webp', 'rgb(250, 72, 62)'],
-    [7, null, 'rgb(250, 72, 62)'],
+    [0, 'images/support/ic_toast_warning.webp', 'var(--warning-orange)'],
+    [1, 'images/support/ic_toast_error.webp', 'var(--danger-red)'],
+    [7, null, 'var(--danger-red)'],
   ])('type %i shows its icon and colour', (type, icon, colour) => {
     act(() => GlobalToast.show('提示', type));
     const toast = toasts()[0]!;

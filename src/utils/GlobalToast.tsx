@@ -9,8 +9,8 @@ const SLIDE_MS = 500;
 const DISPLAY_MS = 5000;
 
 const TOAST_LOOKS: Record<number, { icon: string; colour: string }> = {
-  0: { icon: 'images/support/ic_toast_warning.webp', colour: '#FA9632' },
-  1: { icon: 'images/support/ic_toast_error.webp', colour: '#FA483E' },
+  0: { icon: 'images/support/ic_toast_warning.webp', colour: 'var(--warning-orange)' },
+  1: { icon: 'images/support/ic_toast_error.webp', colour: 'var(--danger-red)' },
 };
 
 /** The in-app toast at the top of the screen; one at a time, later messages are dropped. */
@@ -69,7 +69,7 @@ function ToastView(props: { message: string; type: ToastType; onClosed: () => vo
     <div className={`${styles.layer} ${shown ? styles.shown : ''}`}>
       <div className={styles.pill} role="alert" data-testid="global-toast" onClick={close}>
         {look && <img className={styles.icon} src={look.icon} alt="" />}
-        <span className={styles.message} style={{ color: look?.colour ?? '#FA483E' }}>
+        <span className={styles.message} style={{ color: look?.colour ?? 'var(--danger-red)' }}>
           {message}
         </span>
       </div>

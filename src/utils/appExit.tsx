@@ -28,8 +28,8 @@ function AppEndedScreen() {
         alignItems: 'center',
         justifyContent: 'center',
         gap: 12,
-        background: '#222B4D',
-        color: '#fff',
+        background: 'var(--brand-navy)',
+        color: 'var(--text-on-dark)',
         textAlign: 'center',
         padding: 32,
       }}

@@ -30,7 +30,7 @@ export function TitleBar({ title, onBack, action, overPicture = false }: TitleBa
           <svg width="22" height="22" viewBox="0 0 24 24" fill="none" aria-hidden>
             <path
               d="M15 4l-8 8 8 8"
-              stroke={overPicture ? '#fff' : '#000'}
+              style={{ stroke: overPicture ? 'var(--text-on-dark)' : 'var(--text-primary)' }}
               strokeWidth="2.2"
               strokeLinecap="round"
               strokeLinejoin="round"

@@ -17,7 +17,12 @@ export function AdvancedConfirmTipsDialog() {
     <div className={styles.box} role="dialog" aria-label="确认进阶">
       <button type="button" className={styles.close} aria-label="关闭" onClick={() => close(null)}>
         <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden>
-          <path d="M5 5l14 14M19 5L5 19" stroke="#999" strokeWidth="2" strokeLinecap="round" />
+          <path
+            d="M5 5l14 14M19 5L5 19"
+            style={{ stroke: 'var(--text-faint)' }}
+            strokeWidth="2"
+            strokeLinecap="round"
+          />
         </svg>
       </button>
       <div className={styles.title}>确认进阶</div>

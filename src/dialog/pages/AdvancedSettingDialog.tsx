@@ -29,7 +29,12 @@ function RoundTick({ on, label, onTap }: { on: boolean; label: string; onTap: ()
     >
       {on && (
         <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden>
-          <path d="M2.5 6.2l2.3 2.3 4.7-4.8" stroke="#fff" strokeWidth="1.6" fill="none" />
+          <path
+            d="M2.5 6.2l2.3 2.3 4.7-4.8"
+            style={{ stroke: 'var(--text-on-dark)' }}
+            strokeWidth="1.6"
+            fill="none"
+          />
         </svg>
       )}
     </button>

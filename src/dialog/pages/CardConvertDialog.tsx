@@ -72,7 +72,10 @@ export function CardConvertDialog({ bean, onExchange }: CardConvertDialogProps) 
       <button
         type="button"
         className={styles.button}
-        style={{ width: screenWidth - 40, background: model.enough ? undefined : '#b5b5b5' }}
+        style={{
+          width: screenWidth - 40,
+          background: model.enough ? undefined : 'var(--control-grey)',
+        }}
         onClick={() => model.tapButton()}
       >
         {model.buttonText}

@@ -50,7 +50,12 @@ export function PayDialog({ args }: PayDialogProps) {
                 onClick={() => model.updateCount(model.goodsCount - 1)}
               >
                 <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden>
-                  <path d="M2 6h8" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
+                  <path
+                    d="M2 6h8"
+                    style={{ stroke: 'var(--text-on-dark)' }}
+                    strokeWidth="1.6"
+                    strokeLinecap="round"
+                  />
                 </svg>
               </button>
               <span className={styles.count} data-testid="pay-count">
@@ -63,7 +68,12 @@ export function PayDialog({ args }: PayDialogProps) {
                 onClick={() => model.updateCount(model.goodsCount + 1)}
               >
                 <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden>
-                  <path d="M2 6h8M6 2v8" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
+                  <path
+                    d="M2 6h8M6 2v8"
+                    style={{ stroke: 'var(--text-on-dark)' }}
+                    strokeWidth="1.6"
+                    strokeLinecap="round"
+                  />
                 </svg>
               </button>
             </div>

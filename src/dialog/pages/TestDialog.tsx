@@ -32,7 +32,7 @@ export function TestDialog() {
     <div
       ref={containerRef}
       data-testid="test-dialog-animation"
-      style={{ position: 'absolute', inset: 0, background: '#fff' }}
+      style={{ position: 'absolute', inset: 0, background: 'var(--surface)' }}
     />
   );
 }

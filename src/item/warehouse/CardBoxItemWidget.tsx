@@ -63,9 +63,9 @@ export function CardBoxItemWidget({ bean, onChanged, isLimit }: CardBoxItemWidge
         {bean.name ?? ''}
       </div>
       <div className={styles.counter}>
-        <CounterButton kind="minus" size={28} color="#b5b5b5" onStep={decrement} />
+        <CounterButton kind="minus" size={28} color="var(--control-grey)" onStep={decrement} />
         <span className={styles.count}>{bean.selectorAll ? bean.count : bean.selectorNumber}</span>
-        <CounterButton kind="plus" size={28} color="#1d2a4d" onStep={increment} />
+        <CounterButton kind="plus" size={28} color="var(--action-navy)" onStep={increment} />
       </div>
     </div>
   );

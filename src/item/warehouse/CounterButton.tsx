@@ -43,7 +43,7 @@ export function CounterButton({ kind, size, onStep, disabled = false, color }: C
     <button
       type="button"
       className={`${styles.button} ${disabled ? styles.disabled : ''}`}
-      style={{ width: size, height: size, background: disabled ? '#9e9e9e' : color }}
+      style={{ width: size, height: size, background: disabled ? 'var(--icon-grey)' : color }}
       aria-label={kind === 'minus' ? '减少' : '增加'}
       aria-disabled={disabled}
       onContextMenu={(event) => event.preventDefault()}
@@ -52,7 +52,7 @@ export function CounterButton({ kind, size, onStep, disabled = false, color }: C
       <svg width={size * 0.5} height={size * 0.5} viewBox="0 0 12 12" aria-hidden>
         <path
           d={kind === 'minus' ? 'M2 6h8' : 'M2 6h8M6 2v8'}
-          stroke="#fff"
+          style={{ stroke: 'var(--text-on-dark)' }}
           strokeWidth="1.6"
           strokeLinecap="round"
         />

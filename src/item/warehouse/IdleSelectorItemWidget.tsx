@@ -115,7 +115,7 @@ export function IdleSelectorItemWidget(props: IdleSelectorItemWidgetProps) {
           <CounterButton
             kind="plus"
             size={25}
-            color="#1d2a4d"
+            color="var(--action-navy)"
             disabled={bean.selectorNumber >= fixed.maxCount || isLimit}
             onStep={() => request(bean.selectorNumber + 1)}
           />

@@ -7,7 +7,10 @@ export interface BackArrowButtonProps {
 }
 
 /** A 44 × 44 back arrow that pops its page with no result. */
-export function BackArrowButton({ colour = '#000', className }: BackArrowButtonProps) {
+export function BackArrowButton({
+  colour = 'var(--text-primary)',
+  className,
+}: BackArrowButtonProps) {
   return (
     <button
       type="button"
@@ -25,7 +28,7 @@ export function BackArrowButton({ colour = '#000', className }: BackArrowButtonP
       <svg width="22" height="22" viewBox="0 0 24 24" fill="none" aria-hidden>
         <path
           d="M15 4l-8 8 8 8"
-          stroke={colour}
+          style={{ stroke: colour }}
           strokeWidth="2.2"
           strokeLinecap="round"
           strokeLinejoin="round"

@@ -4,7 +4,7 @@ export function CloseIcon({ size }: { size: number }) {
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       <path
         d="M5 5l14 14M19 5L5 19"
-        stroke="#000"
+        style={{ stroke: 'var(--text-primary)' }}
         strokeWidth="2"
         strokeLinecap="round"
         fill="none"

@@ -10,7 +10,11 @@ export interface FeedAvatarProps {
 }
 
 /** A live-feed avatar: 30 by 30, round, centred in a 32 by 32 ring. */
-export function FeedAvatar({ url, border = '#fff', banner = false }: FeedAvatarProps) {
+export function FeedAvatar({
+  url,
+  border = 'var(--text-on-dark)',
+  banner = false,
+}: FeedAvatarProps) {
   return (
     <span className={styles.avatar} style={{ borderColor: border }}>
       {banner

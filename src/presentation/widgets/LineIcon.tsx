@@ -11,7 +11,7 @@ export type LineIconName = keyof typeof PATHS;
 export function LineIcon({
   name,
   size = 18,
-  color = '#000',
+  color = 'var(--text-primary)',
   strokeWidth = 2,
 }: {
   name: LineIconName;
@@ -25,7 +25,7 @@ export function LineIcon({
       height={size}
       viewBox="0 0 24 24"
       fill="none"
-      stroke={color}
+      style={{ stroke: color }}
       strokeWidth={strokeWidth}
       strokeLinecap="round"
       strokeLinejoin="round"

@@ -9,7 +9,7 @@ export function MarketSearchBar() {
   return (
     <div className={styles.row}>
       <label className={styles.field}>
-        <LineIcon name="search" size={18} color="#9E9E9E" />
+        <LineIcon name="search" size={18} color="var(--icon-grey)" />
         <input
           className={styles.input}
           type="search"

@@ -13,7 +13,7 @@ export function OverlayBackBar() {
         aria-label="返回"
         onClick={() => NavigationService.pop()}
       >
-        <LineIcon name="back" size={22} color="#fff" strokeWidth={2.2} />
+        <LineIcon name="back" size={22} color="var(--text-on-dark)" strokeWidth={2.2} />
       </button>
     </div>
   );

@@ -17,7 +17,7 @@ const DRAWINGS = {
     tick: 'M4.5 8.2l2.3 2.3 4.7-4.8',
     tickWidth: 1.6,
     ringRadius: 7.25,
-    ringColor: '#b5b5b5',
+    ringColor: 'var(--control-grey)',
   },
   large: {
     side: 24,
@@ -25,7 +25,7 @@ const DRAWINGS = {
     tick: 'M7 12.5l3.2 3.2L17 9',
     tickWidth: 2,
     ringRadius: 10.5,
-    ringColor: '#C8C8CC',
+    ringColor: 'var(--radio-ring)',
   },
 } as const;
 
@@ -50,11 +50,16 @@ export function RadioCircle({ selected, label, onSelect, className, size }: Radi
       >
         {selected ? (
           <>
-            <circle cx={centre} cy={centre} r={drawing.fillRadius} fill="#222B4D" />
+            <circle
+              cx={centre}
+              cy={centre}
+              r={drawing.fillRadius}
+              style={{ fill: 'var(--brand-navy)' }}
+            />
             <path
               d={drawing.tick}
               fill="none"
-              stroke="#fff"
+              style={{ stroke: 'var(--text-on-dark)' }}
               strokeWidth={drawing.tickWidth}
               strokeLinecap="round"
               strokeLinejoin="round"
@@ -66,7 +71,7 @@ export function RadioCircle({ selected, label, onSelect, className, size }: Radi
             cy={centre}
             r={drawing.ringRadius}
             fill="none"
-            stroke={drawing.ringColor}
+            style={{ stroke: drawing.ringColor }}
             strokeWidth="1.5"
           />
         )}

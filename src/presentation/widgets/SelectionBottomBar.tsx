@@ -28,7 +28,7 @@ export function SelectionBottomBar(props: SelectionBottomBarProps) {
             onClick={onClear}
             disabled={!onClear}
           >
-            <LineIcon name="clear" size={14} color="#9E9E9E" />
+            <LineIcon name="clear" size={14} color="var(--icon-grey)" />
           </button>
         </div>
         <button

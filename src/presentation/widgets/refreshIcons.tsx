@@ -1,4 +1,4 @@
-// Small grey line icons of the pull-to-refresh header and load-more footer.
+// Small line icons of the pull-to-refresh header and load-more footer, in their status text's colour.
 const PATHS = {
   arrowDown: 'M12 4v14M6 12l6 6 6-6',
   arrowUp: 'M12 20V6M6 12l6-6 6 6',
@@ -24,7 +24,7 @@ export function RefreshIcon({
       height="18"
       viewBox="0 0 24 24"
       fill="none"
-      stroke="#9E9E9E"
+      stroke="currentColor"
       strokeWidth="2"
       strokeLinecap="round"
       strokeLinejoin="round"

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { NavigationService } from '@/core/navigate/NavigationService';
 import { useRouteEntry } from '@/core/navigate/routeContext';
 import { subscribeAppActive } from './appLifecycle';
@@ -77,4 +77,15 @@ export function useFeedPause(feed: FeedPausing, resumeDelayMs = 0): void {
     hidden.current = !shown;
     reapply.current();
   }, [shown]);
+}
+
+/**
+ * Whether the view is out of sight by the same signals (the app in the
+ * background, its page covered, its screen not shown), for motion that a
+ * view stops by itself, such as a CSS animation's play state.
+ */
+export function useOutOfSight(): boolean {
+  const [outOfSight, setOutOfSight] = useState(false);
+  useFeedPause({ pause: () => setOutOfSight(true), resume: () => setOutOfSight(false) });
+  return outOfSight;
 }

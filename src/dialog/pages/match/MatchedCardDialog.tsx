@@ -28,7 +28,12 @@ export function MatchedCardDialog({ pictures }: { pictures: readonly string[] })
       </div>
       <button type="button" className={styles.close} aria-label="关闭" onClick={() => close(null)}>
         <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden>
-          <path d="M5 5l10 10M15 5L5 15" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+          <path
+            d="M5 5l10 10M15 5L5 15"
+            style={{ stroke: 'var(--text-on-dark)' }}
+            strokeWidth="2"
+            strokeLinecap="round"
+          />
         </svg>
       </button>
     </div>

@@ -69,7 +69,7 @@ export function AdvancedPage() {
           >
             进阶物品设置
             <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden>
-              <path d="M4 2l4 4-4 4" stroke="#666" strokeWidth="1.5" fill="none" />
+              <path d="M4 2l4 4-4 4" stroke="currentColor" strokeWidth="1.5" fill="none" />
             </svg>
           </button>
         </div>

@@ -27,7 +27,7 @@ export function AdvancedTargetStrip({ targets, selectedIndex, onTap }: AdvancedT
           <TrianglePainterWidget
             width={24}
             height={12}
-            color={index === selectedIndex ? '#fff' : 'transparent'}
+            color={index === selectedIndex ? 'var(--surface)' : 'transparent'}
           />
         </button>
       ))}

@@ -69,7 +69,12 @@ export function HotCardDetailsPage() {
             aria-hidden
             style={{ transform: model.moreTypes ? 'rotate(180deg)' : undefined }}
           >
-            <path d="M7 10l5 5 5-5" stroke="#797C80" strokeWidth="2" fill="none" />
+            <path
+              d="M7 10l5 5 5-5"
+              style={{ stroke: 'var(--text-muted)' }}
+              strokeWidth="2"
+              fill="none"
+            />
           </svg>
         </button>
       </div>

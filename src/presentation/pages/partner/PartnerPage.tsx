@@ -58,7 +58,7 @@ export function PartnerPage() {
         style={{ top: topInset, width: layout.titleWidth, height: layout.titleHeight }}
       />
       <header className={styles.bar} style={{ paddingTop: topInset }}>
-        <BackArrowButton className={styles.back} colour="#fff" />
+        <BackArrowButton className={styles.back} colour="var(--text-on-dark)" />
         <button type="button" className={styles.explain}>
           说明
         </button>

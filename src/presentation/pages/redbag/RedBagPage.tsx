@@ -25,7 +25,7 @@ export function RedBagPage() {
     <div className={styles.page} style={{ height: screenHeight }}>
       <img className={styles.background} src="images/red/bg_red_bag.webp" alt="" />
       <header className={styles.bar} style={{ paddingTop: topInset }}>
-        <BackArrowButton className={styles.back} colour="#fff" />
+        <BackArrowButton className={styles.back} colour="var(--text-on-dark)" />
         <button
           type="button"
           className={styles.history}

@@ -37,7 +37,12 @@ export function ImageViewerPage() {
       />
       <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>
         <svg width="30" height="30" viewBox="0 0 24 24" aria-hidden>
-          <path d="M6 6l12 12M18 6L6 18" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+          <path
+            d="M6 6l12 12M18 6L6 18"
+            style={{ stroke: 'var(--text-on-dark)' }}
+            strokeWidth="2"
+            strokeLinecap="round"
+          />
         </svg>
       </button>
     </div>
@@ -76,8 +81,20 @@ function ViewerPicture(props: {
           viewBox="0 0 24 24"
           aria-label="加载失败"
         >
-          <circle cx="12" cy="12" r="10" stroke="#fff" strokeWidth="1.6" fill="none" />
-          <path d="M12 7v6M12 16.5v.5" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
+          <circle
+            cx="12"
+            cy="12"
+            r="10"
+            style={{ stroke: 'var(--text-on-dark)' }}
+            strokeWidth="1.6"
+            fill="none"
+          />
+          <path
+            d="M12 7v6M12 16.5v.5"
+            style={{ stroke: 'var(--text-on-dark)' }}
+            strokeWidth="1.8"
+            strokeLinecap="round"
+          />
         </svg>
       )}
     </>

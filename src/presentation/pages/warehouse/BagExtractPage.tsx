@@ -5,8 +5,7 @@ import { useViewModel } from '@/core/useViewModel';
 import { IdleSelectorItemWidget } from '@/item/warehouse/IdleSelectorItemWidget';
 import { useFollowStatus } from '@/utils/GlobalLoader';
 import { BagExtractViewModel } from '@/presentation/viewmodels/warehouse/BagExtractViewModel';
-import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
-import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
+import { PagedListView } from '@/presentation/widgets/PagedListView';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
 import { SelectionBar } from './SelectionBar';
 import { TagChips } from './TagChips';
@@ -22,7 +21,6 @@ export function BagExtractPage() {
   useFollowStatus(useValue(viewModel.status));
   useRouteAware({ onTopAgain: () => viewModel.topAgain() });
 
-  const { cards } = viewModel;
   return (
     <div className={styles.page}>
       <TitleBar title={viewModel.name} />
@@ -37,27 +35,21 @@ export function BagExtractPage() {
         current={viewModel.tagIndex}
         onTap={(index) => viewModel.changeTopTypeIndexValue(index)}
       />
-      <div className={styles.scroll}>
-        <MyClassicHeader onRefresh={() => cards.refresh()}>
-          <div className={styles.grid}>
-            {viewModel.cardList.map((card, index) => (
-              <IdleSelectorItemWidget
-                key={`${card.goodsId}-${index}`}
-                index={index}
-                bean={card}
-                boxId={viewModel.boxId}
-                onChanged={(at, value) => viewModel.calculateCurrentTagNumber(at, value)}
-                onOneMore={(pageOpened) => void viewModel.goHotCardPage(card, pageOpened)}
-              />
-            ))}
-          </div>
-          <MyClassicFooter
-            onLoad={() => cards.loadMore()}
-            hasMore={cards.hasMore}
-            loading={cards.isLoading}
+      <PagedListView
+        list={viewModel.cards}
+        className={styles.scroll}
+        itemsClassName={styles.grid}
+        renderItem={(card, index) => (
+          <IdleSelectorItemWidget
+            key={`${card.goodsId}-${index}`}
+            index={index}
+            bean={card}
+            boxId={viewModel.boxId}
+            onChanged={(at, value) => viewModel.calculateCurrentTagNumber(at, value)}
+            onOneMore={(pageOpened) => void viewModel.goHotCardPage(card, pageOpened)}
           />
-        </MyClassicHeader>
-      </div>
+        )}
+      />
       <SelectionBar
         chipText={`已选：${viewModel.chipNumber}张`}
         onClear={() => viewModel.cleanSelectorCard()}
@@ -69,7 +61,7 @@ export function BagExtractPage() {
         }}
         gap={10}
       />
-      <div style={{ height: bottomInset, background: '#fff' }} />
+      <div style={{ height: bottomInset, background: 'var(--surface)' }} />
     </div>
   );
 }

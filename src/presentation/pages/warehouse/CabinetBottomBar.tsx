@@ -11,7 +11,7 @@ export interface CabinetBottomBarProps {
 /** The cabinet's choice: "已选" with its clear icon, "自动选择" and "确定选择". */
 export function CabinetBottomBar(props: CabinetBottomBarProps) {
   return (
-    <div style={{ paddingBottom: bottomInset, background: '#fff' }}>
+    <div style={{ paddingBottom: bottomInset, background: 'var(--surface)' }}>
       <SelectionBar
         chipText={`已选：${props.total}`}
         onClear={props.onClear}

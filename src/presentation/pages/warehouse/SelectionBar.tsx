@@ -17,10 +17,10 @@ export function SelectionBar({ chipText, onClear, secondary, primary, gap }: Sel
         <span>{chipText}</span>
         <button type="button" className={styles.clear} aria-label="清除已选" onClick={onClear}>
           <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden>
-            <circle cx="7" cy="7" r="7" fill="#bbb" />
+            <circle cx="7" cy="7" r="7" style={{ fill: 'var(--text-pale)' }} />
             <path
               d="M4.5 4.5l5 5M9.5 4.5l-5 5"
-              stroke="#fff"
+              style={{ stroke: 'var(--text-on-dark)' }}
               strokeWidth="1.4"
               strokeLinecap="round"
             />

@@ -3,7 +3,7 @@ import { ChangeNotifier } from '@/core/notifier';
 import type { RepositoryFactory } from '@/core/ports';
 import { UserData } from '@/data/datasources/UserData';
 import type { UserInfoBean } from '@/data/models/account';
-import { MeRepository } from '@/data/repositories/MeRepository';
+import type { MeRepository } from '@/data/repositories/MeRepository';
 import { customerServiceUrl } from './customerServiceUrl';
 
 export interface HomeMeDependencies {
@@ -12,7 +12,14 @@ export interface HomeMeDependencies {
 }
 
 const appDefaults = (): HomeMeDependencies => ({
-  meRepository: () => new MeRepository(),
+  // The shell owns this model, so it is in the first screen's code; the
+  // repository and its records load with the other tabs, in time for a tap.
+  meRepository: () => ({
+    queryUserInfoData: async () => {
+      const { MeRepository } = await import('@/data/repositories/MeRepository');
+      return new MeRepository().queryUserInfoData();
+    },
+  }),
   navigator: screenNavigator(undefined),
 });
 
