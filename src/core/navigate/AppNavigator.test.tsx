@@ -85,8 +85,28 @@ describe('AppNavigator', () => {
   });
 
   describe('the tap shield', () => {
-    beforeEach(() => void vi.useFakeTimers());
-    afterEach(() => void vi.useRealTimers());
+    // Frames come only when a test paints them, as from a main thread that may be busy.
+    const frames = new Map<number, FrameRequestCallback>();
+    let nextFrame = 1;
+    beforeEach(() => {
+      vi.useFakeTimers();
+      frames.clear();
+      vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+        frames.set(nextFrame, callback);
+        return nextFrame++;
+      });
+      vi.stubGlobal('cancelAnimationFrame', (id: number) => void frames.delete(id));
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    });
+    const paint = () =>
+      act(() => {
+        const due = [...frames.values()];
+        frames.clear();
+        for (const callback of due) callback(performance.now());
+      });
     const shield = () => screen.queryByTestId('tap-shield');
     const expectShieldFor = (ms: number) => {
       expect(shield()).toBeInTheDocument();
@@ -100,16 +120,26 @@ describe('AppNavigator', () => {
       ['a page', () => void NavigationService.push('/web', { webTitle: 'a' }), ENTER_MS.page],
       ['a sheet', () => void NavigationService.showBottomSheet(() => null), ENTER_MS.sheet],
       ['a dialog', () => void NavigationService.showDialog(() => null), ENTER_MS.dialog],
-    ])('covers %s while it enters and for a double tap after', (_case, open, enterMs) => {
-      render(<AppNavigator />);
-      act(open);
-      expectShieldFor(enterMs + DOUBLE_TAP_MS);
-    });
+    ])(
+      'covers %s until it has entered and a double tap after, from the frame that shows it',
+      (_case, open, enterMs) => {
+        render(<AppNavigator />);
+        act(open);
+        // However long the first frame takes, nothing lifts the shield before it.
+        act(() => void vi.advanceTimersByTime(5 * (enterMs + DOUBLE_TAP_MS)));
+        expect(shield()).toBeInTheDocument();
+        paint();
+        paint();
+        expectShieldFor(enterMs + DOUBLE_TAP_MS);
+      },
+    );
 
     it('covers what a tap-made pop reveals, and nothing after a pop made otherwise', () => {
       render(<AppNavigator />);
       act(() => void NavigationService.push('/web', { webTitle: 'a' }));
       act(() => void NavigationService.push('/web', { webTitle: 'b' }));
+      paint();
+      paint();
       act(() => void vi.advanceTimersByTime(ENTER_MS.page + DOUBLE_TAP_MS));
       act(() => NavigationService.pop());
       expect(shield()).toBeNull();

@@ -121,6 +121,7 @@ function useTapShield(state: NavigatorState): boolean {
     let lastTapAt = -Infinity;
     let shieldUntil = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame: number | undefined;
     const shieldFor = (ms: number) => {
       const until = performance.now() + ms;
       if (until <= shieldUntil) return;
@@ -129,6 +130,22 @@ function useTapShield(state: NavigatorState): boolean {
       clearTimeout(timer);
       timer = setTimeout(() => setShielded(false), ms);
     };
+    // An entry enters from the frame that first shows it, which a busy main
+    // thread may paint well after the push: its time is counted from there,
+    // and nothing lifts the shield before.
+    const shieldWhileEntering = (ms: number) => {
+      setShielded(true);
+      clearTimeout(timer);
+      shieldUntil = Infinity;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => {
+          frame = undefined;
+          shieldUntil = 0;
+          shieldFor(ms);
+        });
+      });
+    };
     const onTap = () => {
       lastTapAt = performance.now();
     };
@@ -136,7 +153,7 @@ function useTapShield(state: NavigatorState): boolean {
       const entries = state.entries;
       if (entries.length > depth) {
         const entered = entries[entries.length - 1];
-        if (entered) shieldFor(ENTER_MS[entered.kind] + DOUBLE_TAP_MS);
+        if (entered) shieldWhileEntering(ENTER_MS[entered.kind] + DOUBLE_TAP_MS);
       } else if (entries.length < depth && performance.now() - lastTapAt < TAP_POP_MS) {
         shieldFor(DOUBLE_TAP_MS);
       }
@@ -148,6 +165,7 @@ function useTapShield(state: NavigatorState): boolean {
       window.removeEventListener('click', onTap, true);
       state.removeListener(onStackChange);
       clearTimeout(timer);
+      if (frame !== undefined) cancelAnimationFrame(frame);
     };
   }, [state]);
   return shielded;
