@@ -141,6 +141,8 @@ test.describe('overlays and shared views', () => {
     // The home tab's own banner load has shown and hidden the box by then.
     await expect(page.getByTestId('banner').first()).toBeVisible();
     await expect(page.getByTestId('global-loader')).toHaveCount(0);
+    // The other tabs load after the first screen; their loads end the shared box too.
+    await page.waitForLoadState('networkidle');
     const started = Date.now();
     await page.evaluate(() =>
       (window as unknown as WithHooks).zarvoStandIns.shell.followRequest('/api/user/info'),
