@@ -104,6 +104,45 @@ async function tapMatchBoard(page: Page, untilMs: number): Promise<void> {
   }
 }
 
+/** Scrolls the page's paged list down and up again by touch until `untilMs`. */
+async function scrollList(page: Page, untilMs: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  let down = true;
+  while (Date.now() < untilMs) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 187,
+      y: 500,
+      yDistance: down ? -3000 : 3000,
+      speed: 3000,
+      gestureSourceType: 'touch',
+      preventFling: false,
+    });
+    down = !down;
+  }
+  await cdp.detach();
+}
+
+/** A balance record list of 1,000 rows, the length of a long-time user's history. */
+async function openLongList(page: Page, baseUrl: string): Promise<void> {
+  await signIn(page);
+  await scriptReply(baseUrl, '/api/app/notice', { content: '' });
+  const list = Array.from({ length: 1000 }, (_, i) => ({
+    amount: '+50.00',
+    evt: `充值记录${i + 1}`,
+    time: '2026-12-21 16:00:49',
+  }));
+  await scriptReply(baseUrl, '/api/record/cash', { total: 1000, list });
+  await page.goto(baseUrl);
+  await page.getByRole('tab', { name: '首页' }).waitFor();
+  await page.evaluate(() =>
+    (
+      window as unknown as { zarvoStandIns: { pushRoute(name: string): boolean } }
+    ).zarvoStandIns.pushRoute('/me/balance/detail'),
+  );
+  await page.getByTestId('record-item').first().waitFor();
+  await page.waitForTimeout(1000);
+}
+
 export const SCREENS: BenchScreen[] = [
   { name: 'home (feeds, grid scroll)', open: openHome, act: scrollHomeGrid },
   { name: 'tab switching (home feeds running)', open: openHome, act: switchTabs },
@@ -124,6 +163,7 @@ export const SCREENS: BenchScreen[] = [
     },
     act: tapMatchBoard,
   },
+  { name: '1,000-row list (scroll)', open: openLongList, act: scrollList },
 ];
 
 /** What the machine itself costs: a page with nothing animated, sampled the same way. */

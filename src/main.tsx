@@ -27,7 +27,7 @@ async function main(): Promise<void> {
   } catch {
     container.textContent = '无法读取本地数据，请重新打开应用';
     container.style.cssText =
-      'display:flex;align-items:center;justify-content:center;height:100%;padding:24px;color:#333';
+      'display:flex;align-items:center;justify-content:center;height:100%;padding:24px;color:var(--text-body)';
     return;
   }
   connectApiClient();

@@ -8,6 +8,16 @@ export interface PlayerView {
   stop(): void;
 }
 
+/** How a movie is to be shown: its backing size and scale, looping, and where its box stands. */
+export interface PlayOptions {
+  width: number;
+  height: number;
+  scale: number;
+  loop: boolean;
+  onScreen: boolean;
+  covered: boolean;
+}
+
 export interface PlayerSetup {
   movie: SvgaMovie;
   context: Context2D;

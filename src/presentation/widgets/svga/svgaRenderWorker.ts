@@ -2,22 +2,11 @@
 // so drawing a movie and handing its frames to the compositor costs the page's
 // main thread nothing.
 import type { SvgaMovie } from './svgaMovies';
-import { Ticker, type PlayerView } from './svgaPlayback';
+import { Ticker, type PlayOptions, type PlayerView } from './svgaPlayback';
 
 export type ToRenderWorker =
   | { type: 'movie'; movie: number; data: SvgaMovie }
-  | {
-      type: 'play';
-      player: number;
-      movie: number;
-      canvas: OffscreenCanvas;
-      width: number;
-      height: number;
-      scale: number;
-      loop: boolean;
-      onScreen: boolean;
-      covered: boolean;
-    }
+  | ({ type: 'play'; player: number; movie: number; canvas: OffscreenCanvas } & PlayOptions)
   | { type: 'view'; player: number; onScreen?: boolean; covered?: boolean }
   | { type: 'stop'; player: number };
 

@@ -1,14 +1,8 @@
 import type { SvgaMovie } from './svgaMovies';
-import { Ticker, type PlayerView } from './svgaPlayback';
+import { Ticker, type PlayOptions, type PlayerView } from './svgaPlayback';
 import type { FromRenderWorker, ToRenderWorker } from './svgaRenderWorker';
 
-export interface PlaySettings {
-  width: number;
-  height: number;
-  scale: number;
-  loop: boolean;
-  onScreen: boolean;
-  covered: boolean;
+export interface PlaySettings extends PlayOptions {
   onEnd: () => void;
 }
 
@@ -78,22 +72,9 @@ export function playSvga(
   const id = nextId++;
   endings.set(id, settings.onEnd);
   const offscreen = canvas.transferControlToOffscreen();
-  const { width, height, scale, loop, onScreen, covered } = settings;
-  post(
-    {
-      type: 'play',
-      player: id,
-      movie: movieId,
-      canvas: offscreen,
-      width,
-      height,
-      scale,
-      loop,
-      onScreen,
-      covered,
-    },
-    [offscreen],
-  );
+  // Functions do not cross to a worker: the ending is answered here by player id.
+  const { onEnd: _onEnd, ...options } = settings;
+  post({ type: 'play', player: id, movie: movieId, canvas: offscreen, ...options }, [offscreen]);
   return {
     setOnScreen: (value) => post({ type: 'view', player: id, onScreen: value }),
     setCovered: (value) => post({ type: 'view', player: id, covered: value }),
