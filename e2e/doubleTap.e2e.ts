@@ -98,9 +98,10 @@ for (const testCase of CASES) {
       }) => {
         const button = await testCase.open(page, standIn);
         await expect(button).toBeVisible();
-        const box = (await button.boundingBox())!;
+        // Measured once the screen has slid in and settled, as the finger finds it.
         await tapShieldGone(page);
         await page.waitForTimeout(400);
+        const box = (await button.boundingBox())!;
         const posts = async () =>
           (await standIn.requestsTo(testCase.path)).filter((entry) => entry.method === 'POST')
             .length;

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, pushRoute, test, touchDrag, type StandIn } from './fixtures';
+import { expect, pushRoute, tapShieldGone, test, touchDrag, type StandIn } from './fixtures';
 import { openFromHomeGrid } from './poolSteps';
 import { openCabinetShippingOrder } from './shippingSteps';
 
@@ -14,8 +14,15 @@ const SHOTS = 'test-results/shots';
 /** The open sheet's panel, the part that follows the finger. */
 const sheetPanel = (page: Page) => page.locator('[data-kind="sheet"] [role="dialog"][aria-modal]');
 
+/** Once the shield is gone the sheet has entered: what is measured then stays put. */
+async function settled(page: Page): Promise<void> {
+  await tapShieldGone(page);
+  await page.waitForTimeout(100);
+}
+
 /** A slow drag from just under the sheet's top edge down by `fraction` of its height. */
 async function dragSheetDown(page: Page, fraction: number, hold?: () => Promise<void>) {
+  await settled(page);
   const box = (await sheetPanel(page).boundingBox())!;
   const distance = box.height * fraction;
   await touchDrag(page, {
@@ -122,7 +129,6 @@ test.describe('a long downward drag closes the sheet with no result', () => {
     test(sheetCase.name, async ({ signedInApp: page, standIn }) => {
       const sheet = await sheetCase.open(page, standIn);
       await expect(sheet).toBeVisible();
-      await page.waitForTimeout(400);
       const slug = sheetCase.name.replace(/ /g, '-');
       const quiet = () =>
         sheetCase.quietPath ? standIn.requestsTo(sheetCase.quietPath) : Promise.resolve([]);
@@ -145,7 +151,7 @@ test('a short slow drag springs back; a short fling closes', async ({
 }) => {
   const sheet = await openPostage(page, standIn);
   await expect(sheet.getByText('确认购买 ￥5.00')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   const before = (await sheetPanel(page).boundingBox())!;
 
   await dragSheetDown(page, 0.2, async () => {
@@ -175,7 +181,7 @@ test('a drag inside a scrolled list scrolls it to its top before the sheet moves
   const history = await openOpeningHistory(page);
   const list = history.getByTestId('open-history-list');
   await list.evaluate((element) => (element.scrollTop = 120));
-  await page.waitForTimeout(200);
+  await settled(page);
   const before = (await sheetPanel(page).boundingBox())!;
   const listBox = (await list.boundingBox())!;
 
@@ -208,7 +214,6 @@ test('the payment sheet and a paying postage sheet stay under a drag', async ({
   await page.getByRole('button', { name: '购买1次' }).click();
   const pay = page.getByTestId('pay-dialog');
   await expect(pay).toBeVisible();
-  await page.waitForTimeout(400);
   await dragSheetDown(page, 0.6);
   await page.waitForTimeout(300);
   await expect(pay).toBeVisible();
@@ -218,7 +223,7 @@ test('the payment sheet and a paying postage sheet stay under a drag', async ({
   // A postage payment under way holds its sheet against the drag too.
   const postage = await openPostage(page, standIn);
   await expect(postage.getByText('确认购买 ￥5.00')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   const postageHeight = (await sheetPanel(page).boundingBox())!.height;
   await standIn.script('POST', '/api/payment', { delayMs: 6000 });
   await postage.getByText('确认购买 ￥5.00').click();
@@ -237,8 +242,8 @@ test("the exchange sheet's close icon takes taps over 48 × 48", async ({ signed
   const sheet = page.getByRole('dialog', { name: '兑换商品' });
   const close = sheet.getByRole('button', { name: '关闭' });
   await expect(close).toBeVisible();
-  // Measured once the sheet has slid in.
-  await page.waitForTimeout(400);
+  // Measured once the sheet has slid in; a raw touch waits out the shield first.
+  await settled(page);
   const box = (await close.boundingBox())!;
   expect([box.width, box.height]).toEqual([48, 48]);
   await page.screenshot({ path: `${SHOTS}/sheet-crush-close-target.png` });
