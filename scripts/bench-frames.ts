@@ -51,23 +51,28 @@ async function openHome(page: Page, baseUrl: string): Promise<void> {
   await page.locator('[data-testid=barrage-pill]').first().waitFor({ state: 'attached' });
 }
 
-/** Scrolls the home grid down and up again by touch until `untilMs`. */
-async function scrollHomeGrid(page: Page, untilMs: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  let down = true;
-  while (Date.now() < untilMs) {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 187,
-      y: 600,
-      yDistance: down ? -500 : 500,
-      speed: 800,
-      gestureSourceType: 'touch',
-      preventFling: false,
-    });
-    down = !down;
-  }
-  await cdp.detach();
+/** Scrolls by touch from y, `distance` down and up again in turn, until `untilMs`. */
+function touchScroll({ y, distance, speed }: { y: number; distance: number; speed: number }) {
+  return async (page: Page, untilMs: number): Promise<void> => {
+    const cdp = await page.context().newCDPSession(page);
+    let down = true;
+    while (Date.now() < untilMs) {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: 187,
+        y,
+        yDistance: down ? -distance : distance,
+        speed,
+        gestureSourceType: 'touch',
+        preventFling: false,
+      });
+      down = !down;
+    }
+    await cdp.detach();
+  };
 }
+
+/** The home grid, scrolled down and up again. */
+const scrollHomeGrid = touchScroll({ y: 600, distance: 500, speed: 800 });
 
 const TAB_LABELS = ['集换', '活动', '我的', '首页'];
 
@@ -104,23 +109,8 @@ async function tapMatchBoard(page: Page, untilMs: number): Promise<void> {
   }
 }
 
-/** Scrolls the page's paged list down and up again by touch until `untilMs`. */
-async function scrollList(page: Page, untilMs: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  let down = true;
-  while (Date.now() < untilMs) {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 187,
-      y: 500,
-      yDistance: down ? -3000 : 3000,
-      speed: 3000,
-      gestureSourceType: 'touch',
-      preventFling: false,
-    });
-    down = !down;
-  }
-  await cdp.detach();
-}
+/** A long list, flung far down and up again. */
+const scrollList = touchScroll({ y: 500, distance: 3000, speed: 3000 });
 
 /** A balance record list of 1,000 rows, the length of a long-time user's history. */
 async function openLongList(page: Page, baseUrl: string): Promise<void> {
