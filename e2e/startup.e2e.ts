@@ -165,3 +165,36 @@ test('the first screen fetches its icons as one sheet and the grid pictures as t
   await page.getByRole('tab', { name: '我的' }).dispatchEvent('click');
   await expect.poll(() => count(/^\/images\/me\//)).toBeGreaterThan(0);
 });
+
+test("the first tab's background shows with the bar, and its requests need no second wait for the HTTP library", async ({
+  page,
+}) => {
+  await seedPreferences(page, { agreeProtocol: 'true' });
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  // The first tab's code is held back until the shell has been looked at.
+  await page.route(/\/assets\/home-[\w-]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('/');
+
+  const backdrop = page.getByTestId('home-main-backdrop');
+  await expect(backdrop.locator('img')).toHaveJSProperty('complete', true);
+  await expect(backdrop).toBeVisible();
+  for (const label of ['首页', '集换', '活动', '我的']) {
+    await expect(page.getByRole('tab', { name: label })).toBeVisible();
+  }
+  // The library the tab's requests load is on its way beside the tab's code.
+  await expect
+    .poll(() => fetched.some((path) => /^\/assets\/http-[\w-]+\.js$/.test(path)))
+    .toBe(true);
+  await page.screenshot({ path: 'test-results/startup-first-tab-backdrop.png' });
+
+  release();
+  await expect(page.getByTestId('home-scroller')).toBeVisible();
+  await expect(backdrop).toHaveCount(0);
+  await expect(page.getByTestId('category-strip').locator('button').first()).toBeVisible();
+});

@@ -76,14 +76,14 @@ describe('what the first screen loads', () => {
     expect(manifest[home]!.css).toHaveLength(1);
   });
 
-  it('names the first tab and the HTTP library in inert lists, not as fetches', () => {
+  it('names the first tab and the HTTP library in an inert list, not as fetches', () => {
     const home = manifest[named('home')]!;
     expect(preloadList(PRELOAD_LISTS.firstTab)).toEqual([
       home.file,
       ...home.css!,
       'images/home/bg_home_main.webp',
+      manifest[named('http')]!.file,
     ]);
-    expect(preloadList(PRELOAD_LISTS.httpLibrary)).toEqual([manifest[named('http')]!.file]);
     const outsideLists = html.replace(/<template[\s\S]*?<\/template>/g, '');
     expect(outsideLists).not.toContain(home.file);
   });

@@ -3,7 +3,7 @@
 // chunks, each a request and a round of imports; here it becomes one chunk
 // (with one style sheet), the HTTP library another, and the other three tabs
 // a third. The entry is never touched: a module the entry imports stays in
-// it. The page also names the first screen's files in inert lists that the
+// it. The page also names the first screen's files in an inert list that the
 // app starts when the link is free for them (src/utils/preloadFiles.ts).
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { PRELOAD_LISTS } from '../src/utils/preloadFiles.ts';
@@ -26,8 +26,8 @@ const OTHER_TABS = [
   '/src/data/repositories/MeRepository.ts',
 ];
 /**
- * The HTTP library: the first tab's requests load it, and it is fetched just
- * after the tab's code, while that code runs, rather than beside it.
+ * The HTTP library: the first tab's requests load it, so it is fetched beside
+ * the tab's code and is in by the time the tab opens.
  */
 const HTTP_LIBRARY = /[\\/]node_modules[\\/]axios[\\/]/;
 
@@ -70,8 +70,8 @@ export function firstScreenChunks() {
           module(home.fileName),
           ...[...(home.viteMetadata?.importedCss ?? [])].map(style),
           image(FIRST_TAB_BACKGROUND),
+          module(http.fileName),
         ]);
-        list(PRELOAD_LISTS.httpLibrary, [module(http.fileName)]);
         return { html, tags };
       },
     },

@@ -8,10 +8,9 @@ import { AppRouter } from '@/core/navigate/AppRouter';
 // in the entry, so the first screen waits for no second script request.
 import '@capacitor/preferences/dist/esm/web';
 import { HomePage, storedAgreement } from '@/presentation/pages/home/HomePage';
-import { firstScreenShown } from '@/presentation/pages/home/homeTabs';
+import { firstScreenShown, preloadFirstTab } from '@/presentation/pages/home/homeTabs';
 import { UserData } from '@/data/datasources/UserData';
 import { afterNextPaint } from '@/utils/afterNextPaint';
-import { PRELOAD_LISTS, preloadFiles } from '@/utils/preloadFiles';
 import { loadAppFont } from './styles/appFont';
 import './styles';
 
@@ -31,9 +30,10 @@ async function main(): Promise<void> {
     return;
   }
   connectApiClient();
-  // Behind the agreement no tab is built; otherwise the first tab's files start
-  // now, and arrive while the shell is built and painted (they run after it).
-  if (storedAgreement()) preloadFiles(PRELOAD_LISTS.firstTab);
+  // Behind the agreement no tab is built; otherwise the first tab's files and
+  // the HTTP library start now, and arrive while the shell is built and
+  // painted (they run after it), so the tab's requests leave as it opens.
+  if (storedAgreement()) preloadFirstTab();
   AppRouter.provideScreen('/', HomePage);
   // The first screen is the shell, which is in the entry, and the first
   // tab's code, which it asks for; the loaders of the other screens and the

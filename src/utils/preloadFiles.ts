@@ -5,10 +5,8 @@
  * fetches; code among them runs only when it is imported.
  */
 export const PRELOAD_LISTS = {
-  /** The first tab's code, style sheet and background. */
+  /** The first tab's code, style sheet and background, and the HTTP library its requests load. */
   firstTab: 'zarvo-preload-first-tab',
-  /** The HTTP library, wanted by the first tab's first requests. */
-  httpLibrary: 'zarvo-preload-http',
 } as const;
 
 export type PreloadList = (typeof PRELOAD_LISTS)[keyof typeof PRELOAD_LISTS];

@@ -1,4 +1,4 @@
-import { screenHeight, screenWidth, topInset } from '@/core/appGlobals';
+import { screenWidth, topInset } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
@@ -15,6 +15,7 @@ import { BannerWidget } from '@/presentation/widgets/BannerWidget';
 import { BarrageContainer } from '@/presentation/widgets/barrage/BarrageContainer';
 import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
 import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
+import { HomeMainBackground } from './HomeMainBackground';
 import styles from './HomeMainPage.module.css';
 import { homeFirstShowDialogs } from './homeFirstShow';
 import { MasonryGrid } from './MasonryGrid';
@@ -29,12 +30,7 @@ export function HomeMainPage() {
 
   return (
     <div className={styles.page}>
-      <img
-        className={styles.background}
-        src="images/home/bg_home_main.webp"
-        alt=""
-        style={{ width: screenWidth, height: screenHeight }}
-      />
+      <HomeMainBackground />
       <div className={styles.column} style={{ paddingTop: topInset }}>
         <div className={styles.logoRow}>
           <img

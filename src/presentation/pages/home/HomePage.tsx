@@ -7,6 +7,7 @@ import { AppInitialize } from '@/init/AppInitialize';
 import '@/styles';
 import { HomeViewModel } from '@/presentation/viewmodels/home/HomeViewModel';
 import { ShownContext } from '@/presentation/widgets/useFeedPause';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { BottomNavBar } from './BottomNavBar';
 import styles from './HomePage.module.css';
 import { HOME_TABS } from './homeTabs';
@@ -28,7 +29,8 @@ export function HomePage() {
   const [agreed] = useState(storedAgreement);
 
   useEffect(() => {
-    if (agreed) void AppInitialize.instance;
+    // The device steps load their plugins: they wait for the shell's first paint.
+    if (agreed) void afterNextPaint().then(() => AppInitialize.instance);
   }, [agreed]);
 
   if (!agreed) return <ProtocolDialog />;

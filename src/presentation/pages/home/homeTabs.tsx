@@ -2,6 +2,7 @@ import { lazy, memo, useEffect, useState, type ComponentType } from 'react';
 import type { HomeMeViewModel } from '@/presentation/viewmodels/me/HomeMeViewModel';
 import { afterNextPaint } from '@/utils/afterNextPaint';
 import { PRELOAD_LISTS, preloadFiles } from '@/utils/preloadFiles';
+import { HomeMainBackdrop } from './HomeMainBackground';
 
 export interface HomeTabProps {
   /** The shell's me view model; only the me tab reads it. */
@@ -16,18 +17,18 @@ let markFirstTabShown: () => void = () => undefined;
 const firstTabShown = new Promise<void>((resolve) => (markFirstTabShown = resolve));
 
 /**
- * The first tab's code, with its style sheet and background beside it (the
- * start-up has usually asked for them already). Its first requests go out as
- * soon as it is built, so the HTTP library is fetched as soon as the tab's
- * code is in, and runs with the first request.
+ * Starts the downloads of the first tab's code, style sheet and background,
+ * and of the HTTP library its first requests load, side by side; once is
+ * enough. Nothing of it runs before it is imported.
  */
+export function preloadFirstTab(): void {
+  preloadFiles(PRELOAD_LISTS.firstTab);
+}
+
+/** The first tab's code (the start-up has usually asked for it and the HTTP library already). */
 function loadFirstTab(): Promise<TabModule<'HomeMainPage'>> {
-  if (!firstTabLoad) {
-    preloadFiles(PRELOAD_LISTS.firstTab);
-    firstTabLoad = import('./HomeMainPage');
-    firstTabLoad.then(() => preloadFiles(PRELOAD_LISTS.httpLibrary)).catch(() => undefined);
-  }
-  return firstTabLoad;
+  preloadFirstTab();
+  return (firstTabLoad ??= import('./HomeMainPage'));
 }
 
 /**
@@ -43,11 +44,11 @@ export function firstScreenShown(): Promise<void> {
 type Tab = ComponentType<HomeTabProps>;
 
 /**
- * The first tab: its code runs once the shell's paint is out, and the tab is
- * built in one go as soon as the code is in (a plain update, not a suspended
- * lazy screen, which React would build in slices between the other work of
- * the start); its effects wait for its paint. A failed load goes to the
- * route's error page.
+ * The first tab: its background shows with the shell, its code runs once the
+ * shell's paint is out, and the tab is built in one go as soon as the code is
+ * in (a plain update, not a suspended lazy screen, which React would build in
+ * slices between the other work of the start); its effects wait for its
+ * paint. A failed load goes to the route's error page.
  */
 function FirstTab(props: HomeTabProps) {
   // Read after the shell's paint: by then the shell that builds tabs has rendered this.
@@ -73,7 +74,7 @@ function FirstTab(props: HomeTabProps) {
   useEffect(() => {
     if (loaded && 'tab' in loaded) void afterNextPaint().then(markFirstTabShown);
   }, [loaded]);
-  if (!loaded) return null;
+  if (!loaded) return <HomeMainBackdrop />;
   if ('error' in loaded) throw loaded.error;
   return <loaded.tab {...props} />;
 }
