@@ -4,6 +4,7 @@
 //  - the bottom bar's four labels are first visible and uncovered ("bar"),
 //  - the largest contentful paint comes ("LCP", the last candidate once the
 //    network is idle),
+//  - the home grid's first server picture is drawn ("grid", the app only),
 // and how many responses and bytes arrived before the network went idle (no
 // request in flight for 500 ms). Pages run alternately, 9 runs each, in a fresh
 // profile at 375×812 @2x with 4x CPU throttling and a 9 Mbps / 40 ms link.
@@ -63,6 +64,14 @@ const WATCH_LABELS = `(() => {
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+  const gridTick = () => {
+    if (document.querySelector('[data-testid="home-scroller"] [data-load="loaded"]')) {
+      window.gridPictureAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(gridTick);
+  };
+  requestAnimationFrame(gridTick);
   window.lcpAt = 0;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.lcpAt = entry.startTime;
@@ -72,6 +81,8 @@ const WATCH_LABELS = `(() => {
 interface Sample {
   bar: number;
   lcp: number;
+  /** NaN where the page has no home grid. */
+  grid: number;
   responses: number;
   bytes: number;
 }
@@ -125,15 +136,20 @@ async function measure(browser: Browser, url: string, agreed: boolean): Promise<
       if (performance.now() > deadline) throw new Error(`${url}: the network never went idle`);
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
-    const lcp = await page.evaluate(() => (window as unknown as { lcpAt: number }).lcpAt);
-    return { bar, lcp, responses, bytes };
+    const { lcp, grid } = await page.evaluate(() => {
+      const watched = window as unknown as { lcpAt: number; gridPictureAt?: number };
+      return { lcp: watched.lcpAt, grid: watched.gridPictureAt ?? NaN };
+    });
+    return { bar, lcp, grid, responses, bytes };
   } finally {
     await context.close();
   }
 }
 
+/** The median of the figures taken (NaN marks one not taken), NaN when none was. */
 const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
   const middle = sorted.length >> 1;
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
@@ -177,7 +193,10 @@ async function main(): Promise<void> {
       for (const subject of pages) {
         const sample = await measure(browser, subject.url, subject.agreed);
         subject.samples.push(sample);
-        line.push(`${subject.name} bar ${sample.bar.toFixed(0)} LCP ${sample.lcp.toFixed(0)}`);
+        const grid = Number.isNaN(sample.grid) ? '' : ` grid ${sample.grid.toFixed(0)}`;
+        line.push(
+          `${subject.name} bar ${sample.bar.toFixed(0)} LCP ${sample.lcp.toFixed(0)}${grid}`,
+        );
       }
       console.log(`run ${run + 1}: ${line.join(', ')}`);
     }
@@ -190,12 +209,15 @@ async function main(): Promise<void> {
     name,
     bar: median(samples.map((sample) => sample.bar)),
     lcp: median(samples.map((sample) => sample.lcp)),
+    grid: median(samples.map((sample) => sample.grid)),
     responses: median(samples.map((sample) => sample.responses)),
     kilobytes: median(samples.map((sample) => sample.bytes)) / 1024,
   }));
   const reference = medians[0]!;
   console.log(`medians of ${RUNS} runs`);
-  console.log(row('', ['bar ms', 'LCP ms', 'bar ratio', 'LCP ratio', 'responses', 'KB']));
+  console.log(
+    row('', ['bar ms', 'LCP ms', 'bar ratio', 'LCP ratio', 'grid ms', 'responses', 'KB']),
+  );
   for (const m of medians) {
     console.log(
       row(m.name, [
@@ -203,6 +225,7 @@ async function main(): Promise<void> {
         m.lcp.toFixed(0),
         (m.bar / reference.bar).toFixed(2),
         (m.lcp / reference.lcp).toFixed(2),
+        Number.isNaN(m.grid) ? '—' : m.grid.toFixed(0),
         m.responses,
         m.kilobytes.toFixed(0),
       ]),
