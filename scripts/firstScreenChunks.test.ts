@@ -56,11 +56,17 @@ const preloadList = (id: string) =>
   ].map((match) => match[1]);
 
 describe('what the first screen loads', () => {
-  it('runs no HTTP library, no route loader and no later screen before the first paint', () => {
+  it('runs no HTTP client, no route loader and no later screen before the first paint', () => {
     const entry = staticClosure('index.html');
     const text = code(entry);
-    // Texts of the HTTP library itself, of the route table's loaders and of a later tab.
-    for (const marker of ['ERR_BAD_REQUEST', 'LoginAuthPage', '活动开启倒计时']) {
+    // Texts of the HTTP library, of the JSON reader the client decodes replies
+    // with, of the route table's loaders and of a later tab.
+    for (const marker of [
+      'ERR_BAD_REQUEST',
+      'JSON nested too deeply',
+      'LoginAuthPage',
+      '活动开启倒计时',
+    ]) {
       expect(text.includes(marker), marker).toBe(false);
     }
     expect(manifest['src/app/routeTable.ts']).toBeDefined();

@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import { weChatInstalled } from '@/core/appGlobals';
-import { ApiClient, type ApiSession } from '@/core/http/ApiClient';
+import { connectApiSession, refreshApiHeaders, type ApiSession } from '@/core/http/session';
 import { NavigationService } from '@/core/navigate/NavigationService';
 import { UserData } from '@/data/datasources/UserData';
 import { UrlLauncher } from '@/platform/urlLauncher';
@@ -20,7 +20,7 @@ export const apiSession: ApiSession = {
     if (token !== UserData.getString('userToken')) return;
     await UserData.remove('userToken');
     await UserData.remove('userId');
-    ApiClient.updateHeaders();
+    refreshApiHeaders();
     NavigationService.navigateToUnique();
   },
 
@@ -40,5 +40,5 @@ export const apiSession: ApiSession = {
 };
 
 export function connectApiClient(): void {
-  ApiClient.connect(apiSession);
+  connectApiSession(apiSession);
 }

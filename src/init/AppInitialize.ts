@@ -1,5 +1,5 @@
 import { setAppChannel, setWeChatInstalled } from '@/core/appGlobals';
-import { ApiClient } from '@/core/http/ApiClient';
+import { refreshApiHeaders } from '@/core/http/session';
 import { NativeChannelService } from '@/channel/NativeChannelService';
 import { settings } from '@/config/settings';
 import { WeChatSdk } from '@/platform/weChat';
@@ -26,7 +26,7 @@ const APP_STEPS: StartupSteps = {
   getDeviceInfo,
   getUserAgent,
   getAppInfo,
-  updateHeaders: () => ApiClient.updateHeaders(),
+  updateHeaders: refreshApiHeaders,
 };
 
 /**

@@ -9,6 +9,7 @@ import { AppUtils } from '@/utils/AppUtils';
 import { NavigationService } from '@/core/navigate/NavigationService';
 import { apiSession, REAL_NAME_TOAST } from '@/app/apiSession';
 import { ApiClient, ApiClientError } from './ApiClient';
+import { connectApiSession } from '@/core/http/session';
 import { JsonNumber } from './json';
 
 vi.mock('@/utils/AppUtils', () => ({ AppUtils: { showToast: vi.fn() } }));
@@ -64,7 +65,7 @@ beforeEach(async () => {
   setAppChannel('Xiaomi');
   setWeChatInstalled(false);
   ApiClient.resetForTests();
-  ApiClient.connect(apiSession);
+  connectApiSession(apiSession);
   ApiClient.instance.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   NavigationService.detach();
   NavigationService.attach('/');

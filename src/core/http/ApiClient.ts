@@ -4,31 +4,13 @@ import { appChannel, appVersion } from '@/core/appGlobals';
 import { ApiResponse } from './ApiResponse';
 import { isJsonObject, parseJson, type JsonObject } from './json';
 import { ReplyTimer } from './replyTimer';
+import { currentApiSession, onApiHeadersRefresh } from './session';
 
 /** Query parameters, sent in insertion order in their text form. */
 export type QueryParams = Record<string, string | number | boolean>;
 
 /** A JSON request body: a text-keyed map. */
 export type RequestBody = Record<string, unknown>;
-
-/**
- * What the client needs of the login and what it announces, wired once at
- * start-up (`connectApiClient`), so that the client depends on nothing above it.
- */
-export interface ApiSession {
-  /** The stored login token, "" when signed out. */
-  token(): string;
-  /** A reply said the login is over; `token` is the one its request carried. */
-  signedOut(token: string): Promise<void>;
-  /** A reply asked for real-name verification. */
-  realNameRequired(): Promise<void>;
-}
-
-const NO_SESSION: ApiSession = {
-  token: () => '',
-  signedOut: async () => undefined,
-  realNameRequired: async () => undefined,
-};
 
 /**
  * A failed HTTP exchange: no connection, a time-out, or a status outside 200 to
@@ -100,12 +82,6 @@ function loadLibrary(): Promise<HttpLibrary> {
 /** The one HTTP client of the process; the time-outs are kept by `ReplyTimer`. */
 export class ApiClient {
   private static client: AxiosInstance | undefined;
-  private static session: ApiSession = NO_SESSION;
-
-  /** Wires the login's token and the reactions to "signed out" and "real-name required". */
-  static connect(session: ApiSession): void {
-    ApiClient.session = session;
-  }
 
   /** The live client; only once the library has loaded (`ready`). */
   static get instance(): AxiosInstance {
@@ -145,7 +121,7 @@ export class ApiClient {
     });
     client.interceptors.response.use(undefined, (error: unknown) => {
       if (isAxiosError(error) && error.response?.status === 401) {
-        detached(ApiClient.session.signedOut(carriedToken(error.config?.headers)));
+        detached(currentApiSession().signedOut(carriedToken(error.config?.headers)));
       }
       return Promise.reject(error);
     });
@@ -155,7 +131,7 @@ export class ApiClient {
   /** The seven default headers, in this order. */
   static _createAuthHeader(): Record<string, string> {
     return {
-      token: ApiClient.session.token(),
+      token: currentApiSession().token(),
       'app-version': appVersion,
       'app-name': 'zarvo',
       'app-system': 'android',
@@ -165,7 +141,7 @@ export class ApiClient {
     };
   }
 
-  /** Rewrites the default headers of the live client with values computed afresh. */
+  /** Rewrites the default headers of the live client with values computed afresh (`refreshApiHeaders`). */
   static updateHeaders(): void {
     // A client not made yet takes the current values when it is made.
     if (!ApiClient.client) return;
@@ -231,8 +207,8 @@ export class ApiClient {
     const response = await pending;
     const body = readBody(response.data);
     const { code } = ApiResponse.fromJson(body, () => null);
-    if (code === -2) detached(ApiClient.session.signedOut(carriedToken(response.config.headers)));
-    else if (code === -3) detached(ApiClient.session.realNameRequired());
+    if (code === -2) detached(currentApiSession().signedOut(carriedToken(response.config.headers)));
+    else if (code === -3) detached(currentApiSession().realNameRequired());
     return body;
   }
 
@@ -248,3 +224,5 @@ function carriedToken(headers: unknown): string {
   const value = (headers as Record<string, unknown> | undefined)?.['token'];
   return typeof value === 'string' ? value : '';
 }
+
+onApiHeadersRefresh(() => ApiClient.updateHeaders());

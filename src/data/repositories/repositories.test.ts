@@ -21,6 +21,7 @@ vi.hoisted(() => {
 
 const { ApiClient } = await import('@/core/http/ApiClient');
 const { apiSession } = await import('@/app/apiSession');
+const { connectApiSession } = await import('@/core/http/session');
 const { UserData } = await import('@/data/datasources/UserData');
 const { AccountRepository } = await import('./AccountRepository');
 const { BarrageRepository } = await import('./BarrageRepository');
@@ -77,7 +78,7 @@ beforeAll(async () => {
   server = await startStandInServer({ port: 0 });
   await UserData.init();
   ApiClient.resetForTests();
-  ApiClient.connect(apiSession);
+  connectApiSession(apiSession);
   ApiClient.instance.defaults.baseURL = server.url;
   const session = (await standIn('GET', '/__standin/session')) as { token: string };
   await UserData.setString('userToken', session.token);

@@ -1,9 +1,7 @@
-import { Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { recordScreenSize, screenHeight, screenWidth } from '@/core/appGlobals';
 import { useViewModel } from '@/core/useViewModel';
 import { UserData } from '@/data/datasources/UserData';
-import { ProtocolDialog } from '@/dialog/pages/ProtocolDialog';
-import { AppInitialize } from '@/init/AppInitialize';
 import '@/styles';
 import { HomeViewModel } from '@/presentation/viewmodels/home/HomeViewModel';
 import { ShownContext } from '@/presentation/widgets/useFeedPause';
@@ -11,6 +9,16 @@ import { afterNextPaint } from '@/utils/afterNextPaint';
 import { BottomNavBar } from './BottomNavBar';
 import styles from './HomePage.module.css';
 import { HOME_TABS } from './homeTabs';
+
+// Neither is part of a start's first screen: the agreement shows once per
+// install, and the start-up sequence waits for the shell's first paint.
+const ProtocolDialog = lazy(async () => ({
+  default: (await import('@/dialog/pages/ProtocolDialog')).ProtocolDialog,
+}));
+async function startAppInitialize(): Promise<void> {
+  const { AppInitialize } = await import('@/init/AppInitialize');
+  void AppInitialize.instance;
+}
 
 /**
  * The stored agreement as the start-up reads it: a flag that cannot be read
@@ -29,11 +37,20 @@ export function HomePage() {
   const [agreed] = useState(storedAgreement);
 
   useEffect(() => {
-    // The device steps load their plugins: they wait for the shell's first paint.
-    if (agreed) void afterNextPaint().then(() => AppInitialize.instance);
+    // A sequence that cannot load leaves the early headers, as a failed step does.
+    if (!agreed) return;
+    afterNextPaint()
+      .then(startAppInitialize)
+      .catch(() => undefined);
   }, [agreed]);
 
-  if (!agreed) return <ProtocolDialog />;
+  if (!agreed) {
+    return (
+      <Suspense fallback={null}>
+        <ProtocolDialog />
+      </Suspense>
+    );
+  }
   return <HomeShell />;
 }
 

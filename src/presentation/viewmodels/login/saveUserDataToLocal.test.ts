@@ -15,8 +15,8 @@ vi.mock('@/data/datasources/UserData', () => {
     },
   };
 });
-vi.mock('@/core/http/ApiClient', () => ({
-  ApiClient: { updateHeaders: () => calls.push('updateHeaders') },
+vi.mock('@/core/http/session', () => ({
+  refreshApiHeaders: () => calls.push('updateHeaders'),
 }));
 vi.mock('@/core/navigate/NavigationService', () => ({
   NavigationService: {

@@ -1,4 +1,4 @@
-import { ApiClient } from '@/core/http/ApiClient';
+import { refreshApiHeaders } from '@/core/http/session';
 import { NavigationService } from '@/core/navigate/NavigationService';
 import { UserData } from '@/data/datasources/UserData';
 import type { UserBean } from '@/data/models/account';
@@ -17,6 +17,6 @@ export async function saveUserDataToLocal(user: UserBean): Promise<void> {
   await UserData.setString('userCoin', user.coin);
   await UserData.setInt('userBindPhone', user.isBindPhone);
   await UserData.setInt('isReal', user.isReal);
-  ApiClient.updateHeaders();
+  refreshApiHeaders();
   void NavigationService.pushAndRemoveUntil('/');
 }

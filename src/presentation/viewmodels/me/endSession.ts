@@ -1,4 +1,4 @@
-import { ApiClient } from '@/core/http/ApiClient';
+import { refreshApiHeaders } from '@/core/http/session';
 import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { UserData, type UserDataKey } from '@/data/datasources/UserData';
 
@@ -24,6 +24,6 @@ export async function endSession(
   navigator: Pick<ScreenNavigator, 'pushAndRemoveUntil'>,
 ): Promise<void> {
   for (const key of SESSION_KEYS) await UserData.remove(key);
-  ApiClient.updateHeaders();
+  refreshApiHeaders();
   void navigator.pushAndRemoveUntil('/login');
 }
