@@ -9,7 +9,7 @@ import { AppUtils } from '@/utils/AppUtils';
 import { NavigationService } from '@/core/navigate/NavigationService';
 import { apiSession, REAL_NAME_TOAST } from '@/app/apiSession';
 import { ApiClient, ApiClientError } from './ApiClient';
-import { connectApiSession } from '@/core/http/session';
+import { connectApiSession, refreshApiHeaders } from '@/core/http/session';
 import { JsonNumber } from './json';
 
 vi.mock('@/utils/AppUtils', () => ({ AppUtils: { showToast: vi.fn() } }));
@@ -95,12 +95,12 @@ describe('ApiClient requests', () => {
     },
   );
 
-  it('carries fresh values after updateHeaders', async () => {
+  it('carries fresh values after a header refresh from outside the client', async () => {
     await UserData.setString('userToken', 'tok-1');
     setAppChannel('HUAWEI');
     await ApiClient.get('/api/user/info');
     expect(last().headers['token']).toBe('');
-    ApiClient.updateHeaders();
+    refreshApiHeaders();
     await ApiClient.get('/api/user/info');
     expect(last().headers).toMatchObject({ token: 'tok-1', 'app-channel': 'HUAWEI' });
   });
