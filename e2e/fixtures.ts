@@ -119,8 +119,9 @@ export async function seedPreferences(page: Page, values: Record<string, string>
 }
 
 /**
- * Raw touches skip Playwright's checks that the target takes input: wait out
- * the navigator's shield that follows a push or a tap-made pop, as a finger would.
+ * Raw touches skip Playwright's checks that the target takes input: wait until
+ * the navigator holds no tap (the entry has stopped moving and a double tap's
+ * time has passed since the touch that pushed or popped it).
  */
 export async function tapShieldGone(page: Page): Promise<void> {
   await expect(page.getByTestId('tap-shield')).toHaveCount(0);

@@ -43,14 +43,17 @@ describe('useViewModel', () => {
   it.each([
     ['without StrictMode', false],
     ['under StrictMode', true],
-  ])('serves a live, opened model %s', (_case, strict) => {
+  ])('opens one model once and disposes it after the unmount %s', async (_case, strict) => {
     const { unmount } = render(<CounterScreen />, { reactStrictMode: strict });
+    await Promise.resolve();
     act(() => screen.getByRole('button').click());
     expect(screen.getByRole('button')).toHaveTextContent('6');
-    const live = models.filter((model) => !model.isDisposed);
-    expect(live).toHaveLength(strict ? 2 : 1); // StrictMode also makes one throwaway model
-    expect(live.filter((model) => model.opened === 1)).toHaveLength(1);
+    // StrictMode also makes one throwaway model, which is never opened.
+    expect(models.map((model) => model.opened).sort()).toEqual(strict ? [0, 1] : [1]);
+    const opened = models.find((model) => model.opened === 1)!;
+    expect(opened.isDisposed).toBe(false);
     unmount();
-    expect(models.filter((model) => model.opened > 0 && !model.isDisposed)).toHaveLength(0);
+    await Promise.resolve();
+    expect(opened.isDisposed).toBe(true);
   });
 });

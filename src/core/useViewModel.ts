@@ -13,9 +13,11 @@ export interface ScreenContext {
 /**
  * The one way a screen owns its view model. The model is made with the
  * route's arguments before the first render, listened to, opened once it is
- * mounted and disposed by the same effect. Under StrictMode's replay the
- * first model is disposed and a fresh one is made, so a disposed model never
- * serves the screen. `create` must not start work: `onOpen` does.
+ * mounted and disposed once it is unmounted. StrictMode's replay (an unmount
+ * and a mount in the same commit) keeps the model: the disposal waits for the
+ * end of the commit and the replayed mount takes it back, so the model is
+ * opened once and its opening requests go out once. `create` must not start
+ * work: `onOpen` does.
  */
 export function useViewModel<M extends ChangeNotifier>(
   create: (screen: ScreenContext) => M,
@@ -23,18 +25,27 @@ export function useViewModel<M extends ChangeNotifier>(
 ): M {
   const args = useRouteArgs();
   const entry = useRouteEntry();
-  const make = () => create({ args, navigator: screenNavigator(entry) });
-  const [model, setModel] = useState(make);
+  const [owner] = useState(() => ({
+    model: create({ args, navigator: screenNavigator(entry) }),
+    opened: false,
+    mounted: false,
+  }));
+  const { model } = owner;
   useListenable(model);
   useEffect(() => {
-    if (model.isDisposed) {
-      setModel(make());
-      return undefined;
+    owner.mounted = true;
+    if (!owner.opened) {
+      owner.opened = true;
+      onOpen?.(model);
     }
-    onOpen?.(model);
-    return () => model.dispose();
+    return () => {
+      owner.mounted = false;
+      queueMicrotask(() => {
+        if (!owner.mounted) model.dispose();
+      });
+    };
     // Once per model: later renders bring new closures of the same steps.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model]);
+  }, [owner]);
   return model;
 }

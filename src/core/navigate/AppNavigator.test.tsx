@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { RouteName } from './types';
 import { useState } from 'react';
-import { AppNavigator, DOUBLE_TAP_MS, ENTER_MS } from './AppNavigator';
+import { AppNavigator, ENTER_MS } from './AppNavigator';
+import { DOUBLE_TAP_MS } from './tapShield';
 import { NavigationService } from './NavigationService';
 import { useCloseRoute, useHoldRoute, useRouteArgs } from './routeContext';
 
@@ -108,12 +109,9 @@ describe('AppNavigator', () => {
         for (const callback of due) callback(performance.now());
       });
     const shield = () => screen.queryByTestId('tap-shield');
-    const expectShieldFor = (ms: number) => {
-      expect(shield()).toBeInTheDocument();
-      act(() => void vi.advanceTimersByTime(ms - 1));
-      expect(shield()).toBeInTheDocument();
-      act(() => void vi.advanceTimersByTime(1));
-      expect(shield()).toBeNull();
+    const touch = (x: number, y: number) => {
+      fireEvent.pointerDown(window, { clientX: x, clientY: y });
+      fireEvent.pointerUp(window, { clientX: x, clientY: y });
     };
 
     it.each([
@@ -121,34 +119,53 @@ describe('AppNavigator', () => {
       ['a sheet', () => void NavigationService.showBottomSheet(() => null), ENTER_MS.sheet],
       ['a dialog', () => void NavigationService.showDialog(() => null), ENTER_MS.dialog],
     ])(
-      'covers %s until it has entered and a double tap after, from the frame that shows it',
+      'covers the screen while %s moves in, from the frame that shows it, then only the touch that opened it',
       (_case, open, enterMs) => {
         render(<AppNavigator />);
+        touch(120, 640);
         act(open);
         // However long the first frame takes, nothing lifts the shield before it.
-        act(() => void vi.advanceTimersByTime(5 * (enterMs + DOUBLE_TAP_MS)));
-        expect(shield()).toBeInTheDocument();
+        act(() => void vi.advanceTimersByTime(1000));
+        expect(shield()).toHaveAttribute('data-moving');
         paint();
-        paint();
-        expectShieldFor(enterMs + DOUBLE_TAP_MS);
+        act(() => void vi.advanceTimersByTime(enterMs - 1));
+        expect(shield()).toHaveAttribute('data-moving');
+        act(() => void vi.advanceTimersByTime(1));
+        // The touch was more than a double tap ago: nothing is held now.
+        expect(shield()).toBeNull();
       },
     );
 
-    it('covers what a tap-made pop reveals, and nothing after a pop made otherwise', () => {
+    it('holds the taps near the opening touch for a double tap, and nowhere else once still', () => {
+      render(<AppNavigator />);
+      touch(120, 640);
+      act(() => void NavigationService.showBottomSheet(() => null));
+      paint();
+      act(() => void vi.advanceTimersByTime(ENTER_MS.sheet));
+      const zone = shield()!;
+      expect(zone).not.toHaveAttribute('data-moving');
+      expect(zone.style).toMatchObject({ left: '80px', top: '600px', width: '80px' });
+      act(() => void vi.advanceTimersByTime(DOUBLE_TAP_MS - ENTER_MS.sheet));
+      expect(shield()).toBeNull();
+    });
+
+    it('guards what a tap-made pop reveals, and nothing after a pop made otherwise', () => {
       render(<AppNavigator />);
       act(() => void NavigationService.push('/web', { webTitle: 'a' }));
       act(() => void NavigationService.push('/web', { webTitle: 'b' }));
       paint();
-      paint();
-      act(() => void vi.advanceTimersByTime(ENTER_MS.page + DOUBLE_TAP_MS));
+      act(() => void vi.advanceTimersByTime(ENTER_MS.page));
       act(() => NavigationService.pop());
       expect(shield()).toBeNull();
       const back = document.createElement('button');
       back.addEventListener('click', () => NavigationService.pop());
       document.body.append(back);
+      touch(20, 30);
       fireEvent.click(back);
       back.remove();
-      expectShieldFor(DOUBLE_TAP_MS);
+      expect(shield()).not.toHaveAttribute('data-moving');
+      act(() => void vi.advanceTimersByTime(DOUBLE_TAP_MS));
+      expect(shield()).toBeNull();
     });
   });
 

@@ -1,6 +1,15 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useListenable } from '@/core/notifier';
 import { isBackGuard, pushBackGuard } from './backGuard';
 import { AppRouter } from './AppRouter';
@@ -10,6 +19,7 @@ import { RouteContext } from './routeContext';
 import type { RouteEntry } from './RouteEntry';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { useSheetDrag } from './sheetDrag';
+import { TAP_SLOP_PX, TapShield } from './tapShield';
 import styles from './AppNavigator.module.css';
 
 const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.5)';
@@ -96,87 +106,130 @@ function useBackButton(state: NavigatorState): void {
   }, [state]);
 }
 
-/**
- * The second tap of a quick double tap must never land on what the first one
- * brought up: a page or sheet just pushed slides in under the finger, and a
- * pop made by a tap reveals the entry below right under it. A clear shield
- * takes every tap meanwhile: after a push until the entry has entered and a
- * double tap's length has passed, after a tap-made pop for a double tap's
- * length. Pops made by timers, replies or back are not shielded.
- */
-export const DOUBLE_TAP_MS = 350;
 /** How long each kind of entry takes to enter (the animations of the stylesheet). */
 export const ENTER_MS: Readonly<Record<RouteEntry['kind'], number>> = {
   page: 260,
   sheet: 260,
   dialog: 200,
 };
-/** A pop this soon after a tap counts as made by it. */
-const TAP_POP_MS = 100;
+/** No entry holds taps longer than this, whatever its animations report. */
+const LONGEST_ENTRY_MS = 2000;
 
-function useTapShield(state: NavigatorState): boolean {
-  const [shielded, setShielded] = useState(false);
+/** The element whose animation moves `layer`'s entry in: the layer, or an overlay's panel. */
+function movingPart(layer: HTMLElement): Element {
+  return layer.querySelector(':scope > [role=presentation] > [role=dialog]') ?? layer;
+}
+
+/**
+ * Calls `done` once the entry in `layer` has stopped moving in: when its
+ * entering animation has finished (or was cancelled), or after its nominal
+ * time where the browser reports no animations. Returns the cancellation.
+ */
+function whenEntered(layer: HTMLElement, kind: RouteEntry['kind'], done: () => void): () => void {
+  const part = movingPart(layer);
+  if (typeof part.getAnimations !== 'function') {
+    const timer = setTimeout(done, ENTER_MS[kind]);
+    return () => clearTimeout(timer);
+  }
+  let live = true;
+  void Promise.allSettled(part.getAnimations().map((animation) => animation.finished)).then(
+    () => live && done(),
+  );
+  return () => void (live = false);
+}
+
+/**
+ * Feeds the shield with the touches and the stack's changes. A pushed entry
+ * counts as moving from the push until its entering animation is over; its
+ * layer is looked up once the frame that first shows it has been laid out.
+ */
+function useTapShield(state: NavigatorState, root: RefObject<HTMLElement | null>): TapShield {
+  const [shield] = useState(() => new TapShield());
+  useListenable(shield);
   useEffect(() => {
     let depth = state.entries.length;
-    let lastTapAt = -Infinity;
-    let shieldUntil = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let frame: number | undefined;
-    const shieldFor = (ms: number) => {
-      const until = performance.now() + ms;
-      if (until <= shieldUntil) return;
-      shieldUntil = until;
-      setShielded(true);
-      clearTimeout(timer);
-      timer = setTimeout(() => setShielded(false), ms);
-    };
-    // An entry enters from the frame that first shows it, which a busy main
-    // thread may paint well after the push: its time is counted from there,
-    // and nothing lifts the shield before.
-    const shieldWhileEntering = (ms: number) => {
-      setShielded(true);
-      clearTimeout(timer);
-      shieldUntil = Infinity;
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => {
-        frame = requestAnimationFrame(() => {
-          frame = undefined;
-          shieldUntil = 0;
-          shieldFor(ms);
-        });
-      });
-    };
-    const onTap = () => {
-      lastTapAt = performance.now();
+    const pending = new Set<() => void>();
+    const onDown = (event: PointerEvent) =>
+      shield.touchStarted({ x: event.clientX, y: event.clientY });
+    const onUp = () => shield.touchEnded();
+    const watchEntering = (entry: RouteEntry) => {
+      const atRest = shield.entryPushed();
+      let frame = 0;
+      let stopWaiting = () => {};
+      const settle = () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(cap);
+        stopWaiting();
+        pending.delete(settle);
+        atRest();
+      };
+      const cap = setTimeout(settle, LONGEST_ENTRY_MS);
+      pending.add(settle);
+      const find = () => {
+        const layer = root.current?.querySelector<HTMLElement>(`[data-entry="${entry.key}"]`);
+        if (!layer) {
+          if (state.entries.includes(entry)) frame = requestAnimationFrame(find);
+          else settle();
+          return;
+        }
+        stopWaiting = whenEntered(layer, entry.kind, settle);
+      };
+      frame = requestAnimationFrame(find);
     };
     const onStackChange = () => {
       const entries = state.entries;
-      if (entries.length > depth) {
-        const entered = entries[entries.length - 1];
-        if (entered) shieldWhileEntering(ENTER_MS[entered.kind] + DOUBLE_TAP_MS);
-      } else if (entries.length < depth && performance.now() - lastTapAt < TAP_POP_MS) {
-        shieldFor(DOUBLE_TAP_MS);
-      }
+      const top = entries[entries.length - 1];
+      if (entries.length > depth && top) watchEntering(top);
+      else if (entries.length < depth) shield.entryPopped();
       depth = entries.length;
     };
-    window.addEventListener('click', onTap, true);
+    window.addEventListener('pointerdown', onDown, true);
+    window.addEventListener('pointerup', onUp, true);
+    window.addEventListener('pointercancel', onUp, true);
     state.addListener(onStackChange);
     return () => {
-      window.removeEventListener('click', onTap, true);
+      window.removeEventListener('pointerdown', onDown, true);
+      window.removeEventListener('pointerup', onUp, true);
+      window.removeEventListener('pointercancel', onUp, true);
       state.removeListener(onStackChange);
-      clearTimeout(timer);
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      for (const settle of [...pending]) settle();
+      shield.release();
     };
-  }, [state]);
-  return shielded;
+  }, [state, shield, root]);
+  return shield;
+}
+
+/** The clear layers that take the taps the shield holds. */
+function ShieldLayer({ shield, zIndex }: { shield: TapShield; zIndex: number }) {
+  if (shield.moving) {
+    return (
+      <div className={styles.tapShield} style={{ zIndex }} data-testid="tap-shield" data-moving />
+    );
+  }
+  const zone = shield.zone;
+  if (!zone) return null;
+  return (
+    <div
+      className={styles.tapZone}
+      style={{
+        zIndex,
+        left: zone.x - TAP_SLOP_PX,
+        top: zone.y - TAP_SLOP_PX,
+        width: 2 * TAP_SLOP_PX,
+        height: 2 * TAP_SLOP_PX,
+      }}
+      data-testid="tap-shield"
+    />
+  );
 }
 
 /** Renders the navigation stack: pages below the top stay mounted, hidden. */
 export function AppNavigator({ initialRoute = '/' }: { initialRoute?: string }) {
   const [state] = useState<NavigatorState>(() => NavigationService.attach(initialRoute));
+  const root = useRef<HTMLDivElement>(null);
   useListenable(state);
   useBackButton(state);
-  const shielded = useTapShield(state);
+  const shield = useTapShield(state, root);
   const entries = state.entries;
   let topPage = -1;
   entries.forEach((entry, index) => {
@@ -194,6 +247,7 @@ export function AppNavigator({ initialRoute = '/' }: { initialRoute?: string }) 
         key={entry.key}
         className={className}
         style={{ zIndex: index + 1 }}
+        data-entry={entry.key}
         data-route={entry.name ?? undefined}
         data-kind={entry.kind}
         aria-hidden={visible ? undefined : true}
@@ -203,15 +257,9 @@ export function AppNavigator({ initialRoute = '/' }: { initialRoute?: string }) 
     );
   });
   return (
-    <div className={styles.navigator}>
+    <div ref={root} className={styles.navigator}>
       {layers}
-      {shielded && (
-        <div
-          className={styles.tapShield}
-          style={{ zIndex: entries.length + 1 }}
-          data-testid="tap-shield"
-        />
-      )}
+      <ShieldLayer shield={shield} zIndex={entries.length + 1} />
     </div>
   );
 }
