@@ -37,6 +37,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-standin',
+      'dist-standin-dev',
       'node_modules',
       'public',
       'test-results',

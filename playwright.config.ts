@@ -1,11 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
+import type { StandInBuild } from './e2e/fixtures';
 import { findChromium } from './scripts/find-chromium.mjs';
 
 const chromium = findChromium();
 if (!chromium) throw new Error('No Chromium found: install chromium or set CHROMIUM_PATH');
 
-// Each worker starts its own stand-in server serving dist/ (see e2e/fixtures.ts).
-export default defineConfig({
+// Each worker starts its own stand-in server serving a stand-in build (see e2e/fixtures.ts).
+export default defineConfig<{ standInBuild: StandInBuild }>({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
@@ -36,5 +37,14 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'phone' }],
+  projects: [
+    { name: 'phone' },
+    // React's development build: StrictMode replays every screen's mount, and
+    // React's own warnings reach the console, where the route check fails on them.
+    {
+      name: 'phone-dev',
+      testMatch: 'routes.e2e.ts',
+      use: { standInBuild: 'dist-standin-dev' },
+    },
+  ],
 });

@@ -1,6 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startStandInServer, type StandInServer } from '../server/app.ts';
 import type { LoggedRequest, ScriptedReply } from '../server/switches.ts';
+import type { PushArgs, RouteName } from '@/core/navigate/types';
+// The route table declares each route's arguments (RouteTypes).
+import type {} from '@/app/routeTable';
 
 export type { LoggedRequest, ScriptedReply };
 
@@ -54,14 +57,17 @@ export class StandIn {
   }
 }
 
-type WorkerFixtures = { standInServer: StandInServer };
+/** Which stand-in build a project serves: the production one, or React's development build (StrictMode's replay). */
+export type StandInBuild = 'dist-standin' | 'dist-standin-dev';
+
+type WorkerFixtures = { standInBuild: StandInBuild; standInServer: StandInServer };
 type TestFixtures = { standIn: StandIn; app: Page; signedInApp: Page };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standInBuild: ['dist-standin', { scope: 'worker', option: true }],
   standInServer: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const server = await startStandInServer({ port: 0, distDir: 'dist-standin' });
+    async ({ standInBuild }, use) => {
+      const server = await startStandInServer({ port: 0, distDir: standInBuild });
       await use(server);
       await server.close();
     },
@@ -174,16 +180,16 @@ type RouteHooks = {
  * Pushes a route once the app has started, as a screen of the app would (the
  * stand-in build's hook); what the route pops with lands in `routeResults`.
  */
-export async function pushRoute(
+export async function pushRoute<N extends RouteName>(
   page: Page,
-  name: string,
-  args?: Record<string, unknown>,
+  name: N,
+  ...[args]: PushArgs<N>
 ): Promise<void> {
   // The home shell's bar is in place (maybe hidden under other pages) once the navigator listens.
   await page.locator('[role=tab]').first().waitFor({ state: 'attached' });
   await page.waitForFunction(
     ([n, a]) => (window as RouteHooks).zarvoStandIns?.pushRoute(n, a) === true,
-    [name, args] as const,
+    [name, args as Record<string, unknown> | undefined] as const,
   );
 }
 

@@ -1,6 +1,6 @@
 import { expect, pushRoute, routeResults, test, touchDrag } from './fixtures';
 
-const SAMPLE_ROUTES: Array<[route: string, shot: string, shows: string]> = [
+const SAMPLE_ROUTES = [
   ['/me/cardBag', 'card-bag', '我的卡包(3)'],
   ['/market/idle/details', 'idle-details', '参与竞拍的卡友'],
   ['/market/publish/idle', 'idle-publish', '撤回发布'],
@@ -8,7 +8,7 @@ const SAMPLE_ROUTES: Array<[route: string, shot: string, shows: string]> = [
   ['/market/publish/buying', 'buying-publish', '我的出价'],
   ['/marker/swap', 'swap', '发集换'],
   ['/marker/swap/selector', 'swap-selector', '选择您需要集换的卡片'],
-];
+] as const;
 
 test.describe('marketplace sample screens', () => {
   for (const [route, shot, shows] of SAMPLE_ROUTES) {

@@ -25,4 +25,5 @@ npx vitest run
 npm run build
 npm run budget
 npm run build:standin
+npm run build:standin:dev
 npx playwright test

@@ -234,6 +234,17 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
     return reply.sendFile(`videos/card_animation_${n}.webm`, MEDIA_DIR, { contentType: false });
   });
 
+  // The animation of the "routeName" page: an empty stage of its size is enough to play.
+  app.get('/animanew/data22.json', async () => ({
+    v: '5.7.4',
+    fr: 30,
+    ip: 0,
+    op: 30,
+    w: 375,
+    h: 812,
+    layers: [],
+  }));
+
   for (const name of H5_PAGE_NAMES) {
     app.get(`/${name}`, async (_request, reply) =>
       reply.type('text/html; charset=utf-8').send(h5Page(name)),

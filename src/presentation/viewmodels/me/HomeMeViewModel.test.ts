@@ -47,6 +47,17 @@ describe('HomeMeViewModel.queryUserInfoData', () => {
     expect(navigator.pushed).toEqual([['/login', undefined]]);
   });
 
+  it('joins a load already on its way, and sends again once it has arrived', async () => {
+    await UserData.setInt('userId', 7);
+    const model = homeMe();
+    replies.push({ code: 0, bean: { userCode: 1 } }, { code: 0, bean: { userCode: 2 } });
+    await Promise.all([model.queryUserInfoData(), model.queryUserInfoData()]);
+    expect(requests).toBe(1);
+    await model.queryUserInfoData();
+    expect(requests).toBe(2);
+    expect(model.userInfo).toMatchObject({ userCode: 2 });
+  });
+
   it('keeps the stored nickname over the server one, and forgets the user on a failure', async () => {
     await UserData.setInt('userId', 7);
     await UserData.setString('userNickname', '卡友');

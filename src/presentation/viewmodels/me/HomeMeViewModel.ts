@@ -28,6 +28,7 @@ export class HomeMeViewModel extends ChangeNotifier {
   userInfo: UserInfoBean | undefined = undefined;
   userId = 0;
   private readonly deps: HomeMeDependencies;
+  private loading: Promise<void> | undefined;
 
   constructor(dependencies: Partial<HomeMeDependencies> = {}) {
     super();
@@ -37,8 +38,17 @@ export class HomeMeViewModel extends ChangeNotifier {
   /**
    * Loads only while a user id is stored; no message on failure. An id that
    * cannot be read counts as none (signed out) until a login stores a good one.
+   * A load asked for while one is on its way joins it: the tab's mount (twice
+   * under StrictMode's replay) and the switch to it send one request.
    */
-  async queryUserInfoData(): Promise<void> {
+  queryUserInfoData(): Promise<void> {
+    this.loading ??= this.loadUserInfo().finally(() => {
+      this.loading = undefined;
+    });
+    return this.loading;
+  }
+
+  private async loadUserInfo(): Promise<void> {
     this.userId = UserData.getInt('userId', { ifUnreadable: 0 });
     if (this.userId <= 0) return;
     const response = await this.deps.meRepository().queryUserInfoData();
