@@ -78,7 +78,7 @@ const ROUTES: RouteCases = {
   '/collection/card': { args: [], shows: text('集卡进度：4/8') },
   '/col/details': { args: [{ noBarAction: false }], shows: text('1/8') },
   '/card/advanced': { args: [], shows: text('星耀至尊典藏卡') },
-  '/card/advanced/success': { args: [{ bean: CARD }], shows: text('确定') },
+  '/card/advanced/success': { args: [{ bean: CARD }], shows: text(CARD.name) },
   '/card/advanced/history': { args: [], shows: text('神话周边礼盒') },
   '/card/hot/details': { args: [{ isCardBox: 201, name: '星耀卡盒' }], shows: text('T005') },
   '/market/idle': { args: [], shows: text('神话卡盒') },
