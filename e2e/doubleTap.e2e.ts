@@ -221,6 +221,10 @@ for (const row of ROWS) {
       note('stopped moving (ms after the opening touch)', record.stoppedMovingMs);
       note('other control tapped at (ms)', record.downsMs[1]?.toFixed(0));
       await row.otherTaken(page);
+      await page.screenshot({
+        path: `test-results/shots/double-tap-${ROWS.indexOf(row)}.png`,
+        animations: 'disabled',
+      });
       expect(reachedOtherEntry(await tapRecord(page)), 'the tap on the other control').toBe(1);
       await finger.lift();
     });
