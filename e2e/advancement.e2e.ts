@@ -81,7 +81,10 @@ test('the settings reload the candidates and explain themselves', async ({
   await shot(page, 'advancement-settings');
   await sheet.getByRole('checkbox', { name: '卡包' }).click();
   await sheet.getByRole('button', { name: '确定' }).click();
+  // The picks go at once; the new page 1 reaches the server a moment later.
   await expect(page.getByText('已完成0.00%')).toBeVisible();
-  const asked = await standIn.requestsTo('/api/app/advance/usergoods');
-  expect(asked.at(-1)?.query).toMatchObject({ card_goods: 'false', wxs_goods: 'true', page: '1' });
+  await expect
+    .poll(async () => (await standIn.requestsTo('/api/app/advance/usergoods')).at(-1)?.query)
+    .toMatchObject({ card_goods: 'false', wxs_goods: 'true', page: '1' });
+  await expect(tiles.first()).toBeVisible();
 });

@@ -175,17 +175,20 @@ test('the catalogue switches tags from the strip and the picker and previews a c
   await expect
     .poll(async () => Math.round((await picker.boundingBox())!.y))
     .toBe(Math.round(stripBox.y + stripBox.height));
-  await page.waitForTimeout(400);
+  await tapShieldGone(page);
   await page.screenshot({ path: 'test-results/shots/catalogue-picker.png' });
   await picker.getByRole('button', { name: '武器' }).click();
   await expect(picker).toHaveCount(0);
   await expect(strip.getByRole('button', { name: '武器' })).toHaveAttribute('aria-pressed', 'true');
-  const tags = (await standIn.requestsTo('/api/card/tag/info')).map((entry) => entry.query['tag']);
-  expect(tags).toEqual(['人物', '神兽', '武器']);
+  // The chip shows the tag at once; its page 1 reaches the server a moment later.
+  const tags = async () =>
+    (await standIn.requestsTo('/api/card/tag/info')).map((entry) => entry.query['tag']);
+  await expect.poll(tags).toEqual(['人物', '神兽', '武器']);
+  await expect(cells).toHaveCount(4);
 
   await cells.first().click();
   await expect(page.getByTestId('stacking-preview')).toBeVisible();
-  await page.waitForTimeout(500);
+  await tapShieldGone(page);
   await page.screenshot({ path: 'test-results/shots/catalogue-preview.png' });
   await page.getByTestId('stacking-preview').click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('stacking-preview')).toHaveCount(0);
