@@ -20,7 +20,12 @@ import styles from './AdvancedPage.module.css';
 /** Route "/card/advanced": owned items given up for a higher card ("限时进阶"). */
 export function AdvancedPage() {
   const viewModel = useViewModel(
-    ({ navigator }) => new AdvancedViewModel({ navigator }),
+    ({ navigator }) =>
+      new AdvancedViewModel({
+        navigator,
+        editSettings: (args) => showAdvancedSettingDialog(navigator, args),
+        confirmRedeem: () => showAdvancedConfirmTipsDialog(navigator),
+      }),
     (opened) => void opened.queryTopGoodsList(),
   );
   useFollowStatus(useValue(viewModel.status));
@@ -65,7 +70,7 @@ export function AdvancedPage() {
           <button
             type="button"
             className={styles.settings}
-            onClick={() => void viewModel.openSettings(showAdvancedSettingDialog)}
+            onClick={() => void viewModel.openSettings()}
           >
             进阶物品设置
             <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden>
@@ -98,7 +103,7 @@ export function AdvancedPage() {
           progressText={viewModel.progressText}
           remainingText={viewModel.remainingTime}
           ready={viewModel.complete && !viewModel.isRedeeming}
-          onTap={() => void viewModel.redeem(showAdvancedConfirmTipsDialog)}
+          onTap={() => void viewModel.redeem()}
         />
       </div>
     </div>

@@ -1,6 +1,5 @@
 import { screenWidth } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
-import { useRouteArgs } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
 import { GameChestItem } from '@/item/match/GameChestItem';
 import { chestAwards } from '@/item/match/chestLayout';
@@ -9,8 +8,7 @@ import styles from './GameChestPage.module.css';
 
 /** Route "/match/gameOver": the awards won, as chests; without awards only the heading and buttons. */
 export function GameChestPage() {
-  const args = useRouteArgs<'/match/gameOver'>();
-  const model = useViewModel(() => new GameChestViewModel(args));
+  const model = useViewModel('/match/gameOver', ({ args }) => new GameChestViewModel(args));
   const cellSize = (screenWidth - 86) / 2;
   const shown = chestAwards(model.awards);
   return (

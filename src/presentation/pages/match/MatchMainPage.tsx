@@ -1,6 +1,5 @@
 import { screenWidth, topInset } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
-import { useRouteArgs } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
 import { showPayDialog } from '@/dialog/pages/PayDialog';
 import { MatchAwardItem } from '@/item/match/MatchAwardItem';
@@ -14,9 +13,9 @@ import styles from './MatchMainPage.module.css';
 
 /** Route "/match/main": one match box's feed and awards, and the paid entry. */
 export function MatchMainPage() {
-  const args = useRouteArgs<'/match/main'>();
   const model = useViewModel(
-    ({ navigator }) => new MatchMainViewModel(args, { navigator }),
+    '/match/main',
+    ({ args, navigator }) => new MatchMainViewModel(args, { navigator }),
     (m) => m.open(),
   );
   useFollowStatus(model.status);
