@@ -1,5 +1,5 @@
 import { screenWidth, topInset } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
 import { showPayDialog } from '@/dialog/pages/PayDialog';
 import { MatchAwardItem } from '@/item/match/MatchAwardItem';
@@ -15,18 +15,18 @@ import styles from './MatchMainPage.module.css';
 export function MatchMainPage() {
   const model = useViewModel(
     '/match/main',
-    ({ args, navigator }) => new MatchMainViewModel(args, { navigator }),
+    ({ args, navigator }) =>
+      new MatchMainViewModel(args, { navigator, pay: (sheet) => showPayDialog(navigator, sheet) }),
     (m) => m.open(),
   );
   useFollowStatus(model.status);
+  const navigator = useScreenNavigator();
   const cellSize = (screenWidth - 68) / 3;
 
   const showPreviewDialog = (index: number) => {
     const card = model.previewCard(index);
     if (!card) return;
-    void NavigationService.showDialog(() => <CardPreviewPage card={card} />, {
-      name: 'CardPreviewPage',
-    });
+    void navigator.showDialog('CardPreviewPage', () => <CardPreviewPage card={card} />);
   };
 
   return (
@@ -71,7 +71,7 @@ export function MatchMainPage() {
         type="button"
         className={styles.buy}
         style={{ width: ((screenWidth - 52) / 3) * 2 }}
-        onClick={() => void model.buy(showPayDialog)}
+        onClick={() => void model.buy()}
       >
         立即购买
       </button>
