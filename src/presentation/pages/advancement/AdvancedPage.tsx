@@ -16,9 +16,11 @@ import { AdvancedProgressButton } from './AdvancedProgressButton';
 import { AdvancedTargetRow } from './AdvancedTargetRow';
 import { AdvancedTargetStrip } from './AdvancedTargetStrip';
 import styles from './AdvancedPage.module.css';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 
 /** Route "/card/advanced": owned items given up for a higher card ("限时进阶"). */
 export function AdvancedPage() {
+  const navigator = useScreenNavigator();
   const viewModel = useViewModel(
     ({ navigator }) =>
       new AdvancedViewModel({
@@ -39,7 +41,7 @@ export function AdvancedPage() {
         top={90}
         chips={[
           { label: '记录', onTap: () => viewModel.openHistory() },
-          { label: '规则', onTap: () => openHostPage('进阶活动规则', '/jinjie.html') },
+          { label: '规则', onTap: () => openHostPage(navigator, '进阶活动规则', '/jinjie.html') },
         ]}
       />
       {target && (

@@ -42,7 +42,10 @@ export function CrushCardPage() {
         }}
       />
       <OverlayBackBar />
-      <RulesTab top={topInset + 56 + 12} onTap={() => openHostPage('碎卡规则', '/suika.html')} />
+      <RulesTab
+        top={topInset + 56 + 12}
+        onTap={() => openHostPage(navigator, '碎卡规则', '/suika.html')}
+      />
       <div className={styles.body} style={{ paddingTop: topInset + 150 }}>
         <div className={styles.list}>
           <MyClassicHeader onRefresh={() => model.refresh()}>

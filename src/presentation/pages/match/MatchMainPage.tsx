@@ -63,7 +63,10 @@ export function MatchMainPage() {
         <button type="button" onClick={() => model.showHistory()}>
           记录
         </button>
-        <button type="button" onClick={() => openHostPage('对对碰规则', '/ddpuser.html')}>
+        <button
+          type="button"
+          onClick={() => openHostPage(navigator, '对对碰规则', '/ddpuser.html')}
+        >
           规则
         </button>
       </div>

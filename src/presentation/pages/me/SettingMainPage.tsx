@@ -32,12 +32,12 @@ export function SettingMainPage() {
         <MeEntryRow
           icon="images/me/ic_setting_protocol.webp"
           text="用户协议"
-          onTap={() => openAgreement('用户协议')}
+          onTap={() => openAgreement(navigator, '用户协议')}
         />
         <MeEntryRow
           icon="images/me/ic_setting_privacy.webp"
           text="隐私政策"
-          onTap={() => openAgreement('隐私政策')}
+          onTap={() => openAgreement(navigator, '隐私政策')}
         />
         <MeEntryRow
           icon="images/me/ic_setting_us.webp"

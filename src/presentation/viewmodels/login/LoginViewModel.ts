@@ -50,12 +50,12 @@ export interface LoginDependencies {
 
 type Owned = 'navigator' | 'askAgreement';
 
-const appDefaults = (): Omit<LoginDependencies, Owned> => ({
+const appDefaults = (navigator: ScreenNavigator): Omit<LoginDependencies, Owned> => ({
+  saveLogin: (user) => saveUserDataToLocal(navigator, user),
   accountRepository: () => new AccountRepository(),
   oneTap: new OneTapLoginSdk(),
   permissions: PermissionService,
   weChatResponses: subscribeWeChatResponses,
-  saveLogin: saveUserDataToLocal,
   toast: AppUtils.showToast,
 });
 
@@ -69,7 +69,7 @@ export class LoginViewModel extends ChangeNotifier {
 
   constructor(dependencies: Given<LoginDependencies, Owned>) {
     super();
-    this.deps = { ...appDefaults(), ...dependencies };
+    this.deps = { ...appDefaults(dependencies.navigator), ...dependencies };
     this.addDisposer(() => this.deps.oneTap.release());
   }
 

@@ -116,7 +116,7 @@ const signedIn = () => UserData.getString('userToken').startsWith('standin-sessi
 const onHome = () => NavigationService.navigator!.names.join() === '/';
 
 async function phoneLogin(code: string, expireFirst = false): Promise<void> {
-  const model = new LoginAuthViewModel(toastSinks);
+  const model = new LoginAuthViewModel({ ...toastSinks, ...onTop() });
   model.phone = '13912345678';
   await model.queryPhoneAuthCode();
   if (expireFirst) {
