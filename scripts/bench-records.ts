@@ -5,13 +5,8 @@
 //   npm run bench -- --chromium   the same measurement in a Chromium page,
 //                                 the engine the app runs in
 
-import {
-  parseJson,
-  parseJsonStepwise,
-  readLinedUp,
-  type JsonObject,
-  type JsonValue,
-} from '../src/core/http/json';
+import { parseJson, readLinedUp, type JsonObject, type JsonValue } from '../src/core/http/json';
+import { parseJsonStepwise } from '../src/core/http/jsonStepwise';
 import { FlipCardCommodityBean } from '../src/data/models/cards';
 import { listOf } from '../src/data/models/recordRules';
 

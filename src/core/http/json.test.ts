@@ -3,13 +3,13 @@ import {
   isJsonObject,
   JsonNumber,
   parseJson,
-  parseJsonStepwise,
   readByValue,
   readLinedUp,
   stringifyJson,
   type JsonObject,
   type JsonValue,
 } from './json';
+import { parseJsonStepwise } from './jsonStepwise';
 
 function plain(value: JsonValue): unknown {
   return JSON.parse(stringifyJson(value));
