@@ -5,8 +5,12 @@
 // its text is the value's decimal form (`String(value)`). Every other number
 // (0.5, 12.0, 1e3, -0, whole numbers beyond 2^53, 1e400) is a JsonNumber that
 // keeps its text.
-// Objects have no prototype, so keys such as "__proto__" or "constructor" are
-// plain data; the last of duplicate keys wins, as with JSON.parse.
+// Keys such as "__proto__" or "constructor" are plain data: JSON.parse makes
+// them own members, which nothing inherited shadows. Objects keep the
+// engine's prototype while it holds only its standard members (dropping it
+// costs more than the engine's whole parse); once anything else is added to
+// Object.prototype they lose it. The last of duplicate keys wins, as with
+// JSON.parse.
 
 import { parseJsonStepwise } from './jsonStepwise';
 import {
@@ -23,13 +27,15 @@ import {
   PLUS,
   UPPER_E,
 } from './jsonChars';
-import { JsonNumber, writtenNumber, type JsonValue } from './jsonValue';
+import { JsonNumber, plainPrototypeIsSafe, writtenNumber, type JsonValue } from './jsonValue';
 
 export {
   asJsonNumber,
   exactWholeValue,
   isJsonObject,
   JsonNumber,
+  mayBeInherited,
+  ownMember,
   stringifyJson,
   type JsonObject,
   type JsonValue,
@@ -161,6 +167,7 @@ function adoptParsed(root: unknown, plan: NumberPlan): JsonValue | undefined {
 
   const adoption: Adoption = {
     keys: 0,
+    dropPrototypes: true,
     number(value) {
       const ordinal = numbers++;
       if (ordinal !== nextOdd) return undefined;
@@ -226,6 +233,7 @@ function adoptByValue(root: unknown, fractions: Map<number, string>): JsonValue 
   let told = true;
   const adopted = adoptTree(root, {
     keys: 0,
+    dropPrototypes: true,
     number(value) {
       if (Number.isInteger(value)) {
         // No fraction was written with a whole value, so -0 was written "-0".
@@ -249,6 +257,8 @@ function adoptByValue(root: unknown, fractions: Map<number, string>): JsonValue 
 interface Adoption {
   number(value: number): JsonNumber | undefined;
   keys: number;
+  /** Whether objects lose their prototype: Object.prototype holds more than its own. */
+  dropPrototypes: boolean;
 }
 
 /**
@@ -259,6 +269,7 @@ interface Adoption {
 function adoptTree(root: unknown, adoption: Adoption): JsonValue | undefined {
   if (typeof root === 'number') return adoption.number(root) ?? root;
   if (typeof root !== 'object' || root === null) return root as JsonValue;
+  adoption.dropPrototypes = !plainPrototypeIsSafe();
   try {
     adoptMembers(root, adoption);
   } catch (error) {
@@ -279,9 +290,9 @@ function adoptMembers(value: object, adoption: Adoption): void {
     }
     return;
   }
-  // Drop the prototype first, so that no inherited setter ("__proto__") is
-  // in reach while members are replaced.
-  Object.setPrototypeOf(value, null);
+  // Drop the prototype first, so that no inherited setter is in reach while
+  // members are replaced.
+  if (adoption.dropPrototypes) Object.setPrototypeOf(value, null);
   const object = value as Record<string, unknown>;
   for (const key in object) {
     adoption.keys++;

@@ -5,8 +5,52 @@
 
 export type JsonValue = null | boolean | string | number | JsonNumber | JsonValue[] | JsonObject;
 
+/**
+ * A JSON object. Its members are its own; it may inherit Object.prototype's
+ * standard members (see `mayBeInherited`), never anything else, so a name
+ * that may be inherited is read with `ownMember`.
+ */
 export interface JsonObject {
   [key: string]: JsonValue;
+}
+
+/** The members every engine's Object.prototype has. */
+const STANDARD_MEMBERS = new Set([
+  'constructor',
+  '__defineGetter__',
+  '__defineSetter__',
+  'hasOwnProperty',
+  '__lookupGetter__',
+  '__lookupSetter__',
+  'isPrototypeOf',
+  'propertyIsEnumerable',
+  'toString',
+  'valueOf',
+  '__proto__',
+  'toLocaleString',
+]);
+
+/**
+ * Whether Object.prototype holds only its standard members, none of them
+ * enumerable. Then the engine's objects may keep their prototype: what they
+ * inherit is no name a reader takes for data without `ownMember`.
+ */
+export function plainPrototypeIsSafe(): boolean {
+  const prototype = Object.prototype;
+  for (const name of Object.getOwnPropertyNames(prototype)) {
+    if (!STANDARD_MEMBERS.has(name) || prototype.propertyIsEnumerable(name)) return false;
+  }
+  return true;
+}
+
+/** Whether an object may inherit a member of this name. */
+export function mayBeInherited(key: string): boolean {
+  return STANDARD_MEMBERS.has(key) || key in Object.prototype;
+}
+
+/** The object's own member `key`, or undefined where it has none. */
+export function ownMember(object: JsonObject, key: string): JsonValue | undefined {
+  return Object.hasOwn(object, key) ? object[key] : undefined;
 }
 
 /** A JSON number together with the text it was written as. */

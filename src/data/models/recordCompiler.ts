@@ -1,7 +1,7 @@
 // Builds a record's reader as code: one function per table that reads each key
 // by name and makes the record as one object literal.
 
-import type { JsonObject } from '@/core/http/json';
+import { mayBeInherited, ownMember, type JsonObject } from '@/core/http/json';
 import {
   readFlag,
   readListOrNone,
@@ -42,6 +42,7 @@ const COMPILED_CALLS = {
   readTexts,
   readObject,
   textFormOf,
+  ownMember,
 };
 
 /**
@@ -78,7 +79,14 @@ function compiledSource(
   members: readonly CompiledField[],
 ): string {
   const reads = fields.map((field, i) => {
-    const value = field.key === null ? 'undefined' : `json[${JSON.stringify(field.key)}]`;
+    const key = JSON.stringify(field.key);
+    // A name the object may inherit is read as its own member only.
+    const value =
+      field.key === null
+        ? 'undefined'
+        : mayBeInherited(field.key)
+          ? `ownMember(json, ${key})`
+          : `json[${key}]`;
     return COMPILED_READS[field.kind](value, `x[${i}]`);
   });
   // A literal's "__proto__" would set the prototype; a computed name makes a member.

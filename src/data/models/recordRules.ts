@@ -4,7 +4,13 @@
 // default, a value of the wrong kind fails the whole reply with a path such as
 // "MainCardPoolBean.box_list[3].box_id".
 
-import { exactWholeValue, isJsonObject, type JsonObject, type JsonValue } from '@/core/http/json';
+import {
+  exactWholeValue,
+  isJsonObject,
+  ownMember,
+  type JsonObject,
+  type JsonValue,
+} from '@/core/http/json';
 import { compile, type CompiledReader } from './recordCompiler';
 import {
   fault,
@@ -238,7 +244,7 @@ export class RecordType<T> {
       const field = fields[i] as Field;
       let value: unknown;
       try {
-        value = field.read(field.key === null ? undefined : json[field.key]);
+        value = field.read(field.key === null ? undefined : ownMember(json, field.key));
       } catch (error) {
         throw error instanceof RecordReadError ? error.within(`.${field.key}`) : error;
       }
