@@ -167,6 +167,7 @@ function adoptParsed(root: unknown, plan: NumberPlan): JsonValue | undefined {
 
   const adoption: Adoption = {
     keys: 0,
+    skipsPlainWholes: false,
     dropPrototypes: true,
     number(value) {
       const ordinal = numbers++;
@@ -233,6 +234,7 @@ function adoptByValue(root: unknown, fractions: Map<number, string>): JsonValue 
   let told = true;
   const adopted = adoptTree(root, {
     keys: 0,
+    skipsPlainWholes: true,
     dropPrototypes: true,
     number(value) {
       if (Number.isInteger(value)) {
@@ -256,6 +258,11 @@ function adoptByValue(root: unknown, fractions: Map<number, string>): JsonValue 
  */
 interface Adoption {
   number(value: number): JsonNumber | undefined;
+  /**
+   * Whether whole numbers within 10^15 (but -0) stay plain without asking
+   * `number`: most numbers are such, and the call costs more than the test.
+   */
+  skipsPlainWholes: boolean;
   keys: number;
   /** Whether objects lose their prototype: Object.prototype holds more than its own. */
   dropPrototypes: boolean;
@@ -279,11 +286,16 @@ function adoptTree(root: unknown, adoption: Adoption): JsonValue | undefined {
   return root as JsonValue;
 }
 
+function isPlainWhole(value: number): boolean {
+  return Number.isInteger(value) && value > -1e15 && value < 1e15 && (value !== 0 || 1 / value > 0);
+}
+
 function adoptMembers(value: object, adoption: Adoption): void {
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
       const element: unknown = value[i];
       if (typeof element === 'number') {
+        if (adoption.skipsPlainWholes && isPlainWhole(element)) continue;
         const adopted = adoption.number(element);
         if (adopted !== undefined) value[i] = adopted;
       } else if (typeof element === 'object' && element !== null) adoptMembers(element, adoption);
@@ -298,6 +310,7 @@ function adoptMembers(value: object, adoption: Adoption): void {
     adoption.keys++;
     const member = object[key];
     if (typeof member === 'number') {
+      if (adoption.skipsPlainWholes && isPlainWhole(member)) continue;
       const adopted = adoption.number(member);
       if (adopted !== undefined) object[key] = adopted;
     } else if (typeof member === 'object' && member !== null) adoptMembers(member, adoption);

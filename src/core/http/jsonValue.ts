@@ -38,7 +38,8 @@ const STANDARD_MEMBERS = new Set([
 export function plainPrototypeIsSafe(): boolean {
   const prototype = Object.prototype;
   for (const name of Object.getOwnPropertyNames(prototype)) {
-    if (!STANDARD_MEMBERS.has(name) || prototype.propertyIsEnumerable(name)) return false;
+    if (!STANDARD_MEMBERS.has(name)) return false;
+    if (Object.getOwnPropertyDescriptor(prototype, name)?.enumerable) return false;
   }
   return true;
 }
