@@ -11,7 +11,7 @@
 // second open of a tapped screen taps again after going back; of a pushed one,
 // pushes the same route once more on top.
 //
-// "Own content" is a text node with letters in it, or a drawn picture, inside
+// "Own content" is a text node with letters in it, a drawn picture or a frame, inside
 // the new route's layer, outside its <header>, on screen and not hidden. The
 // match board's figure is from "继续" to the first frame the game's canvas was
 // drawn in.
@@ -54,7 +54,8 @@ function routeNames(): string[] {
 
 /** Arguments for routes that need some to show anything; plain objects as a screen would pass. */
 const PUSH_ARGS: Record<string, unknown> = {
-  '/web': { webTitle: '帮助', webUrl: 'about:blank' },
+  '/web': { webTitle: '帮助', webUrl: '/favicon.svg' },
+  '/home/hor': { id: 1, name: '星河无限赏' },
   '/col/details': { isCardBox: 0 },
   '/card/hot/details': { isCardBox: 1, name: '星耀卡盒' },
   '/support/image': { list: ['images/me/ic_me_history.webp'], index: 0 },
@@ -95,9 +96,6 @@ const TAP_PATHS: TapPath[] = [
   homeTile('星耀卡盒'),
   homeTile('萌宠对对碰'),
   meEntry('余额'),
-  meEntry('仓库'),
-  meEntry('设置'),
-  meEntry('收货地址'),
 ];
 
 // Runs in the page: resolves with the route and time of the first frame in
@@ -124,7 +122,7 @@ const WATCH_NEW_SCREEN = `(() => {
       if (!element || element.closest('header')) continue;
       if (shown(element)) return true;
     }
-    for (const picture of layer.querySelectorAll('img, canvas')) {
+    for (const picture of layer.querySelectorAll('img, canvas, iframe')) {
       if (picture.closest('header')) continue;
       if (picture.tagName === 'IMG' && !(picture.complete && picture.naturalWidth > 0)) continue;
       if (shown(picture)) return true;
