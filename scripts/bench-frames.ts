@@ -18,6 +18,10 @@
 //                                          ≤ 0.5 % of frames over 33.3 ms
 //   npm run bench:frames -- --stall-check  a page that blocks 30 ms every 250 ms,
 //                                          to see that stalls do show
+//   npm run bench:frames -- --touch-check  the blank page again, swiped by touch as the
+//                                          flip reveal is: what the touch injection costs
+//   npm run bench:frames -- --no-input     every screen left to run without its user's
+//                                          taps, swipes or scrolls
 //   npm run bench:frames -- --no-build     reuse dist-standin
 //   npm run bench:frames -- --only NAME    the screens whose name holds NAME
 //   npm run bench:frames -- --trace DIR    also writes a Chromium trace per screen
@@ -31,7 +35,13 @@ import { join } from 'node:path';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import browserTests from '../playwright.config.ts';
 import { startStandInServer } from '../server/app.ts';
-import { PURCHASE_SCREENS, idle, signIn, type BenchScreen } from './benchPurchaseScreens.ts';
+import {
+  PURCHASE_SCREENS,
+  idle,
+  signIn,
+  swipeByTouch,
+  type BenchScreen,
+} from './benchPurchaseScreens.ts';
 
 const SAMPLE_MS = 8000;
 const REFRESH_MS = 1000 / 60;
@@ -178,6 +188,16 @@ const REFERENCE_SCREEN: BenchScreen = {
     await page.setContent('<p style="font:16px sans-serif">nothing animated</p>');
   },
   act: idle,
+};
+
+/** The blank page, swiped by touch as the flip reveal is, turning at every swipe. */
+const TOUCH_SCREEN: BenchScreen = {
+  name: 'touch check (blank page, swipes)',
+  open: REFERENCE_SCREEN.open,
+  async act(page, untilMs) {
+    let left = false;
+    await swipeByTouch(page, untilMs, async () => (left = !left));
+  },
 };
 
 /** A blank page that blocks its main thread for 30 ms every 250 ms. */
@@ -334,7 +354,7 @@ async function main(): Promise<void> {
   const only = argument('only');
   const traceDir = argument('trace');
   if (traceDir) mkdirSync(traceDir, { recursive: true });
-  if (!args.has('--no-build') && !args.has('--stall-check')) {
+  if (!args.has('--no-build') && !args.has('--stall-check') && !args.has('--touch-check')) {
     execFileSync('npx', ['vite', 'build', '--mode', 'standin', '--outDir', 'dist-standin'], {
       stdio: 'ignore',
       env: { ...process.env, ZARVO_STAND_INS: 'true' },
@@ -345,9 +365,14 @@ async function main(): Promise<void> {
     browserTests.use!;
   const server = await startStandInServer({ port: 0, distDir: 'dist-standin' });
   const browser = await chromium.launch(launchOptions);
-  const animated = args.has('--stall-check')
+  const chosen = args.has('--stall-check')
     ? [STALL_SCREEN]
-    : SCREENS.filter((screen) => !only || screen.name.includes(only));
+    : args.has('--touch-check')
+      ? [TOUCH_SCREEN]
+      : SCREENS.filter((screen) => !only || screen.name.includes(only));
+  const animated = args.has('--no-input')
+    ? chosen.map((screen) => ({ ...screen, name: `${screen.name}, no input`, act: idle }))
+    : chosen;
   const ms = (intervals: number): string => (intervals * REFRESH_MS).toFixed(1);
   console.log(`${slowdown}× CPU, ${viewport!.width}×${viewport!.height} @${deviceScaleFactor}x`);
   console.log(
@@ -398,7 +423,7 @@ async function main(): Promise<void> {
       );
       const over = goal.over === 1 ? result.overOne : result.overTwo;
       const meets = result.p95 <= goal.p95 * REFRESH_MS + 0.01 && over <= goal.share;
-      if (screen !== REFERENCE_SCREEN && screen !== STALL_SCREEN && !meets) {
+      if (![REFERENCE_SCREEN, STALL_SCREEN, TOUCH_SCREEN].includes(screen) && !meets) {
         missed.push(screen.name);
       }
       await context.close();

@@ -65,18 +65,33 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * in ten.
  */
 async function swipeCards(page: Page, untilMs: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
   const counter = page.getByTestId('flip-counter');
+  let left = true;
+  await swipeByTouch(page, untilMs, async () => {
+    const [at, count] = ((await counter.textContent()) ?? '1/1').split('/').map(Number);
+    if (at! >= count!) left = false;
+    else if (at! <= 1) left = true;
+    return left;
+  });
+}
+
+/**
+ * Swipes across the middle of the screen by touch until `untilMs`, leftwards
+ * while `leftwards` says so, 12 points 16 ms apart and 700 ms between swipes.
+ */
+export async function swipeByTouch(
+  page: Page,
+  untilMs: number,
+  leftwards: () => Promise<boolean>,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: x === undefined ? [] : [{ x, y: 420, id: 1 }],
     });
-  let left = true;
   while (Date.now() < untilMs) {
-    const [at, count] = ((await counter.textContent()) ?? '1/1').split('/').map(Number);
-    if (at! >= count!) left = false;
-    else if (at! <= 1) left = true;
+    const left = await leftwards();
     const from = left ? 300 : 80;
     const to = left ? 80 : 300;
     const sent = [touch('touchStart', from)];
