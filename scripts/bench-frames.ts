@@ -38,6 +38,7 @@ import { startStandInServer } from '../server/app.ts';
 import {
   PURCHASE_SCREENS,
   idle,
+  phonePage,
   signIn,
   swipeByTouch,
   type BenchScreen,
@@ -361,8 +362,7 @@ async function main(): Promise<void> {
     });
   }
   // The phone of the browser tests: its Chromium, flags, viewport, touch and locale.
-  const { launchOptions, viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } =
-    browserTests.use!;
+  const { launchOptions, viewport, deviceScaleFactor } = browserTests.use!;
   const server = await startStandInServer({ port: 0, distDir: 'dist-standin' });
   const browser = await chromium.launch(launchOptions);
   const chosen = args.has('--stall-check')
@@ -391,20 +391,7 @@ async function main(): Promise<void> {
   try {
     for (const screen of [REFERENCE_SCREEN, ...animated]) {
       await fetch(`${server.url}/__standin/reset`, { method: 'POST' });
-      const context = await browser.newContext({
-        viewport,
-        deviceScaleFactor,
-        isMobile,
-        hasTouch,
-        locale,
-        timezoneId,
-      });
-      await context.addInitScript(() => {
-        localStorage.setItem('CapacitorStorage.agreeProtocol', 'true');
-      });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      const { page, cdp } = await phonePage(browser, slowdown);
       const traceFile = traceDir
         ? join(traceDir, screen.name.replace(/[^a-z0-9]+/gi, '-'))
         : undefined;
@@ -426,7 +413,7 @@ async function main(): Promise<void> {
       if (![REFERENCE_SCREEN, STALL_SCREEN, TOUCH_SCREEN].includes(screen) && !meets) {
         missed.push(screen.name);
       }
-      await context.close();
+      await page.context().close();
     }
     const wanted =
       `p95 ≤ ${ms(goal.p95)} ms` +

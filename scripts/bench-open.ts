@@ -29,7 +29,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import browserTests from '../playwright.config.ts';
 import { startStandInServer } from '../server/app.ts';
-import { signIn } from './benchPurchaseScreens.ts';
+import { answerNoticeEmpty, phonePage, signIn } from './benchPurchaseScreens.ts';
 
 const SLOWDOWN = 4;
 const GOAL_FIRST_MS = 200;
@@ -225,34 +225,11 @@ interface Sample {
 }
 
 async function newApp(browser: Browser, baseUrl: string, init?: string): Promise<Page> {
-  const { viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } = browserTests.use!;
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor,
-    isMobile,
-    hasTouch,
-    locale,
-    timezoneId,
-  });
-  await context.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.agreeProtocol', 'true');
-  });
-  if (init) await context.addInitScript(init);
-  const page = await context.newPage();
+  const { page } = await phonePage(browser, SLOWDOWN);
+  if (init) await page.context().addInitScript(init);
   await signIn(page);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
   await fetch(`${baseUrl}/__standin/reset`, { method: 'POST' });
-  await fetch(`${baseUrl}/__standin/script`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      method: 'GET',
-      path: '/api/app/notice',
-      reply: { code: 0, data: { content: '' } },
-      times: 1000,
-    }),
-  });
+  await answerNoticeEmpty(baseUrl);
   await page.goto(baseUrl);
   await page.getByTestId('grid-tile').first().waitFor();
   await atRest(page);

@@ -1,7 +1,8 @@
 // The purchase screens of the frame benchmark: the draw result with its
 // rings, the card box page with its hot-card strip, and the flip reveal.
 
-import type { Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
+import browserTests from '../playwright.config.ts';
 import { SEEDED_TOKEN, SEEDED_USER_ID } from '../server/state/seed.ts';
 
 export interface BenchScreen {
@@ -28,8 +29,8 @@ export async function idle(page: Page, untilMs: number): Promise<void> {
   await page.waitForTimeout(Math.max(0, untilMs - Date.now()));
 }
 
-/** Signed in as the seeded user, the home notice answered empty, the tile of `name` tapped. */
-async function openTile(page: Page, baseUrl: string, name: string): Promise<void> {
+/** The home notice answered empty from now on: no notice dialog covers the screens. */
+export async function answerNoticeEmpty(baseUrl: string): Promise<void> {
   await fetch(`${baseUrl}/__standin/script`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -40,6 +41,34 @@ async function openTile(page: Page, baseUrl: string, name: string): Promise<void
       times: 1000,
     }),
   });
+}
+
+/** A page in a fresh profile on the browser tests' phone, the agreement accepted, the CPU slowed down. */
+export async function phonePage(
+  browser: Browser,
+  slowdown: number,
+): Promise<{ page: Page; cdp: CDPSession }> {
+  const { viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } = browserTests.use!;
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor,
+    isMobile,
+    hasTouch,
+    locale,
+    timezoneId,
+  });
+  await context.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.agreeProtocol', 'true');
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return { page, cdp };
+}
+
+/** Signed in as the seeded user, the home notice answered empty, the tile of `name` tapped. */
+async function openTile(page: Page, baseUrl: string, name: string): Promise<void> {
+  await answerNoticeEmpty(baseUrl);
   await signIn(page);
   await page.goto(baseUrl);
   const tile = page.getByTestId('grid-tile').filter({ hasText: name }).first();
