@@ -269,9 +269,9 @@ interface Adoption {
 }
 
 /**
- * Turns JSON.parse's tree into JsonValues in place: objects lose their
- * prototype, numbers become what `adoption` makes of them. Gives undefined
- * when the tree is too deep to walk.
+ * Turns JSON.parse's tree into JsonValues in place: numbers become what
+ * `adoption` makes of them, objects lose their prototype where Object.prototype
+ * holds more than its own. Gives undefined when the tree is too deep to walk.
  */
 function adoptTree(root: unknown, adoption: Adoption): JsonValue | undefined {
   if (typeof root === 'number') return adoption.number(root) ?? root;
