@@ -25,6 +25,9 @@
 //   npm run bench:frames -- --no-build     reuse dist-standin
 //   npm run bench:frames -- --only NAME    the screens whose name holds NAME
 //   npm run bench:frames -- --trace DIR    also writes a Chromium trace per screen
+//   npm run bench:frames -- --dist DIR ... measures each stand-in build given (e.g. an
+//                                          older commit's, built in a git worktree) side
+//                                          by side, screen by screen; no build
 //
 // A screen is an entry of SCREENS: a name, how to bring it up, and what the
 // user does while frames are read.
@@ -355,7 +358,15 @@ async function main(): Promise<void> {
   const only = argument('only');
   const traceDir = argument('trace');
   if (traceDir) mkdirSync(traceDir, { recursive: true });
-  if (!args.has('--no-build') && !args.has('--stall-check') && !args.has('--touch-check')) {
+  const dists = process.argv.flatMap((value, at) =>
+    process.argv[at - 1] === '--dist' ? [value] : [],
+  );
+  if (
+    dists.length === 0 &&
+    !args.has('--no-build') &&
+    !args.has('--stall-check') &&
+    !args.has('--touch-check')
+  ) {
     execFileSync('npx', ['vite', 'build', '--mode', 'standin', '--outDir', 'dist-standin'], {
       stdio: 'ignore',
       env: { ...process.env, ZARVO_STAND_INS: 'true' },
@@ -363,7 +374,12 @@ async function main(): Promise<void> {
   }
   // The phone of the browser tests: its Chromium, flags, viewport, touch and locale.
   const { launchOptions, viewport, deviceScaleFactor } = browserTests.use!;
-  const server = await startStandInServer({ port: 0, distDir: 'dist-standin' });
+  const servers = await Promise.all(
+    (dists.length > 0 ? dists : ['dist-standin']).map(async (distDir) => ({
+      distDir,
+      server: await startStandInServer({ port: 0, distDir }),
+    })),
+  );
   const browser = await chromium.launch(launchOptions);
   const chosen = args.has('--stall-check')
     ? [STALL_SCREEN]
@@ -390,30 +406,36 @@ async function main(): Promise<void> {
   const missed: string[] = [];
   try {
     for (const screen of [REFERENCE_SCREEN, ...animated]) {
-      await fetch(`${server.url}/__standin/reset`, { method: 'POST' });
-      const { page, cdp } = await phonePage(browser, slowdown);
-      const traceFile = traceDir
-        ? join(traceDir, screen.name.replace(/[^a-z0-9]+/gi, '-'))
-        : undefined;
-      const result = await measure(page, cdp, screen, server.url, traceFile);
-      console.log(
-        row([
-          screen.name,
-          result.p50.toFixed(1),
-          result.p95.toFixed(1),
-          `${result.overOne.toFixed(1)} %`,
-          `${result.overTwo.toFixed(1)} %`,
-          String(result.longTasks),
-          String(result.frames),
-          result.rawP95.toFixed(1),
-        ]),
-      );
-      const over = goal.over === 1 ? result.overOne : result.overTwo;
-      const meets = result.p95 <= goal.p95 * REFRESH_MS + 0.01 && over <= goal.share;
-      if (![REFERENCE_SCREEN, STALL_SCREEN, TOUCH_SCREEN].includes(screen) && !meets) {
-        missed.push(screen.name);
+      for (const [at, { distDir, server }] of servers.entries()) {
+        await fetch(`${server.url}/__standin/reset`, { method: 'POST' });
+        const { page, cdp } = await phonePage(browser, slowdown);
+        const label = servers.length > 1 ? `${screen.name} [${distDir}]` : screen.name;
+        const traceFile = traceDir
+          ? join(
+              traceDir,
+              `${screen.name}${servers.length > 1 ? `-${at}` : ''}`.replace(/[^a-z0-9]+/gi, '-'),
+            )
+          : undefined;
+        const result = await measure(page, cdp, screen, server.url, traceFile);
+        console.log(
+          row([
+            label,
+            result.p50.toFixed(1),
+            result.p95.toFixed(1),
+            `${result.overOne.toFixed(1)} %`,
+            `${result.overTwo.toFixed(1)} %`,
+            String(result.longTasks),
+            String(result.frames),
+            result.rawP95.toFixed(1),
+          ]),
+        );
+        const over = goal.over === 1 ? result.overOne : result.overTwo;
+        const meets = result.p95 <= goal.p95 * REFRESH_MS + 0.01 && over <= goal.share;
+        if (![REFERENCE_SCREEN, STALL_SCREEN, TOUCH_SCREEN].includes(screen) && !meets) {
+          missed.push(label);
+        }
+        await page.context().close();
       }
-      await page.context().close();
     }
     const wanted =
       `p95 ≤ ${ms(goal.p95)} ms` +
@@ -425,7 +447,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await server.close();
+    for (const { server } of servers) await server.close();
   }
 }
 
