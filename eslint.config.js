@@ -80,7 +80,15 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['../*'], message: 'import from another folder through @/' }] },
+        {
+          paths: [
+            {
+              name: 'antd-mobile',
+              message: "import each component from 'antd-mobile/es/components/<name>'",
+            },
+          ],
+          patterns: [{ group: ['../*'], message: 'import from another folder through @/' }],
+        },
       ],
     },
   },

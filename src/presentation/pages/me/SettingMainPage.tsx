@@ -1,4 +1,4 @@
-import { Switch } from 'antd-mobile';
+import Switch from 'antd-mobile/es/components/switch';
 import { bottomInset } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
 import { useViewModel } from '@/core/useViewModel';
