@@ -1,4 +1,3 @@
-import { bottomInset } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
 import type { RouteResult } from '@/core/navigate/types';
 import { useViewModel } from '@/core/useViewModel';
@@ -103,7 +102,7 @@ export function AdvancedSettingDialog({ args }: { args: AdvancementSettingsArgs 
       <button type="button" className={styles.confirm} onClick={() => model.confirm()}>
         确定
       </button>
-      <div style={{ height: bottomInset + 10 }} />
+      <div className={styles.bottomSpace} />
     </div>
   );
 }

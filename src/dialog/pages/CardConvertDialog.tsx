@@ -1,4 +1,4 @@
-import { bottomInset, screenWidth } from '@/core/appGlobals';
+import { screenWidth } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
 import type { RouteResult } from '@/core/navigate/types';
 import { useViewModel } from '@/core/useViewModel';
@@ -79,7 +79,7 @@ export function CardConvertDialog({ bean, onExchange }: CardConvertDialogProps) 
       >
         {model.buttonText}
       </button>
-      <div style={{ height: bottomInset + 16 }} />
+      <div className={styles.bottomSpace} />
     </div>
   );
 }

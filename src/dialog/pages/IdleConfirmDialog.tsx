@@ -1,4 +1,4 @@
-import { bottomInset, screenWidth } from '@/core/appGlobals';
+import { screenWidth } from '@/core/appGlobals';
 import { useCloseRoute } from '@/core/navigate/routeContext';
 import { NavigationService } from '@/core/navigate/NavigationService';
 import type { RouteResult } from '@/core/navigate/types';
@@ -40,7 +40,7 @@ export function IdleConfirmDialog() {
       >
         确定
       </button>
-      <div style={{ height: bottomInset + 16 }} />
+      <div className={styles.bottomSpace} />
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import { CloseIcon } from '@/presentation/widgets/CloseIcon';
-import { bottomInset } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
 import { useCloseRoute } from '@/core/navigate/routeContext';
 import type { RouteArgs, RouteResult } from '@/core/navigate/types';
@@ -86,7 +85,7 @@ export function OpenHistoryDialog({ args }: OpenHistoryDialogProps) {
           );
         })}
       </div>
-      <div style={{ height: bottomInset, flex: 'none' }} />
+      <div className={styles.bottomSpace} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { bottomInset, screenWidth } from '@/core/appGlobals';
+import { screenWidth } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
 import { useCloseRoute } from '@/core/navigate/routeContext';
 import { SAMPLE_CARD_PICTURE } from '@/presentation/widgets/samplePictures';
@@ -52,7 +52,7 @@ export function SwapBeginPublishedDialog() {
       >
         确认
       </button>
-      <div style={{ height: bottomInset + 16 }} />
+      <div className={styles.bottomSpace} />
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { topInset } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
 import { LineIcon } from './LineIcon';
 import styles from './OverlayBackBar.module.css';
@@ -6,7 +5,7 @@ import styles from './OverlayBackBar.module.css';
 /** A transparent bar drawn over a page's picture: a white back arrow and no title. */
 export function OverlayBackBar() {
   return (
-    <div className={styles.bar} style={{ paddingTop: topInset }}>
+    <div className={styles.bar}>
       <button
         type="button"
         className={styles.back}

@@ -1,4 +1,4 @@
-import { screenWidth, topInset } from '@/core/appGlobals';
+import { screenWidth } from '@/core/appGlobals';
 import { useRouteArgs } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
@@ -41,8 +41,8 @@ export function CrushCardPage() {
         }}
       />
       <OverlayBackBar />
-      <RulesTab top={topInset + 56 + 12} onTap={() => openHostPage('碎卡规则', '/suika.html')} />
-      <div className={styles.body} style={{ paddingTop: topInset + 150 }}>
+      <RulesTab className={styles.rules} onTap={() => openHostPage('碎卡规则', '/suika.html')} />
+      <div className={styles.body}>
         <div className={styles.list}>
           <MyClassicHeader onRefresh={() => model.refresh()}>
             <div className={styles.grid} style={{ gridAutoRows: cellWidth / 0.63 }}>

@@ -1,4 +1,3 @@
-import { bottomInset } from '@/core/appGlobals';
 import { useRouteArgs } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
@@ -47,7 +46,6 @@ export function CrushSelectorPage() {
         chosenText={`已选：${model.chipNumber}张`}
         confirmActive={model.allSelectorNumber >= 1}
         onConfirm={() => model.confirm()}
-        bottomSpace={bottomInset}
       />
     </div>
   );

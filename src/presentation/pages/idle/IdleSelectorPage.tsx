@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { bottomInset } from '@/core/appGlobals';
 import { useRouteArgs } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
@@ -40,7 +39,6 @@ export function IdleSelectorPage() {
         chosenText={`已选：${model.allSelectorNumber}张`}
         confirmActive={model.allSelectorNumber >= 1}
         onConfirm={showConfirmDialog}
-        bottomSpace={bottomInset}
       />
     </div>
   );

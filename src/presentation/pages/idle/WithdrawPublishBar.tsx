@@ -1,14 +1,11 @@
-import { bottomInset, screenWidth } from '@/core/appGlobals';
+import { screenWidth } from '@/core/appGlobals';
 import styles from './IdleSamplePages.module.css';
 import { showCancelSaleDialog } from './showCancelSaleDialog';
 
 /** The "撤回发布" bar under the user's own listing; `fixed` floats it over the scrolled list. */
 export function WithdrawPublishBar({ fixed = false }: { fixed?: boolean }) {
   return (
-    <div
-      className={fixed ? styles.fixedBar : styles.footer}
-      style={{ height: bottomInset + 58, paddingBottom: bottomInset + 5 }}
-    >
+    <div className={`${fixed ? styles.fixedBar : styles.footer} ${styles.withdrawBar}`}>
       <button
         type="button"
         className={styles.barButton}

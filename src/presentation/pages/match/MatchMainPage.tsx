@@ -1,4 +1,4 @@
-import { screenWidth, topInset } from '@/core/appGlobals';
+import { screenWidth } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
 import { useRouteArgs } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
@@ -60,7 +60,7 @@ export function MatchMainPage() {
           </div>
         </div>
       </div>
-      <div className={styles.side} style={{ top: topInset + 66 }}>
+      <div className={styles.side}>
         <button type="button" onClick={() => model.showHistory()}>
           记录
         </button>

@@ -1,5 +1,4 @@
 import Switch from 'antd-mobile/es/components/switch';
-import { bottomInset } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
 import { useViewModel } from '@/core/useViewModel';
 import { LogoutTipsDialog } from '@/dialog/pages/LogoutTipsDialog';
@@ -55,7 +54,6 @@ export function SettingMainPage() {
       <button
         type="button"
         className={styles.bottomButton}
-        style={{ bottom: bottomInset + 16 }}
         onClick={() => void model.logout(() => <LogoutTipsDialog />)}
       >
         退出登录

@@ -1,4 +1,4 @@
-import { bottomInset, screenWidth } from '@/core/appGlobals';
+import { screenWidth } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
 import { useCloseRoute } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
@@ -46,10 +46,7 @@ export function SwapPublishedPage() {
         </div>
       </div>
       {model.selectedTotal >= 1 && (
-        <div
-          className={styles.bottomBar}
-          style={{ height: bottomInset + 50, paddingBottom: bottomInset }}
-        >
+        <div className={styles.bottomBar}>
           <span className={styles.total}>已选：{model.selectedTotal}</span>
           <button type="button" className={styles.confirm} onClick={openPublish}>
             确定选择

@@ -1,4 +1,4 @@
-import { bottomInset, screenWidth } from '@/core/appGlobals';
+import { screenWidth } from '@/core/appGlobals';
 import { useRouteArgs } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
@@ -100,7 +100,7 @@ export function ExtractOrderPage() {
       >
         确认提取
       </button>
-      <div style={{ height: bottomInset + 20, flex: 'none' }} />
+      <div className={styles.bottomSpace} />
     </div>
   );
 }
