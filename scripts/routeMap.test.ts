@@ -27,10 +27,10 @@ describe('route map', () => {
 
   it('follows run-time imports only, stops at other pages and lists the tests that reach a route', () => {
     const root = tree({
-      'src/app/routes.ts': `export const ROUTE_TABLE = {
+      'src/app/routes.ts': `export const ROUTE_TABLE = defineRoutes({
         '/a': { load: async () => (await import('@/pages/APage')).APage },
         '/b': { load: async () => (await import('../pages/BPage')).BPage },
-      };`,
+      });`,
       'src/pages/APage.tsx': `import type { Row } from '@/data/repositories/TypeRepository';
         import { type Other } from '@/data/repositories/OtherRepository';
         import { BPage } from '@/pages/BPage';

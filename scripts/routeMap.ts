@@ -137,8 +137,15 @@ export class SourceGraph {
         node.name.text === 'ROUTE_TABLE'
       ) {
         let literal: ts.Expression | undefined = node.initializer;
-        while (literal && (ts.isSatisfiesExpression(literal) || ts.isAsExpression(literal))) {
-          literal = literal.expression;
+        // Also through `satisfies`, `as` and a helper call: `defineRoutes({ … })`.
+        while (literal && !ts.isObjectLiteralExpression(literal)) {
+          if (ts.isSatisfiesExpression(literal) || ts.isAsExpression(literal)) {
+            literal = literal.expression;
+          } else if (ts.isCallExpression(literal)) {
+            literal = literal.arguments.find(ts.isObjectLiteralExpression);
+          } else {
+            break;
+          }
         }
         if (!literal || !ts.isObjectLiteralExpression(literal)) {
           throw new Error('ROUTE_TABLE is not an object literal');
