@@ -12,10 +12,16 @@
 // gap of 17.4 ms is an on-time frame whose callback started a little late, and
 // one of 30 ms is a missed vsync. The raw gaps' p95 is printed beside.
 //
-//   npm run bench:frames                   4× CPU throttling, budget 33.3 ms
-//   npm run bench:frames -- --no-throttle  1×, budget 16.7 ms
+//   npm run bench:frames                   4× CPU throttling: p95 ≤ 33.3 ms, ≤ 2 % over it
+//   npm run bench:frames -- --no-throttle  1×: p95 ≤ 16.7 ms
+//   npm run bench:frames -- --cpu 6        6× (a low-end phone): p95 ≤ 16.7 ms and
+//                                          ≤ 0.5 % of frames over 33.3 ms
 //   npm run bench:frames -- --stall-check  a page that blocks 30 ms every 250 ms,
 //                                          to see that stalls do show
+//   npm run bench:frames -- --touch-check  the blank page again, swiped by touch as the
+//                                          flip reveal is: what the touch injection costs
+//   npm run bench:frames -- --no-input     every screen left to run without its user's
+//                                          taps, swipes or scrolls
 //   npm run bench:frames -- --no-build     reuse dist-standin
 //   npm run bench:frames -- --only NAME    the screens whose name holds NAME
 //   npm run bench:frames -- --trace DIR    also writes a Chromium trace per screen
@@ -29,12 +35,32 @@ import { join } from 'node:path';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import browserTests from '../playwright.config.ts';
 import { startStandInServer } from '../server/app.ts';
-import { PURCHASE_SCREENS, idle, signIn, type BenchScreen } from './benchPurchaseScreens.ts';
+import {
+  PURCHASE_SCREENS,
+  idle,
+  phonePage,
+  signIn,
+  swipeByTouch,
+  type BenchScreen,
+} from './benchPurchaseScreens.ts';
 
 const SAMPLE_MS = 8000;
-/** A frame slower than this many refresh intervals (at 60 Hz) counts as over budget. */
-const BUDGET_INTERVALS = { throttled: 2, unthrottled: 1 };
 const REFRESH_MS = 1000 / 60;
+
+/** What a screen must meet at a CPU slowdown, in refresh intervals of 60 Hz. */
+interface Goal {
+  /** The p95 frame at most this many intervals. */
+  p95: number;
+  /** At most `share` per cent of frames longer than `over` intervals. */
+  over: number;
+  share: number;
+}
+
+function goalAt(slowdown: number): Goal {
+  if (slowdown <= 1) return { p95: 1, over: 1, share: 100 };
+  if (slowdown < 6) return { p95: 2, over: 2, share: 2 };
+  return { p95: 1, over: 2, share: 0.5 };
+}
 
 async function scriptReply(baseUrl: string, path: string, data: unknown): Promise<void> {
   await fetch(`${baseUrl}/__standin/script`, {
@@ -165,6 +191,16 @@ const REFERENCE_SCREEN: BenchScreen = {
   act: idle,
 };
 
+/** The blank page, swiped by touch as the flip reveal is, turning at every swipe. */
+const TOUCH_SCREEN: BenchScreen = {
+  name: 'touch check (blank page, swipes)',
+  open: REFERENCE_SCREEN.open,
+  async act(page, untilMs) {
+    let left = false;
+    await swipeByTouch(page, untilMs, async () => (left = !left));
+  },
+};
+
 /** A blank page that blocks its main thread for 30 ms every 250 ms. */
 const STALL_SCREEN: BenchScreen = {
   name: 'stall check (30 ms every 250 ms)',
@@ -215,8 +251,9 @@ interface Result {
   p50: number;
   p95: number;
   rawP95: number;
-  /** Per cent of frames over the budget. */
-  over: number;
+  /** Per cent of frames over one refresh interval (16.7 ms), and over two (33.3 ms). */
+  overOne: number;
+  overTwo: number;
   longTasks: number;
 }
 
@@ -259,7 +296,6 @@ async function measure(
   cdp: CDPSession,
   screen: BenchScreen,
   baseUrl: string,
-  budgetMs: number,
   traceFile: string | undefined,
 ): Promise<Result> {
   await screen.open(page, baseUrl);
@@ -279,7 +315,11 @@ async function measure(
   }
   const frames = gaps.map((gap) => Math.max(1, Math.round(gap / REFRESH_MS)) * REFRESH_MS);
   const sorted = [...frames].sort((a, b) => a - b);
-  const over = frames.filter((frame) => frame > budgetMs + 0.01).length;
+  const share = (intervals: number): number =>
+    gaps.length === 0
+      ? 0
+      : (100 * frames.filter((frame) => frame > intervals * REFRESH_MS + 0.01).length) /
+        gaps.length;
   return {
     frames: gaps.length,
     p50: percentile(sorted, 50),
@@ -288,7 +328,8 @@ async function measure(
       [...gaps].sort((a, b) => a - b),
       95,
     ),
-    over: gaps.length === 0 ? 0 : (100 * over) / gaps.length,
+    overOne: share(1),
+    overTwo: share(2),
     longTasks,
   };
 }
@@ -299,7 +340,7 @@ function argument(name: string): string | undefined {
 }
 
 function row(cells: string[]): string {
-  const widths = [44, 8, 8, 10, 11, 7, 12];
+  const widths = [44, 8, 8, 10, 10, 11, 7, 12];
   return cells
     .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]!) : cell.padStart(widths[i]!)))
     .join(' ');
@@ -307,74 +348,80 @@ function row(cells: string[]): string {
 
 async function main(): Promise<void> {
   const args = new Set(process.argv.slice(2));
-  const throttled = !args.has('--no-throttle');
-  const slowdown = throttled ? 4 : 1;
-  const budgetMs =
-    (throttled ? BUDGET_INTERVALS.throttled : BUDGET_INTERVALS.unthrottled) * REFRESH_MS;
+  const cpu = argument('cpu');
+  const slowdown = args.has('--no-throttle') ? 1 : cpu === undefined ? 4 : Number(cpu);
+  if (!(slowdown >= 1)) throw new Error(`--cpu wants a slowdown of at least 1, not ${cpu}`);
+  const goal = goalAt(slowdown);
   const only = argument('only');
   const traceDir = argument('trace');
   if (traceDir) mkdirSync(traceDir, { recursive: true });
-  if (!args.has('--no-build') && !args.has('--stall-check')) {
+  if (!args.has('--no-build') && !args.has('--stall-check') && !args.has('--touch-check')) {
     execFileSync('npx', ['vite', 'build', '--mode', 'standin', '--outDir', 'dist-standin'], {
       stdio: 'ignore',
       env: { ...process.env, ZARVO_STAND_INS: 'true' },
     });
   }
   // The phone of the browser tests: its Chromium, flags, viewport, touch and locale.
-  const { launchOptions, viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } =
-    browserTests.use!;
+  const { launchOptions, viewport, deviceScaleFactor } = browserTests.use!;
   const server = await startStandInServer({ port: 0, distDir: 'dist-standin' });
   const browser = await chromium.launch(launchOptions);
-  const animated = args.has('--stall-check')
+  const chosen = args.has('--stall-check')
     ? [STALL_SCREEN]
-    : SCREENS.filter((screen) => !only || screen.name.includes(only));
-  const budget = budgetMs.toFixed(1);
+    : args.has('--touch-check')
+      ? [TOUCH_SCREEN]
+      : SCREENS.filter((screen) => !only || screen.name.includes(only));
+  const animated = args.has('--no-input')
+    ? chosen.map((screen) => ({ ...screen, name: `${screen.name}, no input`, act: idle }))
+    : chosen;
+  const ms = (intervals: number): string => (intervals * REFRESH_MS).toFixed(1);
   console.log(`${slowdown}× CPU, ${viewport!.width}×${viewport!.height} @${deviceScaleFactor}x`);
   console.log(
-    row(['screen', 'p50 ms', 'p95 ms', `>${budget} ms`, 'long tasks', 'frames', 'raw p95 ms']),
+    row([
+      'screen',
+      'p50 ms',
+      'p95 ms',
+      `>${ms(1)} ms`,
+      `>${ms(2)} ms`,
+      'long tasks',
+      'frames',
+      'raw p95 ms',
+    ]),
   );
   const missed: string[] = [];
   try {
     for (const screen of [REFERENCE_SCREEN, ...animated]) {
       await fetch(`${server.url}/__standin/reset`, { method: 'POST' });
-      const context = await browser.newContext({
-        viewport,
-        deviceScaleFactor,
-        isMobile,
-        hasTouch,
-        locale,
-        timezoneId,
-      });
-      await context.addInitScript(() => {
-        localStorage.setItem('CapacitorStorage.agreeProtocol', 'true');
-      });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      const { page, cdp } = await phonePage(browser, slowdown);
       const traceFile = traceDir
         ? join(traceDir, screen.name.replace(/[^a-z0-9]+/gi, '-'))
         : undefined;
-      const result = await measure(page, cdp, screen, server.url, budgetMs, traceFile);
+      const result = await measure(page, cdp, screen, server.url, traceFile);
       console.log(
         row([
           screen.name,
           result.p50.toFixed(1),
           result.p95.toFixed(1),
-          `${result.over.toFixed(1)} %`,
+          `${result.overOne.toFixed(1)} %`,
+          `${result.overTwo.toFixed(1)} %`,
           String(result.longTasks),
           String(result.frames),
           result.rawP95.toFixed(1),
         ]),
       );
-      const meets = result.p95 <= budgetMs + 0.01 && (!throttled || result.over <= 2);
-      if (screen !== REFERENCE_SCREEN && screen !== STALL_SCREEN && !meets) {
+      const over = goal.over === 1 ? result.overOne : result.overTwo;
+      const meets = result.p95 <= goal.p95 * REFRESH_MS + 0.01 && over <= goal.share;
+      if (![REFERENCE_SCREEN, STALL_SCREEN, TOUCH_SCREEN].includes(screen) && !meets) {
         missed.push(screen.name);
       }
-      await context.close();
+      await page.context().close();
     }
-    const goal = throttled ? `p95 ≤ ${budget} ms and ≤ 2 % over` : `p95 ≤ ${budget} ms`;
+    const wanted =
+      `p95 ≤ ${ms(goal.p95)} ms` +
+      (goal.share < 100 ? ` and ≤ ${goal.share} % of frames over ${ms(goal.over)} ms` : '');
     console.log(
-      missed.length === 0 ? `goal (${goal}) met` : `goal (${goal}) missed: ${missed.join(', ')}`,
+      missed.length === 0
+        ? `goal (${wanted}) met`
+        : `goal (${wanted}) missed: ${missed.join(', ')}`,
     );
   } finally {
     await browser.close();

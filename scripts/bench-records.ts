@@ -5,13 +5,8 @@
 //   npm run bench -- --chromium   the same measurement in a Chromium page,
 //                                 the engine the app runs in
 
-import {
-  parseJson,
-  parseJsonStepwise,
-  readLinedUp,
-  type JsonObject,
-  type JsonValue,
-} from '../src/core/http/json';
+import { parseJson, readLinedUp, type JsonObject, type JsonValue } from '../src/core/http/json';
+import { parseJsonStepwise } from '../src/core/http/jsonStepwise';
 import { FlipCardCommodityBean } from '../src/data/models/cards';
 import { listOf } from '../src/data/models/recordRules';
 
@@ -80,6 +75,12 @@ export interface Report {
   records: number;
   /** The reader on the same rows, each with a number written with a fraction. */
   readerWithFractions: number;
+  /**
+   * The reader and reader + records as they were when every object lost its
+   * prototype: what they still do once Object.prototype holds more than its own.
+   */
+  readerDroppingPrototypes: number;
+  readerAndRecordsDroppingPrototypes: number;
   /** The readers kept for texts whose numbers their values do not tell. */
   linedUp: number;
   stepwise: number;
@@ -143,9 +144,20 @@ export function measure(engine: string): Report {
     recordsMs: 0,
     records: 0,
     readerWithFractions: ratios(withFractions, runs.readerWithFractions),
+    readerDroppingPrototypes: 0,
+    readerAndRecordsDroppingPrototypes: 0,
     linedUp: ratios(text, runs.linedUp),
     stepwise: ratios(text, runs.stepwise),
   };
+  // A member of Object.prototype's own makes the reader drop every prototype.
+  Object.defineProperty(Object.prototype, 'benchMark', { value: 0, configurable: true });
+  try {
+    for (let i = 0; i < 3; i++) runs.readerAndRecords();
+    report.readerDroppingPrototypes = ratios(text, runs.reader);
+    report.readerAndRecordsDroppingPrototypes = ratios(text, runs.readerAndRecords);
+  } finally {
+    delete (Object.prototype as Record<string, unknown>).benchMark;
+  }
   report.nativeMs = median(readerTimes.filter((_, i) => i % 2 === 0));
   report.readerMs = median(readerTimes.filter((_, i) => i % 2 === 1));
   // Timed alone: JSON.parse beside a live tree would not be the one above.
@@ -166,6 +178,9 @@ function print(r: Report): void {
   console.log(`reader:                   ${r.readerMs.toFixed(1)} ms`);
   console.log(`reader / JSON.parse:      ${x(r.reader)}`);
   console.log(`reader + records:         ${x(r.readerAndRecords)} (goal: at most 1.5x)`);
+  console.log(
+    `dropping prototypes:      reader ${x(r.readerDroppingPrototypes)}, reader + records ${x(r.readerAndRecordsDroppingPrototypes)}`,
+  );
   console.log(`records alone:            ${r.recordsMs.toFixed(1)} ms, ${x(r.records)}`);
   console.log(`reader, with fractions:   ${x(r.readerWithFractions)}`);
   console.log(`kept readers, reader only: lined up ${x(r.linedUp)}, stepwise ${x(r.stepwise)}`);

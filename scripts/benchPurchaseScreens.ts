@@ -1,7 +1,8 @@
 // The purchase screens of the frame benchmark: the draw result with its
 // rings, the card box page with its hot-card strip, and the flip reveal.
 
-import type { Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
+import browserTests from '../playwright.config.ts';
 import { SEEDED_TOKEN, SEEDED_USER_ID } from '../server/state/seed.ts';
 
 export interface BenchScreen {
@@ -28,8 +29,8 @@ export async function idle(page: Page, untilMs: number): Promise<void> {
   await page.waitForTimeout(Math.max(0, untilMs - Date.now()));
 }
 
-/** Signed in as the seeded user, the home notice answered empty, the tile of `name` tapped. */
-async function openTile(page: Page, baseUrl: string, name: string): Promise<void> {
+/** The home notice answered empty from now on: no notice dialog covers the screens. */
+export async function answerNoticeEmpty(baseUrl: string): Promise<void> {
   await fetch(`${baseUrl}/__standin/script`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -40,6 +41,34 @@ async function openTile(page: Page, baseUrl: string, name: string): Promise<void
       times: 1000,
     }),
   });
+}
+
+/** A page in a fresh profile on the browser tests' phone, the agreement accepted, the CPU slowed down. */
+export async function phonePage(
+  browser: Browser,
+  slowdown: number,
+): Promise<{ page: Page; cdp: CDPSession }> {
+  const { viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } = browserTests.use!;
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor,
+    isMobile,
+    hasTouch,
+    locale,
+    timezoneId,
+  });
+  await context.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.agreeProtocol', 'true');
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return { page, cdp };
+}
+
+/** Signed in as the seeded user, the home notice answered empty, the tile of `name` tapped. */
+async function openTile(page: Page, baseUrl: string, name: string): Promise<void> {
+  await answerNoticeEmpty(baseUrl);
   await signIn(page);
   await page.goto(baseUrl);
   const tile = page.getByTestId('grid-tile').filter({ hasText: name }).first();
@@ -65,18 +94,33 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * in ten.
  */
 async function swipeCards(page: Page, untilMs: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
   const counter = page.getByTestId('flip-counter');
+  let left = true;
+  await swipeByTouch(page, untilMs, async () => {
+    const [at, count] = ((await counter.textContent()) ?? '1/1').split('/').map(Number);
+    if (at! >= count!) left = false;
+    else if (at! <= 1) left = true;
+    return left;
+  });
+}
+
+/**
+ * Swipes across the middle of the screen by touch until `untilMs`, leftwards
+ * while `leftwards` says so, 12 points 16 ms apart and 700 ms between swipes.
+ */
+export async function swipeByTouch(
+  page: Page,
+  untilMs: number,
+  leftwards: () => Promise<boolean>,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: x === undefined ? [] : [{ x, y: 420, id: 1 }],
     });
-  let left = true;
   while (Date.now() < untilMs) {
-    const [at, count] = ((await counter.textContent()) ?? '1/1').split('/').map(Number);
-    if (at! >= count!) left = false;
-    else if (at! <= 1) left = true;
+    const left = await leftwards();
     const from = left ? 300 : 80;
     const to = left ? 80 : 300;
     const sent = [touch('touchStart', from)];

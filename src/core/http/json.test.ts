@@ -2,14 +2,16 @@ import {
   asJsonNumber,
   isJsonObject,
   JsonNumber,
+  mayBeInherited,
+  ownMember,
   parseJson,
-  parseJsonStepwise,
   readByValue,
   readLinedUp,
   stringifyJson,
   type JsonObject,
   type JsonValue,
 } from './json';
+import { parseJsonStepwise } from './jsonStepwise';
 
 function plain(value: JsonValue): unknown {
   return JSON.parse(stringifyJson(value));
@@ -51,14 +53,50 @@ describe('parseJson', () => {
     expect(plain(parseJson(text))).toEqual(JSON.parse(text));
   });
 
-  it('makes objects without a prototype, the last duplicate winning', () => {
-    const value = parseJson('{"__proto__": {"polluted": 1}, "constructor": 2, "k": 1, "k": 3}');
-    expect(isJsonObject(value)).toBe(true);
-    const object = value as Record<string, JsonValue>;
-    expect(Object.getPrototypeOf(object)).toBeNull();
-    expect(Object.keys(object)).toEqual(['__proto__', 'constructor', 'k']);
-    expect(object.k).toBe(3);
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  it('keeps keys such as "__proto__" as data, the last duplicate winning', () => {
+    const readers = { readByValue, parseJsonStepwise };
+    for (const [name, read] of Object.entries(readers)) {
+      const value = read('{"__proto__": {"polluted": 1}, "constructor": 2, "k": 1, "k": 3}');
+      expect(isJsonObject(value), name).toBe(true);
+      const object = value as JsonObject;
+      expect(Object.keys(object), name).toEqual(['__proto__', 'constructor', 'k']);
+      expect(ownMember(object, '__proto__'), name).toEqual({ polluted: 1 });
+      expect([object.constructor, object.k], name).toEqual([2, 3]);
+      expect(({} as Record<string, unknown>).polluted, name).toBeUndefined();
+    }
+  });
+
+  it('inherits only the standard members, which read as absent', () => {
+    const object = parseJson('{"a": {"b": [{}]}}') as JsonObject;
+    for (const name of Object.getOwnPropertyNames(Object.prototype)) {
+      expect(mayBeInherited(name), name).toBe(true);
+      expect(ownMember(object, name), name).toBeUndefined();
+    }
+    expect(mayBeInherited('box_id')).toBe(false);
+  });
+
+  it('drops the prototype of every object once Object.prototype holds more than its own', () => {
+    const prototype = Object.prototype as Record<string, unknown>;
+    for (const enumerable of [false, true]) {
+      Object.defineProperty(prototype, 'box_id', {
+        value: 7,
+        enumerable,
+        configurable: true,
+        writable: true,
+      });
+      try {
+        const value = parseJson('{"a": {"b": [{"c": 1.5}]}, "d": 1}') as JsonObject;
+        const inner = ((value.a as JsonObject).b as JsonValue[])[0] as JsonObject;
+        for (const object of [value, value.a as JsonObject, inner]) {
+          expect(Object.getPrototypeOf(object)).toBeNull();
+          expect(object.box_id).toBeUndefined();
+        }
+        expect(Object.keys(inner)).toEqual(['c']);
+      } finally {
+        delete prototype.box_id;
+      }
+    }
+    expect(Object.getPrototypeOf(parseJson('{}'))).toBe(Object.prototype);
   });
 
   it.each([
@@ -98,8 +136,9 @@ describe('parseJson', () => {
   });
 });
 
-// The tree as text with every number's text and wholeness and every object's
-// prototype, so that the readers can be compared on all they keep.
+// The tree as text with every number's text and wholeness, so that the
+// readers can be compared on all they keep. Prototypes are not compared: the
+// stepwise reader makes objects without one, which is safe as well.
 function shape(value: JsonValue): string {
   if (typeof value === 'number' || value instanceof JsonNumber) {
     const n = asJsonNumber(value);
@@ -108,7 +147,7 @@ function shape(value: JsonValue): string {
   if (Array.isArray(value)) return `[${value.map(shape).join(',')}]`;
   if (!isJsonObject(value)) return JSON.stringify(value);
   const members = Object.keys(value).map((k) => `${JSON.stringify(k)}:${shape(value[k]!)}`);
-  return `${Object.getPrototypeOf(value) === null ? '' : 'proto'}{${members.join(',')}}`;
+  return `{${members.join(',')}}`;
 }
 
 type Reader = 'by value' | 'lined up' | 'stepwise';

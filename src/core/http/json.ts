@@ -5,84 +5,41 @@
 // its text is the value's decimal form (`String(value)`). Every other number
 // (0.5, 12.0, 1e3, -0, whole numbers beyond 2^53, 1e400) is a JsonNumber that
 // keeps its text.
-// Objects have no prototype, so keys such as "__proto__" or "constructor" are
-// plain data; the last of duplicate keys wins, as with JSON.parse.
+// Keys such as "__proto__" or "constructor" are plain data: JSON.parse makes
+// them own members, which nothing inherited shadows. Objects keep the
+// engine's prototype while it holds only its standard members (dropping it
+// costs more than the engine's whole parse); once anything else is added to
+// Object.prototype they lose it. The last of duplicate keys wins, as with
+// JSON.parse.
 
-export type JsonValue = null | boolean | string | number | JsonNumber | JsonValue[] | JsonObject;
+import { parseJsonStepwise } from './jsonStepwise';
+import {
+  BACKSLASH,
+  CLOSE_BRACE,
+  CLOSE_BRACKET,
+  COLON,
+  COMMA,
+  DIGIT_0,
+  DOT,
+  isDigit,
+  LOWER_E,
+  MINUS,
+  PLUS,
+  UPPER_E,
+} from './jsonChars';
+import { JsonNumber, plainPrototypeIsSafe, writtenNumber, type JsonValue } from './jsonValue';
 
-export interface JsonObject {
-  [key: string]: JsonValue;
-}
-
-/** A JSON number together with the text it was written as. */
-export class JsonNumber {
-  private number: number | undefined;
-  private readonly whole: boolean;
-
-  /** `text` must be a JSON number literal. */
-  constructor(
-    readonly text: string,
-    isWhole?: boolean,
-  ) {
-    this.number = undefined;
-    this.whole = isWhole ?? !/[.eE]/.test(text);
-  }
-
-  /** The value, converted on first use. */
-  get value(): number {
-    if (this.number === undefined) this.number = Number(this.text);
-    return this.number;
-  }
-
-  /** Written as an integer: no fraction, no exponent. */
-  get isWhole(): boolean {
-    return this.whole;
-  }
-
-  toString(): string {
-    return this.text;
-  }
-
-  toJSON(): number {
-    return this.value;
-  }
-}
-
-/** Any JSON number as a JsonNumber: a plain number's text is its decimal form. */
-export function asJsonNumber(value: number | JsonNumber): JsonNumber {
-  return typeof value === 'number' ? new JsonNumber(String(value)) : value;
-}
-
-/**
- * A number written without fraction or exponent whose value a double holds
- * exactly (within 2^53), -0 read as 0; undefined for any other value.
- */
-export function exactWholeValue(value: JsonValue | undefined): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value || 0 : undefined;
-  if (!(value instanceof JsonNumber) || !value.isWhole) return undefined;
-  const n = value.value;
-  return Number.isSafeInteger(n) ? n || 0 : undefined;
-}
-
-/**
- * The JsonNumber that a number token `text` of value `value` needs, or
- * undefined where it stays plain: a whole number within 2^53 whose text is
- * the value's decimal form.
- */
-function writtenNumber(text: string, value: number, whole: boolean): JsonNumber | undefined {
-  return whole && Number.isSafeInteger(value) && String(value) === text
-    ? undefined
-    : new JsonNumber(text, whole);
-}
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    !(value instanceof JsonNumber)
-  );
-}
+export {
+  asJsonNumber,
+  exactWholeValue,
+  isJsonObject,
+  JsonNumber,
+  mayBeInherited,
+  ownMember,
+  stringifyJson,
+  type JsonObject,
+  type JsonValue,
+} from './jsonValue';
 
 /** Parses JSON text; throws SyntaxError when the text is not JSON. */
 export function parseJson(text: string): JsonValue {
@@ -114,19 +71,6 @@ export function readByValue(text: string): JsonValue | undefined {
 export function readLinedUp(text: string): JsonValue | undefined {
   const plan = scanNumbers(text);
   return plan === null ? undefined : adoptParsed(JSON.parse(text) as unknown, plan);
-}
-
-/** @internal the reader of last resort; exposed for tests. */
-export function parseJsonStepwise(text: string): JsonValue {
-  const parser = new Parser(text);
-  try {
-    return parser.parseDocument();
-  } catch (error) {
-    // Deep nesting overflows the stack; to callers it is just unreadable text.
-    if (error instanceof RangeError)
-      throw new SyntaxError('JSON nested too deeply', { cause: error });
-    throw error;
-  }
 }
 
 /** What JSON.parse loses of a text, in document order. */
@@ -223,6 +167,8 @@ function adoptParsed(root: unknown, plan: NumberPlan): JsonValue | undefined {
 
   const adoption: Adoption = {
     keys: 0,
+    skipsPlainWholes: false,
+    dropPrototypes: true,
     number(value) {
       const ordinal = numbers++;
       if (ordinal !== nextOdd) return undefined;
@@ -288,6 +234,8 @@ function adoptByValue(root: unknown, fractions: Map<number, string>): JsonValue 
   let told = true;
   const adopted = adoptTree(root, {
     keys: 0,
+    skipsPlainWholes: true,
+    dropPrototypes: true,
     number(value) {
       if (Number.isInteger(value)) {
         // No fraction was written with a whole value, so -0 was written "-0".
@@ -310,17 +258,25 @@ function adoptByValue(root: unknown, fractions: Map<number, string>): JsonValue 
  */
 interface Adoption {
   number(value: number): JsonNumber | undefined;
+  /**
+   * Whether whole numbers within 10^15 (but -0) stay plain without asking
+   * `number`: most numbers are such, and the call costs more than the test.
+   */
+  skipsPlainWholes: boolean;
   keys: number;
+  /** Whether objects lose their prototype: Object.prototype holds more than its own. */
+  dropPrototypes: boolean;
 }
 
 /**
- * Turns JSON.parse's tree into JsonValues in place: objects lose their
- * prototype, numbers become what `adoption` makes of them. Gives undefined
- * when the tree is too deep to walk.
+ * Turns JSON.parse's tree into JsonValues in place: numbers become what
+ * `adoption` makes of them, objects lose their prototype where Object.prototype
+ * holds more than its own. Gives undefined when the tree is too deep to walk.
  */
 function adoptTree(root: unknown, adoption: Adoption): JsonValue | undefined {
   if (typeof root === 'number') return adoption.number(root) ?? root;
   if (typeof root !== 'object' || root === null) return root as JsonValue;
+  adoption.dropPrototypes = !plainPrototypeIsSafe();
   try {
     adoptMembers(root, adoption);
   } catch (error) {
@@ -330,76 +286,35 @@ function adoptTree(root: unknown, adoption: Adoption): JsonValue | undefined {
   return root as JsonValue;
 }
 
+function isPlainWhole(value: number): boolean {
+  return Number.isInteger(value) && value > -1e15 && value < 1e15 && (value !== 0 || 1 / value > 0);
+}
+
 function adoptMembers(value: object, adoption: Adoption): void {
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
       const element: unknown = value[i];
       if (typeof element === 'number') {
+        if (adoption.skipsPlainWholes && isPlainWhole(element)) continue;
         const adopted = adoption.number(element);
         if (adopted !== undefined) value[i] = adopted;
       } else if (typeof element === 'object' && element !== null) adoptMembers(element, adoption);
     }
     return;
   }
-  // Drop the prototype first, so that no inherited setter ("__proto__") is
-  // in reach while members are replaced.
-  Object.setPrototypeOf(value, null);
+  // Drop the prototype first, so that no inherited setter is in reach while
+  // members are replaced.
+  if (adoption.dropPrototypes) Object.setPrototypeOf(value, null);
   const object = value as Record<string, unknown>;
   for (const key in object) {
     adoption.keys++;
     const member = object[key];
     if (typeof member === 'number') {
+      if (adoption.skipsPlainWholes && isPlainWhole(member)) continue;
       const adopted = adoption.number(member);
       if (adopted !== undefined) object[key] = adopted;
     } else if (typeof member === 'object' && member !== null) adoptMembers(member, adoption);
   }
-}
-
-/** JSON text of a value, numbers written exactly as they were read. */
-export function stringifyJson(value: JsonValue): string {
-  if (value === null) return 'null';
-  if (typeof value === 'string') return JSON.stringify(value);
-  if (typeof value === 'boolean') return value ? 'true' : 'false';
-  if (typeof value === 'number') return String(value);
-  if (value instanceof JsonNumber) return value.text;
-  if (Array.isArray(value)) return '[' + value.map(stringifyJson).join(',') + ']';
-  const parts: string[] = [];
-  for (const key of Object.keys(value)) {
-    parts.push(JSON.stringify(key) + ':' + stringifyJson(value[key] as JsonValue));
-  }
-  return '{' + parts.join(',') + '}';
-}
-
-const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
-const COMMA = 0x2c;
-const COLON = 0x3a;
-const MINUS = 0x2d;
-const PLUS = 0x2b;
-const DOT = 0x2e;
-const DIGIT_0 = 0x30;
-const DIGIT_9 = 0x39;
-const OPEN_BRACE = 0x7b;
-const CLOSE_BRACE = 0x7d;
-const OPEN_BRACKET = 0x5b;
-const CLOSE_BRACKET = 0x5d;
-const LOWER_E = 0x65;
-const KEY_CACHE_SIZE = 512;
-const UPPER_E = 0x45;
-
-const ESCAPES: Record<number, string> = {
-  0x22: '"',
-  0x5c: '\\',
-  0x2f: '/',
-  0x62: '\b',
-  0x66: '\f',
-  0x6e: '\n',
-  0x72: '\r',
-  0x74: '\t',
-};
-
-function isDigit(code: number): boolean {
-  return code >= DIGIT_0 && code <= DIGIT_9;
 }
 
 function isNumberChar(code: number): boolean {
@@ -425,251 +340,4 @@ function endsValue(code: number): boolean {
     code === 0x09 ||
     Number.isNaN(code)
   );
-}
-
-class Parser {
-  private pos = 0;
-
-  constructor(private readonly src: string) {}
-
-  parseDocument(): JsonValue {
-    this.skipSpace();
-    const value = this.parseValue();
-    this.skipSpace();
-    if (this.pos < this.src.length) this.fail('unexpected text after the value');
-    return value;
-  }
-
-  private fail(what: string): never {
-    throw new SyntaxError(`Invalid JSON at position ${this.pos}: ${what}`);
-  }
-
-  private skipSpace(): void {
-    const src = this.src;
-    let pos = this.pos;
-    for (;;) {
-      const c = src.charCodeAt(pos);
-      if (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) pos++;
-      else break;
-    }
-    this.pos = pos;
-  }
-
-  private parseValue(): JsonValue {
-    const c = this.src.charCodeAt(this.pos);
-    if (c === QUOTE) return this.parseString();
-    if (c === OPEN_BRACE) return this.parseObject();
-    if (c === OPEN_BRACKET) return this.parseArray();
-    if (c === MINUS || isDigit(c)) return this.parseNumber();
-    if (this.src.startsWith('true', this.pos)) {
-      this.pos += 4;
-      return true;
-    }
-    if (this.src.startsWith('false', this.pos)) {
-      this.pos += 5;
-      return false;
-    }
-    if (this.src.startsWith('null', this.pos)) {
-      this.pos += 4;
-      return null;
-    }
-    return this.fail(this.pos >= this.src.length ? 'unexpected end' : 'unexpected character');
-  }
-
-  private parseObject(): JsonObject {
-    const src = this.src;
-    const object: JsonObject = Object.create(null);
-    this.pos++;
-    this.skipSpace();
-    if (src.charCodeAt(this.pos) === CLOSE_BRACE) {
-      this.pos++;
-      return object;
-    }
-    for (;;) {
-      if (src.charCodeAt(this.pos) !== QUOTE) this.fail('expected a key');
-      const key = this.parseKey();
-      this.skipSpace();
-      if (src.charCodeAt(this.pos) !== COLON) this.fail('expected ":"');
-      this.pos++;
-      this.skipSpace();
-      object[key] = this.parseValue();
-      this.skipSpace();
-      const c = src.charCodeAt(this.pos);
-      if (c === COMMA) {
-        this.pos++;
-        this.skipSpace();
-      } else if (c === CLOSE_BRACE) {
-        this.pos++;
-        return object;
-      } else {
-        this.fail('expected "," or "}"');
-      }
-    }
-  }
-
-  private parseArray(): JsonValue[] {
-    const src = this.src;
-    const array: JsonValue[] = [];
-    this.pos++;
-    this.skipSpace();
-    if (src.charCodeAt(this.pos) === CLOSE_BRACKET) {
-      this.pos++;
-      return array;
-    }
-    for (;;) {
-      array.push(this.parseValue());
-      this.skipSpace();
-      const c = src.charCodeAt(this.pos);
-      if (c === COMMA) {
-        this.pos++;
-        this.skipSpace();
-      } else if (c === CLOSE_BRACKET) {
-        this.pos++;
-        return array;
-      } else {
-        this.fail('expected "," or "]"');
-      }
-    }
-  }
-
-  // Keys repeat in every row of a list; reusing one string per key saves an
-  // allocation and lets the engine reuse the key's hash.
-  private readonly keyCache: (string | undefined)[] = new Array(KEY_CACHE_SIZE);
-
-  private parseKey(): string {
-    const src = this.src;
-    const start = this.pos + 1;
-    let pos = start;
-    let hash = 0;
-    for (;;) {
-      const c = src.charCodeAt(pos);
-      if (c === QUOTE) break;
-      if (c === BACKSLASH || c < 0x20 || pos >= src.length) return this.parseString();
-      hash = (hash * 31 + c) | 0;
-      pos++;
-    }
-    const slot = (hash ^ (pos - start)) & (KEY_CACHE_SIZE - 1);
-    const cached = this.keyCache[slot];
-    this.pos = pos + 1;
-    if (cached !== undefined && cached.length === pos - start && src.startsWith(cached, start)) {
-      return cached;
-    }
-    const key = src.slice(start, pos);
-    this.keyCache[slot] = key;
-    return key;
-  }
-
-  private parseString(): string {
-    const src = this.src;
-    const start = ++this.pos;
-    let pos = start;
-    // Fast path: no escapes, one slice.
-    for (;;) {
-      const c = src.charCodeAt(pos);
-      if (c === QUOTE) {
-        this.pos = pos + 1;
-        return src.slice(start, pos);
-      }
-      if (c === BACKSLASH) break;
-      if (c < 0x20 || pos >= src.length) {
-        this.pos = pos;
-        this.fail(pos >= src.length ? 'unterminated text' : 'control character in text');
-      }
-      pos++;
-    }
-    let out = src.slice(start, pos);
-    for (;;) {
-      const c = src.charCodeAt(pos);
-      if (c === QUOTE) {
-        this.pos = pos + 1;
-        return out;
-      }
-      if (c === BACKSLASH) {
-        const e = src.charCodeAt(pos + 1);
-        const simple = ESCAPES[e];
-        if (simple !== undefined) {
-          out += simple;
-          pos += 2;
-        } else if (e === 0x75) {
-          const hex = src.slice(pos + 2, pos + 6);
-          if (!/^[0-9a-fA-F]{4}$/.test(hex)) {
-            this.pos = pos;
-            this.fail('bad \\u escape');
-          }
-          out += String.fromCharCode(parseInt(hex, 16));
-          pos += 6;
-        } else {
-          this.pos = pos;
-          this.fail('bad escape');
-        }
-        continue;
-      }
-      if (c < 0x20 || pos >= src.length) {
-        this.pos = pos;
-        this.fail(pos >= src.length ? 'unterminated text' : 'control character in text');
-      }
-      const runStart = pos;
-      pos++;
-      for (;;) {
-        const d = src.charCodeAt(pos);
-        if (d === QUOTE || d === BACKSLASH || d < 0x20 || pos >= src.length) break;
-        pos++;
-      }
-      out += src.slice(runStart, pos);
-    }
-  }
-
-  private parseNumber(): number | JsonNumber {
-    const src = this.src;
-    const start = this.pos;
-    let pos = start;
-    const negative = src.charCodeAt(pos) === MINUS;
-    if (negative) pos++;
-    const first = src.charCodeAt(pos);
-    let integer = 0;
-    if (first === DIGIT_0) {
-      pos++;
-    } else if (isDigit(first)) {
-      integer = first - DIGIT_0;
-      pos++;
-      for (let c = src.charCodeAt(pos); isDigit(c); c = src.charCodeAt(++pos)) {
-        integer = integer * 10 + (c - DIGIT_0);
-      }
-    } else {
-      this.pos = pos;
-      this.fail('expected a digit');
-    }
-    const digits = pos - start - (negative ? 1 : 0);
-    let whole = true;
-    if (src.charCodeAt(pos) === DOT) {
-      whole = false;
-      pos++;
-      if (!isDigit(src.charCodeAt(pos))) {
-        this.pos = pos;
-        this.fail('expected a digit after "."');
-      }
-      while (isDigit(src.charCodeAt(pos))) pos++;
-    }
-    const e = src.charCodeAt(pos);
-    if (e === LOWER_E || e === UPPER_E) {
-      whole = false;
-      pos++;
-      const sign = src.charCodeAt(pos);
-      if (sign === PLUS || sign === MINUS) pos++;
-      if (!isDigit(src.charCodeAt(pos))) {
-        this.pos = pos;
-        this.fail('expected a digit in the exponent');
-      }
-      while (isDigit(src.charCodeAt(pos))) pos++;
-    }
-    this.pos = pos;
-    // Up to 15 digits the accumulated value is exact and its decimal form is
-    // the written text ("-0" excepted, which keeps its text).
-    if (whole && digits <= 15 && !(negative && integer === 0)) {
-      return negative ? -integer : integer;
-    }
-    const text = src.slice(start, pos);
-    const value = Number(text);
-    return writtenNumber(text, value, whole) ?? value;
-  }
 }

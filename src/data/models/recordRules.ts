@@ -2,75 +2,35 @@
 // rules, keyed by member name in the order the keys are read; its TypeScript
 // type is inferred from the table. Absent and null keys give the rule's
 // default, a value of the wrong kind fails the whole reply with a path such as
-// "MainCardPoolBean.box_list[3].box_id". Messages name kinds, never values, so
-// they are safe to log.
+// "MainCardPoolBean.box_list[3].box_id".
 
 import {
-  asJsonNumber,
   exactWholeValue,
   isJsonObject,
-  JsonNumber,
-  stringifyJson,
+  ownMember,
   type JsonObject,
   type JsonValue,
 } from '@/core/http/json';
+import { compile, type CompiledReader } from './recordCompiler';
+import {
+  fault,
+  readFlag,
+  readList,
+  readListOrNone,
+  readListRequired,
+  readNumber,
+  readObject,
+  readReal,
+  readText,
+  readTexts,
+  readWhole,
+  readWholeRequired,
+  RecordReadError,
+  textFormOf,
+  type RuleKind,
+} from './recordReads';
 
-export class RecordReadError extends Error {
-  override readonly name = 'RecordReadError';
-  private segments: string;
-
-  constructor(
-    readonly expected: string,
-    readonly found: string,
-  ) {
-    super(`expected ${expected}, found ${found}`);
-    this.segments = '';
-  }
-
-  /** Where in the reply the fault lies, e.g. "MainCardPoolBean.box_list[3].box_id". */
-  get path(): string {
-    return this.segments;
-  }
-
-  /** @internal adds an outer step to the path while the error travels up. */
-  within(segment: string): this {
-    this.segments = segment + this.segments;
-    this.message = `${this.segments}: expected ${this.expected}, found ${this.found}`;
-    return this;
-  }
-}
-
-function kindOf(value: JsonValue): string {
-  if (value === null) return 'null';
-  if (typeof value === 'string') return 'a text';
-  if (typeof value === 'boolean') return 'a flag';
-  if (typeof value === 'number' || value instanceof JsonNumber) {
-    const n = asJsonNumber(value);
-    if (!Number.isFinite(n.value)) return 'a number out of range';
-    if (n.isWhole && !Number.isSafeInteger(n.value)) return 'a whole number beyond 2^53';
-    return n.isWhole ? 'a number' : 'a number with a fraction or exponent';
-  }
-  if (Array.isArray(value)) return 'a list';
-  return 'an object';
-}
-
-function fault(expected: string, value: JsonValue | undefined): RecordReadError {
-  return new RecordReadError(expected, value === undefined ? 'nothing' : kindOf(value));
-}
-
-export type RuleKind =
-  | 'text'
-  | 'number'
-  | 'whole'
-  | 'wholeRequired'
-  | 'real'
-  | 'flag'
-  | 'list'
-  | 'listRequired'
-  | 'texts'
-  | 'object'
-  | 'anyAsText'
-  | 'clientState';
+export { RecordReadError, textFormOf, type RuleKind } from './recordReads';
 
 /** Reads one key's value; `undefined` stands for an absent key. */
 export interface Rule<T> {
@@ -105,71 +65,6 @@ function rule<T>(
   of?: RecordType<unknown>,
 ): Rule<T> {
   return { kind, key, keep: true, read, blank, of };
-}
-
-// Each reader tries the common case first: it runs for every member of every row.
-
-const readText = (value: JsonValue | undefined): string | undefined => {
-  if (typeof value === 'string') return value;
-  if (value === undefined || value === null) return undefined;
-  throw fault('a text', value);
-};
-
-/** The value of a JSON number, plain or not; NaN for any other value. */
-function numberValue(value: JsonValue | undefined): number {
-  if (typeof value === 'number') return value;
-  return value instanceof JsonNumber ? value.value : NaN;
-}
-
-const readNumber = (value: JsonValue | undefined): number => {
-  if (value === undefined || value === null) return 0;
-  // Cut to a whole number, which must be exact: 1e400 or 2^53 + 1 fails, as a
-  // wrong kind does (NaN included).
-  const cut = Math.trunc(numberValue(value));
-  if (Number.isSafeInteger(cut)) return cut || 0;
-  throw fault('a number', value);
-};
-
-const readWhole = (value: JsonValue | undefined): number => {
-  if (value === undefined || value === null) return 0;
-  const exact = exactWholeValue(value);
-  if (exact !== undefined) return exact;
-  throw fault('a whole number', value);
-};
-
-const readWholeRequired = (value: JsonValue | undefined): number => {
-  if (value === undefined || value === null) throw fault('a whole number', value);
-  return readWhole(value);
-};
-
-function readReal(value: JsonValue | undefined, fallback: number): number {
-  if (value === undefined || value === null) return fallback;
-  const n = numberValue(value);
-  if (Number.isFinite(n)) return n;
-  throw fault('a number', value);
-}
-
-const readFlag = (value: JsonValue | undefined): boolean => {
-  if (typeof value === 'boolean') return value;
-  if (value === undefined || value === null) return false;
-  throw fault('a flag', value);
-};
-
-const readTexts = (value: JsonValue | undefined): string[] => {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw fault('a list of texts', value);
-  for (let i = 0; i < value.length; i++) {
-    const element = value[i] as JsonValue;
-    if (typeof element !== 'string') throw fault('a text', element).within(`[${i}]`);
-  }
-  return value as string[];
-};
-
-/** The text form of any value: texts unchanged, numbers as written, "null" for nothing. */
-export function textFormOf(value: JsonValue | undefined): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  return stringifyJson(value);
 }
 
 const none = (): undefined => undefined;
@@ -221,32 +116,6 @@ export function anyAsText(key: string): Rule<string> {
   return rule('anyAsText', key, textFormOf, () => 'null');
 }
 
-function readList<T>(of: RecordType<T>, value: JsonValue): T[] {
-  if (!Array.isArray(value)) throw fault('a list', value);
-  const out: T[] = new Array(value.length);
-  for (let i = 0; i < value.length; i++) {
-    try {
-      out[i] = of.decode(value[i] as JsonValue);
-    } catch (error) {
-      throw error instanceof RecordReadError ? error.within(`[${i}]`) : error;
-    }
-  }
-  return out;
-}
-
-function readListOrNone<T>(of: RecordType<T>, value: JsonValue | undefined): T[] {
-  return value === undefined || value === null ? [] : readList(of, value);
-}
-
-function readListRequired<T>(of: RecordType<T>, value: JsonValue | undefined): T[] {
-  if (value === undefined || value === null) throw fault('a list', value);
-  return readList(of, value);
-}
-
-function readObject<T>(of: RecordType<T>, value: JsonValue | undefined): T | undefined {
-  return value === undefined || value === null ? undefined : of.decode(value);
-}
-
 /** A JSON array of objects read as `of`; absent gives []. */
 export function list<T>(key: string, of: RecordType<T>): Rule<T[]> {
   return rule(
@@ -293,90 +162,6 @@ export interface Field {
   readonly keep: boolean;
   readonly read: (value: JsonValue | undefined) => unknown;
   readonly blank: () => unknown;
-}
-
-/** Reads an object with one record's rules; throws a RecordReadError without its path. */
-type CompiledReader = (json: JsonObject) => unknown;
-
-// What the compiled readers call, by the names they call them by.
-const COMPILED_CALLS = {
-  readText,
-  readNumber,
-  readWhole,
-  readWholeRequired,
-  readReal,
-  readFlag,
-  readListOrNone,
-  readListRequired,
-  readTexts,
-  readObject,
-  textFormOf,
-};
-
-/**
- * How a compiled reader reads each kind, given the value's and the extra's
- * expressions. The commonest kinds test their common case in place, as their
- * reader's first test does, and call the reader for the rest: the engine
- * inlines only so many calls into one function.
- */
-const COMPILED_READS: Record<RuleKind, (value: string, extra: string) => string> = {
-  text: (value) => `(t = ${value}, typeof t === "string" ? t : readText(t))`,
-  number: (value) => `(t = ${value}, Number.isSafeInteger(t) ? t || 0 : readNumber(t))`,
-  whole: (value) => `(t = ${value}, Number.isSafeInteger(t) ? t || 0 : readWhole(t))`,
-  wholeRequired: (value) => `readWholeRequired(${value})`,
-  real: (value, fallback) => `readReal(${value}, ${fallback})`,
-  flag: (value) => `(t = ${value}, typeof t === "boolean" ? t : readFlag(t))`,
-  list: (value, of) => `readListOrNone(${of}, ${value})`,
-  listRequired: (value, of) => `readListRequired(${of}, ${value})`,
-  texts: (value) => `readTexts(${value})`,
-  object: (value, of) => `readObject(${of}, ${value})`,
-  anyAsText: (value) => `textFormOf(${value})`,
-  clientState: (_value, initial) => `${initial}()`,
-};
-
-/**
- * The source of a record's compiled reader: a function that reads each key by
- * name and builds the record as one object literal. Unlike a loop over the
- * table, every key is a named load on objects of one shape, every rule a call
- * the engine can inline, and the literal gives every record one shape at once.
- * `x` holds what a rule needs besides its key: a nested record, a fallback, an
- * initial value.
- */
-function compiledSource(fields: readonly Field[], members: readonly Field[]): string {
-  const reads = fields.map((field, i) => {
-    const value = field.key === null ? 'undefined' : `json[${JSON.stringify(field.key)}]`;
-    return COMPILED_READS[field.kind](value, `x[${i}]`);
-  });
-  // A literal's "__proto__" would set the prototype; a computed name makes a member.
-  const name = (member: string): string =>
-    member === '__proto__' ? '["__proto__"]' : JSON.stringify(member);
-  return [
-    "'use strict';",
-    'return function read(json) {',
-    '  let t;',
-    ...reads.map((read, i) => `  const v${i} = ${read};`),
-    `  return { ${members.map((m) => `${name(m.member)}: v${fields.indexOf(m)}`).join(', ')} };`,
-    '};',
-  ].join('\n');
-}
-
-/** The compiled reader of a table; null where the page forbids compiling code. */
-function compile(fields: readonly Field[], members: readonly Field[]): CompiledReader | null {
-  // A real's fallback is what its blank gives; client state's blank makes its initial value.
-  const extras: unknown[] = fields.map((f) =>
-    f.kind === 'real' ? f.blank() : f.kind === 'clientState' ? f.blank : f.of,
-  );
-  let make: (...args: unknown[]) => CompiledReader;
-  try {
-    make = new Function(...Object.keys(COMPILED_CALLS), 'x', compiledSource(fields, members)) as (
-      ...args: unknown[]
-    ) => CompiledReader;
-  } catch (error) {
-    // A content security policy without 'unsafe-eval': the table's steps still read.
-    if (error instanceof EvalError) return null;
-    throw error;
-  }
-  return make(...Object.values(COMPILED_CALLS), extras);
 }
 
 export class RecordType<T> {
@@ -459,7 +244,7 @@ export class RecordType<T> {
       const field = fields[i] as Field;
       let value: unknown;
       try {
-        value = field.read(field.key === null ? undefined : json[field.key]);
+        value = field.read(field.key === null ? undefined : ownMember(json, field.key));
       } catch (error) {
         throw error instanceof RecordReadError ? error.within(`.${field.key}`) : error;
       }

@@ -1,10 +1,12 @@
 import { parseJson, type JsonObject, type JsonValue } from '@/core/http/json';
 import * as models from '@/test/allRecords';
 import {
+  anyAsText,
   listOf,
   readFlagData,
   readTextForm,
   readWholeNumbers,
+  record,
   RecordReadError,
   RecordType,
   type Field,
@@ -277,6 +279,22 @@ describe('reading rules, pointed cases', () => {
     expect(reads(models.BarrageBean, '{"what":[{"ever":1}]}').speed).toBe(1);
     expect(reads(models.BarrageBean, '{"speed":2}').speed).toBe(2);
     expect(reads(models.ColTypeBean, '{}').id).toBe(0);
+  });
+
+  it('reads names that objects inherit as own members only, compiled or not', () => {
+    const table = { made: anyAsText('constructor'), shown: anyAsText('toString') };
+    const named = record('Named', table);
+    const steps = record('NamedSteps', table);
+    vi.stubGlobal('Function', function refuse() {
+      throw new EvalError('Refused to evaluate a string as JavaScript');
+    });
+    try {
+      expect(steps.read(json('{"toString":"t"}'))).toEqual({ made: 'null', shown: 't' });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(named.read(json('{}'))).toEqual({ made: 'null', shown: 'null' });
+    expect(named.read(json('{"constructor":"c"}'))).toEqual({ made: 'c', shown: 'null' });
   });
 
   it('never reads the client state from JSON', () => {
