@@ -41,7 +41,7 @@ export function FlipCardPage() {
     <div className={styles.page} data-testid="flip-page">
       {model.showsBackground && (
         <SvgaPlayerWidget
-          key={model.backgroundRun}
+          run={model.backgroundRun}
           src={model.background}
           width={screenWidth}
           height={screenHeight}
