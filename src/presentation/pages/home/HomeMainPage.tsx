@@ -2,23 +2,22 @@ import { screenWidth, topInset } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
-import { settings } from '@/config/settings';
-import type { BannerBean, HomeMainHorBean, MainCardBean } from '@/data/models/home';
+import type { MainCardBean } from '@/data/models/home';
 import { HomeMainGridItem } from '@/item/home/HomeMainGridItem';
 import { AppUtils } from '@/utils/AppUtils';
 import { useFollowStatus } from '@/utils/GlobalLoader';
-import { spriteImage, type FirstScreenPicture } from '@/utils/firstScreenSprite';
-import { ImageUtils } from '@/utils/ImageUtils';
-import { openHostPage } from '@/utils/openHostPage';
+import { spriteImage } from '@/utils/firstScreenSprite';
 import { HomeMainViewModel } from '@/presentation/viewmodels/home/HomeMainViewModel';
-import { BannerWidget } from '@/presentation/widgets/BannerWidget';
 import { BarrageContainer } from '@/presentation/widgets/barrage/BarrageContainer';
 import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
 import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
+import { BannerContent } from './BannerContent';
+import { CategoryStrip } from './CategoryStrip';
 import { HomeMainBackground } from './HomeMainBackground';
 import styles from './HomeMainPage.module.css';
 import { homeFirstShowDialogs } from './homeFirstShow';
 import { MasonryGrid } from './MasonryGrid';
+import { OtherTile } from './OtherTile';
 
 /** Tab 0 of the home shell: feed, categories, banners and the grid of sale entries. */
 export function HomeMainPage() {
@@ -48,7 +47,12 @@ export function HomeMainPage() {
           </button>
         </div>
         <BarrageContainer boxId={0} type={0} />
-        <CategoryStrip categories={model.categories} />
+        <CategoryStrip
+          categories={model.categories}
+          onOpen={(category) =>
+            void NavigationService.push('/home/hor', { id: category.id, name: category.name ?? '' })
+          }
+        />
         <div className={styles.scroller} data-testid="home-scroller">
           <MyClassicHeader onRefresh={() => model.refresh()}>
             <div className={styles.bannerRow}>
@@ -88,59 +92,5 @@ export function HomeMainPage() {
         </div>
       </div>
     </div>
-  );
-}
-
-function CategoryStrip({ categories }: { categories: readonly HomeMainHorBean[] }) {
-  return (
-    <div className={styles.categories} data-testid="category-strip">
-      {categories.map((category, index) => (
-        <button
-          key={index}
-          type="button"
-          className={styles.category}
-          onClick={() =>
-            void NavigationService.push('/home/hor', { id: category.id, name: category.name ?? '' })
-          }
-        >
-          {ImageUtils.normalImageWidget(category.icon ?? '', 50, 50)}
-          <span className={styles.categoryName}>{category.name ?? ''}</span>
-        </button>
-      ))}
-    </div>
-  );
-}
-
-function BannerContent({ banners }: { banners: readonly BannerBean[] }) {
-  if (banners.length === 0) return null;
-  const openBanner = () => openHostPage('banner', settings.bannerPage);
-  return (
-    <BannerWidget
-      pages={banners.map((banner, index) => (
-        <div key={index} className={styles.bannerPage} onClick={openBanner}>
-          {ImageUtils.bannerImageWidget(banner.picture ?? '', 180, {
-            imageRadius: 8,
-            imageFit: 'cover',
-          })}
-        </div>
-      ))}
-    />
-  );
-}
-
-function OtherTile(props: {
-  title: FirstScreenPicture;
-  caption: string;
-  picture: FirstScreenPicture;
-  onTap: () => void;
-}) {
-  return (
-    <button type="button" className={styles.otherTile} onClick={props.onTap}>
-      <span className={styles.otherText}>
-        <img className={styles.otherTitle} {...spriteImage(props.title)} alt="" />
-        <span className={styles.otherCaption}>{props.caption}</span>
-      </span>
-      <img className={styles.otherPicture} {...spriteImage(props.picture)} alt="" />
-    </button>
   );
 }
