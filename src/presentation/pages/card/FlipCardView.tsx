@@ -4,6 +4,7 @@ import { useListenable } from '@/core/notifier';
 import type { FlipCardViewModel } from '@/presentation/viewmodels/card/FlipCardViewModel';
 import { SvgaPlayerWidget } from '@/presentation/widgets/SvgaPlayerWidget';
 import { FlipCard } from './FlipCard';
+import { FlipCardDetails } from './FlipCardDetails';
 import { RevealButton } from './RevealButton';
 import styles from './FlipCardView.module.css';
 
@@ -27,8 +28,9 @@ export function FlipCardView({ model }: FlipCardViewProps) {
     model.changePage(Math.round(element.scrollLeft / pageWidth));
   };
 
-  const current = model.cardList[model.currentIndex];
-  const currentUp = model.isFaceUp(model.currentIndex);
+  const currentFaceUp = model.isFaceUp(model.currentIndex)
+    ? model.cardList[model.currentIndex]
+    : undefined;
 
   return (
     <div className={styles.page} data-testid="flip-page">
@@ -79,27 +81,7 @@ export function FlipCardView({ model }: FlipCardViewProps) {
               );
             })}
           </div>
-          <div className={styles.details} style={{ width: cardWidth }}>
-            {current && currentUp && (
-              <>
-                <div className={styles.marks}>
-                  {current.isCollect && (
-                    <img src="images/card/ic_collect_flip.webp" alt="收藏" width={38} height={20} />
-                  )}
-                  {current.isNew && (
-                    <img
-                      src="images/card/ic_flip_new_card.webp"
-                      alt="新卡"
-                      width={38}
-                      height={20}
-                    />
-                  )}
-                </div>
-                <div className={styles.desc}>{current.desc ?? ''}</div>
-                <div className={styles.desc}>{`No.${current.code ?? ''}`}</div>
-              </>
-            )}
-          </div>
+          <FlipCardDetails card={currentFaceUp} width={cardWidth} />
         </div>
         <div className={styles.divider} style={{ width: screenWidth - 32 }} />
         <button type="button" className={styles.flipAll} onClick={() => model.toggleAllCardFlip()}>

@@ -1,17 +1,14 @@
-import { bottomInset, screenHeight, screenWidth, topInset } from '@/core/appGlobals';
+import { screenHeight, screenWidth, topInset } from '@/core/appGlobals';
 import { useListenable } from '@/core/notifier';
 import type { CardPoolBtnBean } from '@/data/models/cards';
-import { NetImage } from '@/utils/NetImage';
 import type { HotCardViewModel } from '@/presentation/viewmodels/card/HotCardViewModel';
 import { AutoScrollWidget } from '@/presentation/widgets/risingFeed/AutoScrollWidget';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
-import { TrianglePainterWidget } from '@/presentation/widgets/TrianglePainterWidget';
 import { CardCenterAnimWidget } from './CardCenterAnimWidget';
+import { HotCardBuyBar } from './HotCardBuyBar';
 import { HotCardStrip } from './HotCardStrip';
 import { OpeningVideo } from './OpeningVideo';
 import styles from './HotCardView.module.css';
-
-const SLOTS = [0, 1, 2] as const;
 
 export interface HotCardViewProps {
   model: HotCardViewModel;
@@ -24,7 +21,6 @@ export function HotCardView({ model, onOpenHistory, onBuy }: HotCardViewProps) {
   useListenable(model);
 
   const box = model.boxDetails;
-  const buttons = box?.button ?? [];
   const width = screenWidth;
 
   const openCatalogue = () => model.openCatalogue();
@@ -79,38 +75,7 @@ export function HotCardView({ model, onOpenHistory, onBuy }: HotCardViewProps) {
       <div className={styles.feed} style={{ bottom: 105, width: width - 32 }}>
         <AutoScrollWidget boxId={model.boxId} />
       </div>
-      <div className={styles.bottom} style={{ bottom: bottomInset + 11 }}>
-        {box?.duanheDesc && (
-          <div className={styles.note}>
-            <span className={styles.chip}>{box.duanheDesc}</span>
-            <TrianglePainterWidget
-              width={12}
-              height={6}
-              color="rgb(0 0 0 / 40%)"
-              style={{ transform: 'rotate(180deg)' }}
-            />
-          </div>
-        )}
-        <div className={styles.buttonBar} style={{ width: width - 28 }}>
-          {buttons.length > 0 &&
-            SLOTS.map((slot) => {
-              const button = buttons[slot];
-              return button ? (
-                <button
-                  key={slot}
-                  type="button"
-                  className={styles.slot}
-                  aria-label={button.type === 0 ? `拆包${button.count ?? ''}包` : '端盒'}
-                  onClick={() => onBuy(button)}
-                >
-                  <NetImage src={button.icon ?? ''} width={58} height={23} fit="fill" />
-                </button>
-              ) : (
-                <span key={slot} className={styles.slot} />
-              );
-            })}
-        </div>
-      </div>
+      <HotCardBuyBar note={box?.duanheDesc} buttons={box?.button ?? []} onBuy={onBuy} />
     </div>
   );
 }
