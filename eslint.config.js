@@ -81,6 +81,30 @@ export default tseslint.config(
     },
   },
   {
+    // Screens, dialogs and view models navigate with the navigator bound to their own entry
+    // (`useScreenNavigator`, `useViewModel`'s `navigator`); the app-wide one stays in core and app.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/core/**',
+      'src/app/**',
+      'src/standIns/**',
+      'src/test/**',
+      'src/**/*.test.{ts,tsx}',
+      // Being split into screen and view; they adopt the bound navigator with the split.
+      'src/presentation/pages/home/HomeMainPage.tsx',
+      'src/presentation/pages/me/HomeMePage.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='@/core/navigate/NavigationService']",
+          message: 'navigate with the navigator of your own entry (useScreenNavigator)',
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'server/**', 'e2e/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },

@@ -1,5 +1,5 @@
 import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
-import type { RouteResult } from '@/core/navigate/types';
+import type { DialogName, DialogOpener, RouteResult } from '@/core/navigate/types';
 
 type Answer = RouteResult | null | Promise<RouteResult | null>;
 
@@ -17,12 +17,17 @@ export interface FakeNavigator extends ScreenNavigator {
   readonly calls: NavigatorCall[];
   /** What the next push, dialog or sheet settles with, in order, before `answer` is asked. */
   readonly replies: Array<RouteResult | null>;
-  /** Every push, dialog ("dialog" or its name) and sheet ("sheet" or its name), with its arguments. */
+  /** Every push (with its arguments), dialog and sheet (by its name). */
   readonly pushed: Array<[string, unknown]>;
   /** What each close was given. */
   readonly closed: Array<RouteResult | null>;
   /** The navigator itself, for tests that destructure `{ navigator, pushed }`. */
   readonly navigator: FakeNavigator;
+  /**
+   * The opener of dialog `name` over this navigator, as a page binds it for
+   * its view model: recorded as a dialog (or a sheet) and answered like one.
+   */
+  opener<N extends DialogName>(name: N, kind?: 'dialog' | 'sheet'): DialogOpener<N>;
 }
 
 /** `answer` settles each request not served from `replies` (null by default). */
@@ -46,6 +51,9 @@ export function fakeNavigator(
     get navigator() {
       return fake;
     },
+    opener: <N extends DialogName>(name: N, kind: 'dialog' | 'sheet' = 'dialog') =>
+      ((args?: unknown) =>
+        open(kind === 'sheet' ? { sheet: true } : { dialog: true }, name, args)) as DialogOpener<N>,
     push: ((name: string, args?: unknown) =>
       open({ push: name, args }, name, args)) as ScreenNavigator['push'],
     popAndPushNamed: ((name: string, options?: { args?: unknown }) =>
@@ -56,13 +64,17 @@ export function fakeNavigator(
       )) as ScreenNavigator['popAndPushNamed'],
     pushAndRemoveUntil: ((name: string) =>
       open({ pushAndRemoveUntil: name }, name, undefined)) as ScreenNavigator['pushAndRemoveUntil'],
-    showDialog: (_builder, options) => open({ dialog: true }, options?.name ?? 'dialog', undefined),
-    showBottomSheet: (_builder, options) =>
-      open({ sheet: true }, options?.name ?? 'sheet', undefined),
+    showDialog: ((name: string) =>
+      open({ dialog: true }, name, undefined)) as ScreenNavigator['showDialog'],
+    showBottomSheet: ((name: string) =>
+      open({ sheet: true }, name, undefined)) as ScreenNavigator['showBottomSheet'],
     close: (result) => {
       calls.push({ close: result });
       closed.push(result ?? null);
     },
+    isOnTop: () => true,
+    isCoveredByPage: () => false,
+    onStackChange: () => () => {},
   };
   return fake;
 }

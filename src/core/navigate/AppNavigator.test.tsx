@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { AppNavigator, ENTER_MS } from './AppNavigator';
 import { DOUBLE_TAP_MS } from './tapShield';
 import { NavigationService } from './NavigationService';
-import { useCloseRoute, useHoldRoute, useRouteArgs } from './routeContext';
+import { useCloseRoute, useHoldRoute, useRouteArgsOf } from './routeContext';
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -12,7 +12,7 @@ function Counter() {
 }
 
 function ArgsPage() {
-  return <p>title {String(useRouteArgs()['webTitle'] ?? '')}</p>;
+  return <p>title {String(useRouteArgsOf('/web').webTitle ?? '')}</p>;
 }
 
 function Broken(): never {

@@ -1,10 +1,12 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import { appRouteObserver } from './appRouteObserver';
-import { NavigationService } from './NavigationService';
 import type { RouteEntry } from './RouteEntry';
+import { screenNavigator, type ScreenNavigator } from './screenNavigator';
 import {
   EMPTY_ROUTE_ARGS,
-  type ArgsOf,
+  type ArgsRead,
+  type DialogName,
+  type DialogResultOf,
   type RouteArgs,
   type RouteName,
   type RouteResult,
@@ -19,14 +21,21 @@ export interface RouteContextValue {
 export const RouteContext = createContext<RouteContextValue | null>(null);
 
 /**
- * The argument map of the enclosing route; empty when it was pushed without
- * one. Typed by the route's name: every member may still be missing, as a
- * route pushed without arguments gets the empty map.
+ * The argument map of the enclosing route, typed by the route's name (every
+ * member may be missing); a bare call reads nothing.
+ * @deprecated A page names its route in `useViewModel(route, …)`, which hands
+ * its model the typed arguments.
  */
 export function useRouteArgs<N extends RouteName = never>(): [N] extends [never]
-  ? RouteArgs
-  : Readonly<Partial<Exclude<ArgsOf<N>, undefined>>> {
+  ? unknown
+  : ArgsRead<N> {
   return (useContext(RouteContext)?.args ?? EMPTY_ROUTE_ARGS) as never;
+}
+
+/** The arguments of the enclosing route, read as those of `route` (every member may be missing). */
+export function useRouteArgsOf<N extends RouteName>(route: N): ArgsRead<N>;
+export function useRouteArgsOf(): RouteArgs {
+  return useContext(RouteContext)?.args ?? EMPTY_ROUTE_ARGS;
 }
 
 /** The stack entry of the enclosing page, dialog or sheet. */
@@ -35,15 +44,24 @@ export function useRouteEntry(): RouteEntry | undefined {
 }
 
 /**
- * Closes the enclosing route itself, wherever it sits in the stack: what a
- * dialog does through the navigator of its own context.
+ * The navigator bound to the enclosing page, dialog or sheet: what a screen,
+ * a dialog or a widget inside them navigates with.
  */
-export function useCloseRoute(): (result?: RouteResult | null) => void {
+export function useScreenNavigator(): ScreenNavigator {
   const entry = useRouteEntry();
-  return (result) => {
-    if (entry) NavigationService.removeRoute(entry, result);
-    else NavigationService.pop(result);
-  };
+  return useMemo(() => screenNavigator(entry), [entry]);
+}
+
+/**
+ * Closes the enclosing route itself, wherever it sits in the stack: what a
+ * dialog does through the navigator of its own context. Given the dialog's
+ * name, the result is typed by `DialogTypes`.
+ */
+export function useCloseRoute<N extends DialogName = never>(): (
+  result?: ([N] extends [never] ? RouteResult : DialogResultOf<N>) | null,
+) => void {
+  const navigator = useScreenNavigator();
+  return (result) => navigator.close(result as RouteResult | null | undefined);
 }
 
 /** Calls `onTopAgain` whenever a page pushed above the enclosing page is closed. */

@@ -34,14 +34,14 @@ export interface RouteTypes {}
 
 export type RouteName = keyof RouteTypes & string;
 
-type MemberOf<N extends RouteName, K extends 'args' | 'result'> =
-  RouteTypes[N] extends Record<K, infer T> ? T : never;
+type MemberOf<Table, N extends keyof Table, K extends 'args' | 'result'> =
+  Table[N] extends Record<K, infer T> ? T : never;
 
 /** What `name` is pushed with: `undefined` for a route that takes no arguments. */
-export type ArgsOf<N extends RouteName> = MemberOf<N, 'args'>;
+export type ArgsOf<N extends RouteName> = MemberOf<RouteTypes, N, 'args'>;
 
 /** What `name` is popped with (besides null). */
-export type ResultOf<N extends RouteName> = MemberOf<N, 'result'>;
+export type ResultOf<N extends RouteName> = MemberOf<RouteTypes, N, 'result'>;
 
 /** The argument list of a push: optional where the route takes none. */
 export type PushArgs<N extends RouteName> =
@@ -59,3 +59,30 @@ export interface RouteSpec {
 
 /** One entry per route name: a route missing from the table fails the typecheck. */
 export type RouteTable = { readonly [N in RouteName]: RouteSpec };
+
+/** What a screen reads of its route's arguments: every member may be missing, as a route pushed without any gets the empty map. */
+export type ArgsRead<N extends RouteName> = Readonly<Partial<Exclude<ArgsOf<N>, undefined>>>;
+
+/**
+ * Every dialog's and bottom sheet's argument and result, keyed by its name
+ * (the name its entry carries). Declared by the app like `RouteTypes`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface DialogTypes {}
+
+export type DialogName = keyof DialogTypes & string;
+
+/** What the dialog `name` is opened with: `undefined` for one that takes nothing. */
+export type DialogArgsOf<N extends DialogName> = MemberOf<DialogTypes, N, 'args'>;
+
+/** What the dialog `name` closes with (besides null). */
+export type DialogResultOf<N extends DialogName> = MemberOf<DialogTypes, N, 'result'>;
+
+/** The argument list of an opener: optional where the dialog takes nothing. */
+export type DialogOpenArgs<N extends DialogName> =
+  undefined extends DialogArgsOf<N> ? [args?: DialogArgsOf<N>] : [args: DialogArgsOf<N>];
+
+/** A dialog opener bound to a navigator: what a view model is given to ask through a dialog. */
+export type DialogOpener<N extends DialogName> = (
+  ...args: DialogOpenArgs<N>
+) => Promise<DialogResultOf<N> | null>;

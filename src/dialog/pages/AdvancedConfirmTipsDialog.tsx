@@ -1,13 +1,13 @@
-import { NavigationService } from '@/core/navigate/NavigationService';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { useCloseRoute } from '@/core/navigate/routeContext';
-import type { RouteResult } from '@/core/navigate/types';
+import type { DialogResultOf } from '@/core/navigate/types';
 import styles from './AdvancedConfirmTipsDialog.module.css';
 
 /** Resolves with {"resultTrue": true} after "确认进阶", null when closed otherwise. */
-export function showAdvancedConfirmTipsDialog(): Promise<RouteResult | null> {
-  return NavigationService.showDialog(() => <AdvancedConfirmTipsDialog />, {
-    name: 'AdvancedConfirmTipsDialog',
-  });
+export function showAdvancedConfirmTipsDialog(
+  navigator: ScreenNavigator,
+): Promise<DialogResultOf<'AdvancedConfirmTipsDialog'> | null> {
+  return navigator.showDialog('AdvancedConfirmTipsDialog', () => <AdvancedConfirmTipsDialog />);
 }
 
 /** The last check before a redemption gives the picked items up. */

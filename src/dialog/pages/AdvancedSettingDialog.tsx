@@ -1,6 +1,7 @@
 import { bottomInset } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
-import type { RouteResult } from '@/core/navigate/types';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { DialogArgsOf, DialogResultOf } from '@/core/navigate/types';
 import { useViewModel } from '@/core/useViewModel';
 import { AdvancedSettingViewModel } from '@/dialog/viewmodels/AdvancedSettingViewModel';
 import type { AdvancementSettingsArgs } from '@/presentation/viewmodels/advancement/AdvancedViewModel';
@@ -9,12 +10,14 @@ import styles from './AdvancedSettingDialog.module.css';
 
 /** Opens the settings sheet; resolves with {"list", "isCardBox", "isCardCabinet"} or null. */
 export function showAdvancedSettingDialog(
-  args: AdvancementSettingsArgs,
-): Promise<RouteResult | null> {
-  return NavigationService.showBottomSheet(() => <AdvancedSettingDialog args={args} />, {
-    name: 'AdvancedSettingDialog',
-    dragDismissible: true,
-  });
+  navigator: ScreenNavigator,
+  args: DialogArgsOf<'AdvancedSettingDialog'>,
+): Promise<DialogResultOf<'AdvancedSettingDialog'> | null> {
+  return navigator.showBottomSheet(
+    'AdvancedSettingDialog',
+    () => <AdvancedSettingDialog args={args} />,
+    { dragDismissible: true },
+  );
 }
 
 function RoundTick({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
@@ -54,7 +57,8 @@ function FlagLabel({ index }: { index: number }) {
 
 /** Which warehouse items advancement may offer: card bag by stars, and the cabinet. */
 export function AdvancedSettingDialog({ args }: { args: AdvancementSettingsArgs }) {
-  const model = useViewModel(({ navigator }) => new AdvancedSettingViewModel(args, { navigator }));
+  const navigator = useScreenNavigator();
+  const model = useViewModel(() => new AdvancedSettingViewModel(args, { navigator }));
   return (
     <div className={styles.sheet} data-testid="advanced-settings">
       <div className={styles.head}>
@@ -63,7 +67,7 @@ export function AdvancedSettingDialog({ args }: { args: AdvancementSettingsArgs 
           type="button"
           className={styles.help}
           aria-label="进阶物品设置说明"
-          onClick={() => void showAdvancedTipsDialog()}
+          onClick={() => void showAdvancedTipsDialog(navigator)}
         >
           <img src="images/card/ic_adv_help.webp" width={24} height={24} alt="" />
         </button>

@@ -1,4 +1,5 @@
-import { NavigationService } from '@/core/navigate/NavigationService';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { DialogResultOf } from '@/core/navigate/types';
 import styles from './AdvancedTipsDialog.module.css';
 
 const TIPS = [
@@ -8,8 +9,10 @@ const TIPS = [
   '4. 您可根据实际需求灵活调整设置，确保符合您的进阶活动参与计划。',
 ].join('\n');
 
-export function showAdvancedTipsDialog(): Promise<unknown> {
-  return NavigationService.showDialog(() => <AdvancedTipsDialog />, { name: 'AdvancedTipsDialog' });
+export function showAdvancedTipsDialog(
+  navigator: ScreenNavigator,
+): Promise<DialogResultOf<'AdvancedTipsDialog'> | null> {
+  return navigator.showDialog('AdvancedTipsDialog', () => <AdvancedTipsDialog />);
 }
 
 /** What the advancement settings mean; closed by a tap outside or the back key. */

@@ -1,6 +1,6 @@
 import { bottomInset, screenWidth } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
-import type { RouteResult } from '@/core/navigate/types';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { DialogArgsOf, DialogResultOf } from '@/core/navigate/types';
 import { useViewModel } from '@/core/useViewModel';
 import type { CrushBean } from '@/data/models/promotions';
 import {
@@ -19,9 +19,11 @@ export interface CardConvertDialogProps {
 }
 
 /** Opens the exchange sheet of one prize; it closes with no result, also by a downward drag. */
-export function showCardConvertDialog(props: CardConvertDialogProps): Promise<RouteResult | null> {
-  return NavigationService.showBottomSheet(() => <CardConvertDialog {...props} />, {
-    name: 'CardConvertDialog',
+export function showCardConvertDialog(
+  navigator: ScreenNavigator,
+  props: DialogArgsOf<'CardConvertDialog'>,
+): Promise<DialogResultOf<'CardConvertDialog'> | null> {
+  return navigator.showBottomSheet('CardConvertDialog', () => <CardConvertDialog {...props} />, {
     dragDismissible: true,
   });
 }

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 import { screenWidth } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
-import type { RouteArgs, RouteResult } from '@/core/navigate/types';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { DialogArgsOf, DialogResultOf, RouteArgs } from '@/core/navigate/types';
 import { useViewModel } from '@/core/useViewModel';
 import type { FlipCardCommodityBean } from '@/data/models/cards';
 import { CardDrawItem } from '@/item/card/CardDrawItem';
-import type { DrawResultArgs } from '@/presentation/viewmodels/card/CardPoolDetailViewModel';
 import { showCardPreview } from '@/presentation/widgets/preview/CardPreviewPage';
 import { CardDrawViewModel } from '@/dialog/viewmodels/CardDrawViewModel';
 import styles from './CardDrawDialog.module.css';
@@ -15,11 +15,13 @@ export interface CardDrawDialogProps {
 }
 
 /** Shows the drawn cards over a dark barrier that a tap outside does not dismiss. */
-export function showCardDrawDialog(args: DrawResultArgs): Promise<RouteResult | null> {
-  return NavigationService.showDialog(() => <CardDrawDialog args={args} />, {
+export function showCardDrawDialog(
+  navigator: ScreenNavigator,
+  args: DialogArgsOf<'CardDrawDialog'>,
+): Promise<DialogResultOf<'CardDrawDialog'> | null> {
+  return navigator.showDialog('CardDrawDialog', () => <CardDrawDialog args={args} />, {
     barrierDismissible: false,
     barrierColor: 'rgb(0 0 0 / 82%)',
-    name: 'CardDrawDialog',
   });
 }
 
@@ -29,7 +31,8 @@ function width(): number {
 
 /** The drawn cards of a pool purchase, laid out by how many came back. */
 export function CardDrawDialog({ args }: CardDrawDialogProps) {
-  const model = useViewModel(({ navigator }) => new CardDrawViewModel(args, { navigator }));
+  const navigator = useScreenNavigator();
+  const model = useViewModel(() => new CardDrawViewModel(args, { navigator }));
 
   const cards = model.drawnCards;
   const W = width();
@@ -41,7 +44,7 @@ export function CardDrawDialog({ args }: CardDrawDialogProps) {
         key={index}
         card={card}
         side={side}
-        onTap={(tapped: FlipCardCommodityBean) => void showCardPreview(tapped)}
+        onTap={(tapped: FlipCardCommodityBean) => void showCardPreview(navigator, { card: tapped })}
       />
     );
   };

@@ -1,9 +1,8 @@
-import { NavigationService } from '@/core/navigate/NavigationService';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { useCloseRoute } from '@/core/navigate/routeContext';
-import type { RouteArgs, RouteResult } from '@/core/navigate/types';
+import type { DialogArgsOf, DialogResultOf, RouteArgs } from '@/core/navigate/types';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
-import type { CardKindBean } from '@/data/models/cards';
 import { cardKindBadgePath } from '@/presentation/widgets/cardKindBadge';
 import { SheetTitleBar } from '@/presentation/widgets/SheetTitleBar';
 import { useFollowStatus } from '@/utils/GlobalLoader';
@@ -16,13 +15,15 @@ export interface CardPoolHistoryDialogProps {
 }
 
 /** Opens the pool's draw history ({"id": pool id, "list": its kinds}); it closes with no result. */
-export function showCardPoolHistoryDialog(args: {
-  id: number;
-  list: CardKindBean[];
-}): Promise<RouteResult | null> {
-  return NavigationService.showBottomSheet(() => <CardPoolHistoryDialog args={args} />, {
-    name: 'CardPoolHistoryDialog',
-  });
+export function showCardPoolHistoryDialog(
+  navigator: ScreenNavigator,
+  args: DialogArgsOf<'CardPoolHistoryDialog'>,
+): Promise<DialogResultOf<'CardPoolHistoryDialog'> | null> {
+  return navigator.showBottomSheet(
+    'CardPoolHistoryDialog',
+    () => <CardPoolHistoryDialog args={args} />,
+    { dragDismissible: true },
+  );
 }
 
 /** "卡池记录": the pool's recent hits per kind, with the draws between them. */

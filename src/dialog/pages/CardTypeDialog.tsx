@@ -1,5 +1,5 @@
-import { NavigationService } from '@/core/navigate/NavigationService';
-import type { RouteResult } from '@/core/navigate/types';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { DialogArgsOf, DialogResultOf } from '@/core/navigate/types';
 import { useViewModel } from '@/core/useViewModel';
 import { TagChip } from '@/presentation/widgets/TagChip';
 import { CardTypeViewModel } from '@/dialog/viewmodels/CardTypeViewModel';
@@ -13,8 +13,11 @@ export interface CardTypeDialogProps {
 }
 
 /** Opens the tag picker over a clear barrier; resolves with {"list": [the picked tag]} or null. */
-export function showCardTypeDialog(props: CardTypeDialogProps): Promise<RouteResult | null> {
-  return NavigationService.showBottomSheet(() => <CardTypeDialog {...props} />, {
+export function showCardTypeDialog(
+  navigator: ScreenNavigator,
+  props: DialogArgsOf<'CardTypeDialog'>,
+): Promise<DialogResultOf<'CardTypeDialog'> | null> {
+  return navigator.showBottomSheet('CardTypeDialog', () => <CardTypeDialog {...props} />, {
     barrierColor: 'transparent',
   });
 }

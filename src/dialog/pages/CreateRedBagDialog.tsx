@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { screenWidth } from '@/core/appGlobals';
 import { useCloseRoute } from '@/core/navigate/routeContext';
 import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { DialogResultOf } from '@/core/navigate/types';
 import { AppUtils } from '@/utils/AppUtils';
 import {
   checkRedBagInput,
@@ -11,9 +12,10 @@ import {
 import styles from './CreateRedBagDialog.module.css';
 
 /** Shows the creation dialog: its two texts once confirmed, null when it was dismissed. */
-export function showCreateRedBagDialog(navigator: ScreenNavigator): Promise<RedBagRequest | null> {
-  // The dialog closes with nothing but a request (or null from its barrier and the back key).
-  return navigator.showDialog(() => <CreateRedBagDialog />) as Promise<RedBagRequest | null>;
+export function showCreateRedBagDialog(
+  navigator: ScreenNavigator,
+): Promise<DialogResultOf<'CreateRedBagDialog'> | null> {
+  return navigator.showDialog('CreateRedBagDialog', () => <CreateRedBagDialog />);
 }
 
 /** Closes with {"count", "amount"} as typed, once both are valid. */

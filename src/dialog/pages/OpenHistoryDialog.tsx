@@ -1,8 +1,8 @@
 import { CloseIcon } from '@/presentation/widgets/CloseIcon';
 import { bottomInset } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
-import { useCloseRoute } from '@/core/navigate/routeContext';
-import type { RouteArgs, RouteResult } from '@/core/navigate/types';
+import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import { useCloseRoute, useScreenNavigator } from '@/core/navigate/routeContext';
+import type { DialogArgsOf, DialogResultOf, RouteArgs } from '@/core/navigate/types';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
 import { showStackingPreview } from '@/presentation/widgets/preview/StackingPreviewPage';
@@ -18,15 +18,29 @@ export interface OpenHistoryDialogProps {
 }
 
 /** Opens the opening history of a box ({"isCardBox": box id}); it closes with no result. */
-export function showOpenHistoryDialog(args: { isCardBox: number }): Promise<RouteResult | null> {
-  return NavigationService.showBottomSheet(() => <OpenHistoryDialog args={args} />, {
-    name: 'OpenHistoryDialog',
+export function showOpenHistoryDialog(
+  navigator: ScreenNavigator,
+  args: DialogArgsOf<'OpenHistoryDialog'>,
+): Promise<DialogResultOf<'OpenHistoryDialog'> | null>;
+/** @deprecated Give the navigator of the screen that opens it. */
+export function showOpenHistoryDialog(
+  args: DialogArgsOf<'OpenHistoryDialog'>,
+): Promise<DialogResultOf<'OpenHistoryDialog'> | null>;
+export function showOpenHistoryDialog(
+  ...request:
+    | [navigator: ScreenNavigator, args: DialogArgsOf<'OpenHistoryDialog'>]
+    | [args: DialogArgsOf<'OpenHistoryDialog'>]
+): Promise<DialogResultOf<'OpenHistoryDialog'> | null> {
+  const [navigator, args] =
+    request.length === 2 ? request : [screenNavigator(undefined), request[0]];
+  return navigator.showBottomSheet('OpenHistoryDialog', () => <OpenHistoryDialog args={args} />, {
     dragDismissible: true,
   });
 }
 
 /** "拆卡记录": who opened which notable card of a box, and how many cards lay between. */
 export function OpenHistoryDialog({ args }: OpenHistoryDialogProps) {
+  const navigator = useScreenNavigator();
   const close = useCloseRoute();
   const model = useViewModel(
     () => new OpenHistoryViewModel(args),
@@ -57,7 +71,7 @@ export function OpenHistoryDialog({ args }: OpenHistoryDialogProps) {
                   className={styles.picture}
                   aria-label={record.goodsName ?? ''}
                   onClick={() =>
-                    void showStackingPreview({
+                    void showStackingPreview(navigator, {
                       card: record,
                       boxId: model.boxId,
                       grey: false,

@@ -1,6 +1,6 @@
-import { NavigationService } from '@/core/navigate/NavigationService';
+import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { useHoldRoute } from '@/core/navigate/routeContext';
-import type { RouteArgs, RouteResult } from '@/core/navigate/types';
+import type { DialogArgsOf, DialogResultOf, RouteArgs } from '@/core/navigate/types';
 import { useViewModel } from '@/core/useViewModel';
 import { PayAgreement } from '@/presentation/pay/PayAgreement';
 import { PayAmounts } from '@/presentation/pay/PayAmounts';
@@ -20,8 +20,22 @@ export interface PayDialogProps {
  * or box purchase, {"resultTrue": true} for a confirmed match entry, null when
  * the user closed it.
  */
-export function showPayDialog(args: RouteArgs): Promise<RouteResult | null> {
-  return NavigationService.showBottomSheet(() => <PayDialog args={args} />, { name: 'PayDialog' });
+export function showPayDialog(
+  navigator: ScreenNavigator,
+  args: DialogArgsOf<'PayDialog'>,
+): Promise<DialogResultOf<'PayDialog'> | null>;
+/** @deprecated Give the navigator of the screen that opens it. */
+export function showPayDialog(
+  args: DialogArgsOf<'PayDialog'>,
+): Promise<DialogResultOf<'PayDialog'> | null>;
+export function showPayDialog(
+  ...request:
+    | [navigator: ScreenNavigator, args: DialogArgsOf<'PayDialog'>]
+    | [args: DialogArgsOf<'PayDialog'>]
+): Promise<DialogResultOf<'PayDialog'> | null> {
+  const [navigator, args] =
+    request.length === 2 ? request : [screenNavigator(undefined), request[0]];
+  return navigator.showBottomSheet('PayDialog', () => <PayDialog args={args} />);
 }
 
 /** The order confirmation of every purchase. */

@@ -1,6 +1,6 @@
-import { NavigationService } from '@/core/navigate/NavigationService';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { useHoldRoute } from '@/core/navigate/routeContext';
-import type { RouteResult } from '@/core/navigate/types';
+import type { DialogArgsOf, DialogResultOf } from '@/core/navigate/types';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
 import { PayAgreement } from '@/presentation/pay/PayAgreement';
@@ -16,11 +16,15 @@ import styles from './PayDialog.module.css';
  * Opens the postage sheet for a trade number: {"resultTrue": true} once Alipay
  * paid it, {"resultTrue": false} when it did not, null when the sheet was closed.
  */
-export function showPayPostageDialog(tradeNo: string): Promise<RouteResult | null> {
-  return NavigationService.showBottomSheet(() => <PayPostageDialog tradeNo={tradeNo} />, {
-    name: 'PayPostageDialog',
-    dragDismissible: true,
-  });
+export function showPayPostageDialog(
+  navigator: ScreenNavigator,
+  { tradeNo }: DialogArgsOf<'PayPostageDialog'>,
+): Promise<DialogResultOf<'PayPostageDialog'> | null> {
+  return navigator.showBottomSheet(
+    'PayPostageDialog',
+    () => <PayPostageDialog tradeNo={tradeNo} />,
+    { dragDismissible: true },
+  );
 }
 
 /** The postage payment of a shipping order that the server did not settle. */

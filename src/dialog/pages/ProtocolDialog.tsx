@@ -1,17 +1,18 @@
 import { screenHeight, screenWidth } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
 import { UserData } from '@/data/datasources/UserData';
 import { endApp } from '@/utils/appExit';
 import { openAgreement } from '@/presentation/widgets/agreementLinks';
 import styles from './ProtocolDialog.module.css';
 import { PROTOCOL_TEXTS as T } from './protocolTexts';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 
 /** The first-run agreement gate: nothing of the app runs before "同意". */
 export function ProtocolDialog() {
+  const navigator = useScreenNavigator();
   const agree = () => {
     // Not awaited: the store's in-memory copy already holds the flag for the fresh shell.
     void UserData.setBool('agreeProtocol', true);
-    void NavigationService.pushAndRemoveUntil('/');
+    void navigator.pushAndRemoveUntil('/');
   };
 
   return (
@@ -28,10 +29,10 @@ export function ProtocolDialog() {
         <div className={styles.body}>
           <p>
             {T.intro}
-            <a className={styles.link} onClick={() => openAgreement('隐私政策')}>
+            <a className={styles.link} onClick={() => openAgreement(navigator, '隐私政策')}>
               《隐私政策》
             </a>
-            <a className={styles.link} onClick={() => openAgreement('用户协议')}>
+            <a className={styles.link} onClick={() => openAgreement(navigator, '用户协议')}>
               《用户协议》
             </a>
             {T.introEnd}

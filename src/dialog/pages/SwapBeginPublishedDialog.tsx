@@ -1,5 +1,6 @@
 import { bottomInset, screenWidth } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { DialogResultOf } from '@/core/navigate/types';
 import { useCloseRoute } from '@/core/navigate/routeContext';
 import { SAMPLE_CARD_PICTURE } from '@/presentation/widgets/samplePictures';
 import { SheetTitleBar } from '@/presentation/widgets/SheetTitleBar';
@@ -13,9 +14,10 @@ const OFFERED_CARDS = 10;
  * Opens "求购确认" over whichever page offers it; nobody waits for it, and it
  * closes with no result, also by a downward drag.
  */
-export function showSwapBeginPublishedDialog(): void {
-  void NavigationService.showBottomSheet(() => <SwapBeginPublishedDialog />, {
-    name: 'SwapBeginPublishedDialog',
+export function showSwapBeginPublishedDialog(
+  navigator: ScreenNavigator,
+): Promise<DialogResultOf<'SwapBeginPublishedDialog'> | null> {
+  return navigator.showBottomSheet('SwapBeginPublishedDialog', () => <SwapBeginPublishedDialog />, {
     dragDismissible: true,
   });
 }

@@ -1,4 +1,5 @@
 import { screenWidth } from '@/core/appGlobals';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 import type { MainCardBean } from '@/data/models/home';
 import { ImageUtils } from '@/utils/ImageUtils';
 import styles from './HomeMainGridItem.module.css';
@@ -6,12 +7,13 @@ import { jumpToNextPage } from './jumpToNextPage';
 
 /** A sale-entry tile of the home grid and the category pages. */
 export function HomeMainGridItem({ bean }: { bean: MainCardBean }) {
+  const navigator = useScreenNavigator();
   const pictureWidth = (screenWidth - 42) / 2;
   const playDesc = bean.playDesc ?? '';
   return (
     <div
       className={styles.tile}
-      onClick={() => jumpToNextPage(bean)}
+      onClick={() => jumpToNextPage(navigator, bean)}
       data-testid="grid-tile"
       data-box-type={bean.boxType}
     >

@@ -1,4 +1,4 @@
-import { NavigationService } from '@/core/navigate/NavigationService';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import type { MainCardBean } from '@/data/models/home';
 
 const ROUTES_BY_BOX_TYPE: Record<number, '/card/pool/detail' | '/card/hot' | '/match/main'> = {
@@ -8,8 +8,8 @@ const ROUTES_BY_BOX_TYPE: Record<number, '/card/pool/detail' | '/card/hot' | '/m
 };
 
 /** Opens a sale entry's page by its box type; any other type opens nothing. */
-export function jumpToNextPage(entry: MainCardBean): void {
+export function jumpToNextPage(navigator: ScreenNavigator, entry: MainCardBean): void {
   const route = ROUTES_BY_BOX_TYPE[entry.boxType];
   if (!route) return;
-  void NavigationService.push(route, { id: entry.boxId, name: entry.name ?? '' });
+  void navigator.push(route, { id: entry.boxId, name: entry.name ?? '' });
 }

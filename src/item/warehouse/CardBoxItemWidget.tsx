@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { screenWidth } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 import type { FlipCardCommodityBean } from '@/data/models/cards';
 import { CabinetPreviewPage } from '@/presentation/widgets/preview/CabinetPreviewPage';
 import { AppUtils } from '@/utils/AppUtils';
@@ -22,6 +22,7 @@ export interface CardBoxItemWidgetProps {
 /** A box-cabinet cell: the goods, its chosen/owned badge and a hold-to-repeat counter. */
 export function CardBoxItemWidget({ bean, onChanged, isLimit }: CardBoxItemWidgetProps) {
   // The bound and the sizes belong to the record the tile was created with.
+  const navigator = useScreenNavigator();
   const [fixed] = useState(() => {
     const imageWidth = Math.max(0, (screenWidth - 62) / 3);
     return { maxCount: bean.count, imageWidth, imageHeight: imageWidth / 0.73 };
@@ -37,9 +38,7 @@ export function CardBoxItemWidget({ bean, onChanged, isLimit }: CardBoxItemWidge
     if (next !== null) onChanged(next);
   };
   const showPreviewDialog = () => {
-    void NavigationService.showDialog(() => <CabinetPreviewPage bean={bean} />, {
-      name: 'CabinetPreviewPage',
-    });
+    void navigator.showDialog('CabinetPreviewPage', () => <CabinetPreviewPage bean={bean} />);
   };
 
   return (

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { screenWidth } from '@/core/appGlobals';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 import type { FlipCardCommodityBean } from '@/data/models/cards';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { CounterButton } from './CounterButton';
@@ -47,6 +48,7 @@ export function IdleSelectorItemWidget(props: IdleSelectorItemWidgetProps) {
     };
   });
 
+  const navigator = useScreenNavigator();
   const limitBefore = useRef(isLimit);
   useEffect(() => {
     if (isLimit && !limitBefore.current) announceLimitReached();
@@ -59,11 +61,14 @@ export function IdleSelectorItemWidget(props: IdleSelectorItemWidgetProps) {
   };
   const openPreview = () => {
     bean.goodsName = bean.name;
-    void showStackingPreview({ card: bean, boxId, grey: false, hideUse: voucherDisabled }).then(
-      (result) => {
-        if (result !== null && onOneMore) onOneMore(true);
-      },
-    );
+    void showStackingPreview(navigator, {
+      card: bean,
+      boxId,
+      grey: false,
+      hideUse: voucherDisabled,
+    }).then((result) => {
+      if (result !== null && onOneMore) onOneMore(true);
+    });
   };
 
   const isVoucher = bean.isZlyb;

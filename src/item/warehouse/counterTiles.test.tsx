@@ -90,7 +90,9 @@ describe('IdleSelectorItemWidget preview', () => {
     ],
     ['closed without a result: nothing follows', null, []],
   ])('%s', async (_name, result, calls) => {
-    vi.spyOn(preview, 'showStackingPreview').mockResolvedValue(result);
+    vi.spyOn(preview, 'showStackingPreview').mockResolvedValue(
+      result as { resultTrue: true } | null,
+    );
     const onOneMore = vi.fn();
     const bean = card({ count: 1, isZlyb: true, name: '再来一包券' });
     render(

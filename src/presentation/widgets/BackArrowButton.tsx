@@ -1,4 +1,4 @@
-import { NavigationService } from '@/core/navigate/NavigationService';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 
 export interface BackArrowButtonProps {
   /** The arrow's colour: black on light pages, white over pictures. */
@@ -11,6 +11,7 @@ export function BackArrowButton({
   colour = 'var(--text-primary)',
   className,
 }: BackArrowButtonProps) {
+  const navigator = useScreenNavigator();
   return (
     <button
       type="button"
@@ -23,7 +24,7 @@ export function BackArrowButton({
         justifyContent: 'center',
       }}
       aria-label="返回"
-      onClick={() => NavigationService.pop()}
+      onClick={() => navigator.close()}
     >
       <svg width="22" height="22" viewBox="0 0 24 24" fill="none" aria-hidden>
         <path

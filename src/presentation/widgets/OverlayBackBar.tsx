@@ -1,17 +1,18 @@
 import { topInset } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
 import { LineIcon } from './LineIcon';
 import styles from './OverlayBackBar.module.css';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 
 /** A transparent bar drawn over a page's picture: a white back arrow and no title. */
 export function OverlayBackBar() {
+  const navigator = useScreenNavigator();
   return (
     <div className={styles.bar} style={{ paddingTop: topInset }}>
       <button
         type="button"
         className={styles.back}
         aria-label="返回"
-        onClick={() => NavigationService.pop()}
+        onClick={() => navigator.close()}
       >
         <LineIcon name="back" size={22} color="var(--text-on-dark)" strokeWidth={2.2} />
       </button>

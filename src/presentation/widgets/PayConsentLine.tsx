@@ -3,6 +3,7 @@ import {
   openShippingNoticePage,
 } from '@/presentation/pay/purchasePages';
 import styles from './PayConsentLine.module.css';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 
 export interface PayConsentLineProps {
   agreed: boolean;
@@ -11,6 +12,7 @@ export interface PayConsentLineProps {
 
 /** "我已阅读并同意《用户购买协议》《发货须知》" with its tick; the links open the two pages. */
 export function PayConsentLine({ agreed, onToggle }: PayConsentLineProps) {
+  const navigator = useScreenNavigator();
   return (
     <div className={styles.line}>
       <button
@@ -32,10 +34,18 @@ export function PayConsentLine({ agreed, onToggle }: PayConsentLineProps) {
       </button>
       <span className={styles.text}>
         我已阅读并同意
-        <button type="button" className={styles.link} onClick={openPurchaseAgreementPage}>
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() => openPurchaseAgreementPage(navigator)}
+        >
           《用户购买协议》
         </button>
-        <button type="button" className={styles.link} onClick={openShippingNoticePage}>
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() => openShippingNoticePage(navigator)}
+        >
           《发货须知》
         </button>
       </span>

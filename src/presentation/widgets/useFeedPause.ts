@@ -1,6 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { NavigationService } from '@/core/navigate/NavigationService';
-import { useRouteEntry } from '@/core/navigate/routeContext';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 import { subscribeAppActive } from './appLifecycle';
 
 export interface FeedPausing {
@@ -22,7 +21,7 @@ export const ShownContext = createContext(true);
  * a covering page closes.
  */
 export function useFeedPause(feed: FeedPausing, resumeDelayMs = 0): void {
-  const entry = useRouteEntry();
+  const navigator = useScreenNavigator();
   const shown = useContext(ShownContext);
   const latest = useRef(feed);
   useEffect(() => {
@@ -45,12 +44,7 @@ export function useFeedPause(feed: FeedPausing, resumeDelayMs = 0): void {
         latest.current.resume();
       }
     };
-    const navigator = NavigationService.navigator;
-    const readCovered = () => {
-      const entries = navigator?.entries ?? [];
-      const index = entry ? entries.indexOf(entry) : -1;
-      return index >= 0 && entries.slice(index + 1).some((above) => above.kind === 'page');
-    };
+    const readCovered = () => navigator.isCoveredByPage();
     const onStack = () => {
       const next = readCovered();
       if (next === covered) return;
@@ -60,18 +54,18 @@ export function useFeedPause(feed: FeedPausing, resumeDelayMs = 0): void {
     reapply.current = () => apply(0);
     covered = readCovered();
     if (background || covered || hidden.current) latest.current.pause();
-    navigator?.addListener(onStack);
+    const leaveStack = navigator.onStackChange(onStack);
     const unsubscribe = subscribeAppActive((active) => {
       background = !active;
       apply(0);
     });
     return () => {
       clearTimeout(resumeTimer);
-      navigator?.removeListener(onStack);
+      leaveStack();
       unsubscribe();
       reapply.current = () => {};
     };
-  }, [entry, resumeDelayMs]);
+  }, [navigator, resumeDelayMs]);
   useEffect(() => {
     if (hidden.current === !shown) return;
     hidden.current = !shown;

@@ -16,11 +16,18 @@ import { AdvancedProgressButton } from './AdvancedProgressButton';
 import { AdvancedTargetRow } from './AdvancedTargetRow';
 import { AdvancedTargetStrip } from './AdvancedTargetStrip';
 import styles from './AdvancedPage.module.css';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 
 /** Route "/card/advanced": owned items given up for a higher card ("限时进阶"). */
 export function AdvancedPage() {
+  const navigator = useScreenNavigator();
   const viewModel = useViewModel(
-    ({ navigator }) => new AdvancedViewModel({ navigator }),
+    ({ navigator }) =>
+      new AdvancedViewModel({
+        navigator,
+        editSettings: (args) => showAdvancedSettingDialog(navigator, args),
+        confirmRedeem: () => showAdvancedConfirmTipsDialog(navigator),
+      }),
     (opened) => void opened.queryTopGoodsList(),
   );
   useFollowStatus(useValue(viewModel.status));
@@ -34,7 +41,7 @@ export function AdvancedPage() {
         top={90}
         chips={[
           { label: '记录', onTap: () => viewModel.openHistory() },
-          { label: '规则', onTap: () => openHostPage('进阶活动规则', '/jinjie.html') },
+          { label: '规则', onTap: () => openHostPage(navigator, '进阶活动规则', '/jinjie.html') },
         ]}
       />
       {target && (
@@ -65,7 +72,7 @@ export function AdvancedPage() {
           <button
             type="button"
             className={styles.settings}
-            onClick={() => void viewModel.openSettings(showAdvancedSettingDialog)}
+            onClick={() => void viewModel.openSettings()}
           >
             进阶物品设置
             <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden>
@@ -98,7 +105,7 @@ export function AdvancedPage() {
           progressText={viewModel.progressText}
           remainingText={viewModel.remainingTime}
           ready={viewModel.complete && !viewModel.isRedeeming}
-          onTap={() => void viewModel.redeem(showAdvancedConfirmTipsDialog)}
+          onTap={() => void viewModel.redeem()}
         />
       </div>
     </div>

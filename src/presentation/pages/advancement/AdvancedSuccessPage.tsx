@@ -1,11 +1,11 @@
 import { screenWidth } from '@/core/appGlobals';
-import { useCloseRoute, useRouteArgs } from '@/core/navigate/routeContext';
+import { useCloseRoute, useRouteArgsOf } from '@/core/navigate/routeContext';
 import { ImageUtils } from '@/utils/ImageUtils';
 import styles from './AdvancedSuccessPage.module.css';
 
 /** Route "/card/advanced/success": the card the user just advanced to. */
 export function AdvancedSuccessPage() {
-  const { bean } = useRouteArgs<'/card/advanced/success'>();
+  const { bean } = useRouteArgsOf('/card/advanced/success');
   const close = useCloseRoute();
   const frameWidth = Math.max(0, screenWidth - 140);
   const frameHeight = frameWidth / 0.73;

@@ -1,5 +1,5 @@
 import { bottomInset, topInset } from '@/core/appGlobals';
-import { useRouteArgs } from '@/core/navigate/routeContext';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
 import type { FlipCardCommodityBean } from '@/data/models/cards';
 import { showCardDrawDialog } from '@/dialog/pages/CardDrawDialog';
@@ -16,16 +16,22 @@ import styles from './CardPoolDetailPage.module.css';
 
 /** Route "/card/pool/detail": one card pool with its cards, odds and buy buttons. */
 export function CardPoolDetailPage() {
-  const args = useRouteArgs<'/card/pool/detail'>();
   const model = useViewModel(
-    () => new CardPoolDetailViewModel(args),
+    '/card/pool/detail',
+    ({ args, navigator }) =>
+      new CardPoolDetailViewModel(args, {
+        pay: (sheet) => showPayDialog(navigator, sheet),
+        showDraw: (draw) => showCardDrawDialog(navigator, draw),
+      }),
     (opened) => opened.open(),
   );
   useFollowStatus(model.status);
+  const navigator = useScreenNavigator();
 
   const showCardHistoryDialog = () =>
-    void showCardPoolHistoryDialog({ id: model.boxId, list: model.kindList });
-  const showPreviewCardDialog = (card: FlipCardCommodityBean) => void showCardPreview(card);
+    void showCardPoolHistoryDialog(navigator, { id: model.boxId, list: model.kindList });
+  const showPreviewCardDialog = (card: FlipCardCommodityBean) =>
+    void showCardPreview(navigator, { card });
   const pool = model.poolBean;
   const buttons = pool?.button ?? [];
   const odds = model.oddsLines;
@@ -81,7 +87,7 @@ export function CardPoolDetailPage() {
             type="button"
             className={styles.buy}
             aria-label={`购买${button.count ?? ''}次`}
-            onClick={() => void model.buy(button, showPayDialog, showCardDrawDialog)}
+            onClick={() => void model.buy(button)}
           >
             <NetImage src={button.icon ?? ''} radius={8} />
           </button>

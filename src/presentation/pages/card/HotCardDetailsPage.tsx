@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { screenHeight, screenWidth, topInset } from '@/core/appGlobals';
-import { useRouteArgs } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
 import type { FlipCardCommodityBean } from '@/data/models/cards';
 import { showCardTypeDialog } from '@/dialog/pages/CardTypeDialog';
@@ -17,12 +17,17 @@ import { TagChip } from '@/presentation/widgets/TagChip';
 
 /** Route "/card/hot/details": the cards of one card box, one tag at a time. */
 export function HotCardDetailsPage() {
-  const args = useRouteArgs<'/card/hot/details'>();
   const model = useViewModel(
-    () => new HotCardDetailsViewModel(args),
+    '/card/hot/details',
+    ({ args, navigator }) =>
+      new HotCardDetailsViewModel(args, {
+        chooseTags: (choice) =>
+          showCardTypeDialog(navigator, { ...choice, height: pickerHeight() }),
+      }),
     (opened) => opened.open(),
   );
   useFollowStatus(useValue(model.requestStatus));
+  const navigator = useScreenNavigator();
   const [sizes] = useState(() => {
     const x = (screenWidth - 60) / 3;
     return { width: x, height: x / 0.72, cell: x / 0.5 };
@@ -33,13 +38,15 @@ export function HotCardDetailsPage() {
   const pickerHeight = () =>
     screenHeight - (stripRef.current?.getBoundingClientRect().bottom ?? topInset + 44 + 54);
 
-  const showMoreTypeDialog = () =>
-    model.pickTags((tags, selected) =>
-      showCardTypeDialog({ tags, selected, height: pickerHeight() }),
-    );
+  const showMoreTypeDialog = () => model.pickTags();
 
   const showPreviewDialog = (card: FlipCardCommodityBean) =>
-    void showStackingPreview({ card, boxId: model.boxId, grey: card.count < 1, hideUse: false });
+    void showStackingPreview(navigator, {
+      card,
+      boxId: model.boxId,
+      grey: card.count < 1,
+      hideUse: false,
+    });
 
   return (
     <div className={styles.page}>

@@ -1,5 +1,5 @@
 import { bottomInset, screenWidth } from '@/core/appGlobals';
-import { useRouteArgs } from '@/core/navigate/routeContext';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
 import type { FlipCardCommodityBean } from '@/data/models/cards';
 import { useFollowStatus } from '@/utils/GlobalLoader';
@@ -12,15 +12,18 @@ import styles from './StackingCardPage.module.css';
 
 /** Route "/card/stacking": everything one card box order brought, rare cards face down first. */
 export function StackingCardPage() {
-  const args = useRouteArgs<'/card/stacking'>();
-  const model = useViewModel(({ navigator }) => new StackingCardViewModel(args, { navigator }));
+  const model = useViewModel(
+    '/card/stacking',
+    ({ args, navigator }) => new StackingCardViewModel(args, { navigator }),
+  );
   useFollowStatus('idle');
+  const navigator = useScreenNavigator();
 
   const side = (screenWidth - 60) / 3;
 
   const showPreviewCardDialog = (card: FlipCardCommodityBean) => {
     card.goodsName = card.name;
-    void showStackingPreview({ card, boxId: card.boxId, grey: false, hideUse: false });
+    void showStackingPreview(navigator, { card, boxId: card.boxId, grey: false, hideUse: false });
   };
 
   return (

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { screenWidth, topInset } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
 import { BarrageContainer } from '@/presentation/widgets/barrage/BarrageContainer';
 import { GrayColorImageWidget } from '@/presentation/widgets/GrayColorImageWidget';
 import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
@@ -10,6 +9,7 @@ import { SideChips } from '@/presentation/widgets/SideChips';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
 import { COLLECTION_BACKGROUND } from './collectionPictures';
 import styles from './CollectionCardPage.module.css';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 
 const SAMPLE_COUNT = 20;
 /** The sample list loads nothing: a pull only waits and ends. */
@@ -21,6 +21,7 @@ function wait(ms: number): Promise<void> {
 
 /** Route "/collection/card": the collection event's sample list ("集卡活动"). */
 export function CollectionCardPage() {
+  const navigator = useScreenNavigator();
   const [bannerShown, setBannerShown] = useState(true);
   // Pull-down waits until the grid has left the top and come back, or a refresh ended.
   const [pullEnabled, setPullEnabled] = useState(false);
@@ -94,9 +95,7 @@ export function CollectionCardPage() {
                   key={index}
                   type="button"
                   className={`${styles.tile} ${index % 2 === 0 ? styles.left : styles.right}`}
-                  onClick={() =>
-                    void NavigationService.push('/col/details', { noBarAction: false })
-                  }
+                  onClick={() => void navigator.push('/col/details', { noBarAction: false })}
                 >
                   <span className={styles.tileCard}>
                     <span className={styles.tilePicture}>

@@ -1,5 +1,4 @@
 import { bottomInset, screenWidth } from '@/core/appGlobals';
-import { useRouteArgs } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
 import { CardBagBoxItemWidget } from '@/item/market/CardBagBoxItemWidget';
@@ -15,9 +14,9 @@ import styles from './CrushPickerPages.module.css';
  * a prize; closes with {"list": the choice} once exactly "count" cards are chosen.
  */
 export function CrushBagPage() {
-  const args = useRouteArgs<'/crush/bag'>();
   const model = useViewModel(
-    ({ navigator }) => new CrushBagViewModel(args, { navigator }),
+    '/crush/bag',
+    ({ args, navigator }) => new CrushBagViewModel(args, { navigator }),
     (m) => m.open(),
   );
   useFollowStatus(useValue(model.status));

@@ -1,6 +1,6 @@
 import { screenWidth, topInset } from '@/core/appGlobals';
-import { useRouteArgs } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
 import type { CrushBean } from '@/data/models/promotions';
 import { showCardConvertDialog } from '@/dialog/pages/CardConvertDialog';
@@ -16,15 +16,16 @@ import styles from './CrushCardPage.module.css';
 
 /** Route "/promotion/crush" ({"id": the activity's id as text}): the prizes of a crushing activity. */
 export function CrushCardPage() {
-  const args = useRouteArgs<'/promotion/crush'>();
   const model = useViewModel(
-    () => new CrushCardViewModel(args),
+    '/promotion/crush',
+    ({ args }) => new CrushCardViewModel(args),
     (m) => m.open(),
   );
   useFollowStatus(useValue(model.status));
+  const navigator = useScreenNavigator();
 
   const showConvertDialog = (prize: CrushBean) =>
-    void showCardConvertDialog({
+    void showCardConvertDialog(navigator, {
       bean: prize,
       onExchange: (fields) => model.confirmCrushCard(fields),
     });
@@ -41,7 +42,10 @@ export function CrushCardPage() {
         }}
       />
       <OverlayBackBar />
-      <RulesTab top={topInset + 56 + 12} onTap={() => openHostPage('碎卡规则', '/suika.html')} />
+      <RulesTab
+        top={topInset + 56 + 12}
+        onTap={() => openHostPage(navigator, '碎卡规则', '/suika.html')}
+      />
       <div className={styles.body} style={{ paddingTop: topInset + 150 }}>
         <div className={styles.list}>
           <MyClassicHeader onRefresh={() => model.refresh()}>

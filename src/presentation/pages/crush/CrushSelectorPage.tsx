@@ -1,5 +1,4 @@
 import { bottomInset } from '@/core/appGlobals';
-import { useRouteArgs } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
 import { useFollowStatus } from '@/utils/GlobalLoader';
@@ -16,9 +15,9 @@ const doNothing = () => {};
  * {"list": {box id: choice}} on "确定选择", with nothing on back.
  */
 export function CrushSelectorPage() {
-  const args = useRouteArgs<'/crush/selector'>();
   const model = useViewModel(
-    ({ navigator }) => new CrushSelectorViewModel(args, { navigator }),
+    '/crush/selector',
+    ({ args, navigator }) => new CrushSelectorViewModel(args, { navigator }),
     (m) => m.open(),
   );
   useFollowStatus(useValue(model.status));

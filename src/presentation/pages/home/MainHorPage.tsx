@@ -1,4 +1,3 @@
-import { useRouteArgs } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
 import { HomeMainGridItem } from '@/item/home/HomeMainGridItem';
@@ -9,9 +8,9 @@ import styles from './MainHorPage.module.css';
 
 /** Route "/home/hor": the sale entries of one category in a plain two-column grid. */
 export function MainHorPage() {
-  const args = useRouteArgs<'/home/hor'>();
   const model = useViewModel(
-    () => new MainHorViewModel(args),
+    '/home/hor',
+    ({ args }) => new MainHorViewModel(args),
     (opened) => opened.open(),
   );
   useFollowStatus(useValue(model.requestStatus));

@@ -6,7 +6,9 @@ import type { HomeFirstShowDialogs } from '@/presentation/viewmodels/home/HomeMa
 /** The dialogs the home tab shows when it is first shown, over the home shell. */
 export function homeFirstShowDialogs(navigator: ScreenNavigator): HomeFirstShowDialogs {
   return {
-    explainPermission: () => navigator.showDialog(() => <PermissionTipsDialog />),
-    showNotice: (notice) => void navigator.showDialog(() => <AppNoticeDialog notice={notice} />),
+    explainPermission: () =>
+      navigator.showDialog('PermissionTipsDialog', () => <PermissionTipsDialog />),
+    showNotice: (notice) =>
+      void navigator.showDialog('AppNoticeDialog', () => <AppNoticeDialog notice={notice} />),
   };
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { bottomInset } from '@/core/appGlobals';
-import { useRouteArgs } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
 import { showIdleConfirmDialog } from '@/dialog/pages/IdleConfirmDialog';
 import { useFollowStatus } from '@/utils/GlobalLoader';
@@ -13,15 +13,14 @@ import { useAppResumed } from '@/presentation/widgets/useAppResumed';
 import { BoxCardGrid } from './BoxCardGrid';
 import styles from './IdlePickerPages.module.css';
 
-const showConfirmDialog = () => void showIdleConfirmDialog();
-
 /** Route "market/idle/selector" ({"name", "box_id"}): the cards of one box and how many of each to offer. */
 export function IdleSelectorPage() {
-  const args = useRouteArgs<'market/idle/selector'>();
   const model = useViewModel(
-    () => new IdleSelectorViewModel(args),
+    'market/idle/selector',
+    ({ args }) => new IdleSelectorViewModel(args),
     (m) => m.open(),
   );
+  const navigator = useScreenNavigator();
   const [, setResumes] = useState(0);
   useFollowStatus(useValue(model.status));
   useAppResumed(() => setResumes((n) => n + 1));
@@ -39,7 +38,7 @@ export function IdleSelectorPage() {
       <SelectionBottomBar
         chosenText={`已选：${model.allSelectorNumber}张`}
         confirmActive={model.allSelectorNumber >= 1}
-        onConfirm={showConfirmDialog}
+        onConfirm={() => void showIdleConfirmDialog(navigator)}
         bottomSpace={bottomInset}
       />
     </div>

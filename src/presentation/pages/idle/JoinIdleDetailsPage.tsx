@@ -1,5 +1,5 @@
 import { bottomInset } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 import type { RouteArgs } from '@/core/navigate/types';
 import { useViewModel } from '@/core/useViewModel';
 import { OfferCardStrip } from '@/item/market/OfferCardStrip';
@@ -27,10 +27,11 @@ const BIDDER_AVATARS = 6;
  */
 export function JoinIdleDetailsPage({ random }: { args?: RouteArgs; random?: RandomSource }) {
   const model = useViewModel(() => new IdleDetailsViewModel({ random }));
+  const navigator = useScreenNavigator();
 
   const onButton = () => {
-    if (model.hasBid) showCancelSaleDialog();
-    else void NavigationService.push('/marker/swap');
+    if (model.hasBid) showCancelSaleDialog(navigator);
+    else void navigator.push('/marker/swap');
   };
 
   return (

@@ -1,4 +1,5 @@
 import { bottomInset } from '@/core/appGlobals';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 import { showSwapBeginPublishedDialog } from '@/dialog/pages/SwapBeginPublishedDialog';
 import { OfferCardStrip } from '@/item/market/OfferCardStrip';
 import { SampleListingHeader } from '@/item/market/SampleListingHeader';
@@ -10,13 +11,12 @@ import { WithdrawPublishBar } from './WithdrawPublishBar';
 
 const SAMPLE_OFFERS = 10;
 
-const showDealConfirmDialog = showSwapBeginPublishedDialog;
-
 /**
  * Route "/market/publish/idle": the user's own idle listing with the offers
  * received (sample content). With nothing to reload, the list has no pulls.
  */
 export function PublishIdlePage() {
+  const navigator = useScreenNavigator();
   return (
     <div className={styles.page}>
       <TitleBar title="闲置详情" />
@@ -38,7 +38,11 @@ export function PublishIdlePage() {
               <OfferCardStrip />
             </div>
             <div className={styles.dealRow}>
-              <button type="button" className={styles.dealButton} onClick={showDealConfirmDialog}>
+              <button
+                type="button"
+                className={styles.dealButton}
+                onClick={() => void showSwapBeginPublishedDialog(navigator)}
+              >
                 成交
               </button>
             </div>

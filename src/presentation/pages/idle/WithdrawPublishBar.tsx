@@ -1,9 +1,11 @@
 import { bottomInset, screenWidth } from '@/core/appGlobals';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 import styles from './IdleSamplePages.module.css';
 import { showCancelSaleDialog } from './showCancelSaleDialog';
 
 /** The "撤回发布" bar under the user's own listing; `fixed` floats it over the scrolled list. */
 export function WithdrawPublishBar({ fixed = false }: { fixed?: boolean }) {
+  const navigator = useScreenNavigator();
   return (
     <div
       className={fixed ? styles.fixedBar : styles.footer}
@@ -13,7 +15,7 @@ export function WithdrawPublishBar({ fixed = false }: { fixed?: boolean }) {
         type="button"
         className={styles.barButton}
         style={{ width: screenWidth - 32 }}
-        onClick={showCancelSaleDialog}
+        onClick={() => showCancelSaleDialog(navigator)}
       >
         撤回发布
       </button>

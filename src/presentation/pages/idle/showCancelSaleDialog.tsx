@@ -1,7 +1,7 @@
-import { NavigationService } from '@/core/navigate/NavigationService';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { CancelSaleDialog } from '@/dialog/pages/CancelSaleDialog';
 
 /** Asks to confirm a withdrawal; the sample pages have nothing to withdraw, so the answer is dropped. */
-export function showCancelSaleDialog(): void {
-  void NavigationService.showDialog(() => <CancelSaleDialog />);
+export function showCancelSaleDialog(navigator: ScreenNavigator): void {
+  void navigator.showDialog('CancelSaleDialog', () => <CancelSaleDialog />);
 }

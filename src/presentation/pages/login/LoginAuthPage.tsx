@@ -9,7 +9,7 @@ import { ProtocolTick } from './ProtocolTick';
 
 /** Route "/login/auth": login with a mainland mobile number and an SMS code. */
 export function LoginAuthPage() {
-  const model = useViewModel(() => new LoginAuthViewModel());
+  const model = useViewModel(({ navigator }) => new LoginAuthViewModel({ navigator }));
 
   const closeKeyboardOutsideFields = (event: React.PointerEvent) => {
     if (!(event.target instanceof HTMLInputElement)) AppUtils.closeKeyboard();

@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 import { bottomInset, topInset } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
 import { LoginProtocolDialog } from '@/dialog/pages/LoginProtocolDialog';
 import { LOGIN_AUTH_ROUTE } from '@/presentation/viewmodels/login/loginRoutes';
@@ -12,8 +12,14 @@ import { ProtocolTick } from './ProtocolTick';
 
 /** Route "/login": one-tap, phone-number and WeChat login. */
 export function LoginPage() {
+  const navigator = useScreenNavigator();
   const model = useViewModel(
-    ({ navigator }) => new LoginViewModel({ navigator }),
+    () =>
+      new LoginViewModel({
+        navigator,
+        askAgreement: () =>
+          navigator.showBottomSheet('LoginProtocolDialog', () => <LoginProtocolDialog />),
+      }),
     (opened) => opened.open(),
   );
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -29,24 +35,20 @@ export function LoginPage() {
         className={styles.close}
         style={{ top: topInset + 10 }}
         aria-label="关闭"
-        onClick={() => void NavigationService.pushAndRemoveUntil('/')}
+        onClick={() => void navigator.pushAndRemoveUntil('/')}
       >
         <img src="images/login/ic_login_close.webp" alt="" width={24} height={24} />
       </button>
       <div className={styles.bottom} style={{ paddingBottom: bottomInset + 10 }}>
         {model.protocolName !== '' && (
-          <button
-            type="button"
-            className={styles.oneTap}
-            onClick={() => void model.oneTap(() => <LoginProtocolDialog />)}
-          >
+          <button type="button" className={styles.oneTap} onClick={() => void model.oneTap()}>
             一键登录
           </button>
         )}
         <button
           type="button"
           className={styles.phoneLogin}
-          onClick={() => void NavigationService.push(LOGIN_AUTH_ROUTE)}
+          onClick={() => void navigator.push(LOGIN_AUTH_ROUTE)}
         >
           使用手机号登录
           <svg width="14" height="14" viewBox="0 0 24 24" fill="none" aria-hidden>

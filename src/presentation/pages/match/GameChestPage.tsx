@@ -1,16 +1,15 @@
 import { screenWidth } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
-import { useRouteArgs } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
 import { GameChestItem } from '@/item/match/GameChestItem';
 import { chestAwards } from '@/item/match/chestLayout';
 import { GameChestViewModel } from '@/presentation/viewmodels/match/GameChestViewModel';
 import styles from './GameChestPage.module.css';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 
 /** Route "/match/gameOver": the awards won, as chests; without awards only the heading and buttons. */
 export function GameChestPage() {
-  const args = useRouteArgs<'/match/gameOver'>();
-  const model = useViewModel(() => new GameChestViewModel(args));
+  const navigator = useScreenNavigator();
+  const model = useViewModel('/match/gameOver', ({ args }) => new GameChestViewModel(args));
   const cellSize = (screenWidth - 86) / 2;
   const shown = chestAwards(model.awards);
   return (
@@ -22,10 +21,10 @@ export function GameChestPage() {
         ))}
       </div>
       <div className={styles.buttons}>
-        <button type="button" onClick={() => void NavigationService.popAndPushNamed('/me/bag')}>
+        <button type="button" onClick={() => void navigator.popAndPushNamed('/me/bag')}>
           前往仓库
         </button>
-        <button type="button" onClick={() => NavigationService.pop()}>
+        <button type="button" onClick={() => navigator.close()}>
           再来一次
         </button>
       </div>

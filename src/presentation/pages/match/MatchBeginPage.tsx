@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { bottomInset, screenHeight, screenWidth, topInset } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
-import type { RouteEntry } from '@/core/navigate/RouteEntry';
-import { useRouteArgs, useRouteEntry } from '@/core/navigate/routeContext';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { useViewModel } from '@/core/useViewModel';
 import { MatchedCardDialog } from '@/dialog/pages/match/MatchedCardDialog';
 import { MatchRetryDialog } from '@/dialog/pages/match/MatchRetryDialog';
@@ -16,41 +15,42 @@ import {
 } from '@/presentation/viewmodels/match/MatchBeginViewModel';
 import styles from './MatchBeginPage.module.css';
 
-function isTop(entry: RouteEntry | undefined): boolean {
-  return entry !== undefined && NavigationService.navigator?.top === entry;
-}
-
-function pageScreen(entry: RouteEntry | undefined): MatchBeginScreen {
+function pageScreen(navigator: ScreenNavigator): MatchBeginScreen {
   return {
     chooseWishCard: async (cards) => {
-      const result = await NavigationService.showDialog(
+      const result = await navigator.showDialog(
+        'SelectorWishCardDialog',
         () => <SelectorWishCardDialog cards={cards} />,
-        { name: 'SelectorWishCardDialog', barrierDismissible: false },
+        { barrierDismissible: false },
       );
       return typeof result?.id === 'number' ? result.id : null;
     },
     offerRetry: async (message) => {
-      const result = await NavigationService.showDialog(
+      const result = await navigator.showDialog(
+        'MatchRetryDialog',
         () => <MatchRetryDialog message={message} />,
-        { name: 'MatchRetryDialog', barrierDismissible: false, backDismissible: false },
+        { barrierDismissible: false, backDismissible: false },
       );
       return result?.retry === true;
     },
     showMatchedCards: (pictures) =>
-      void NavigationService.showDialog(() => <MatchedCardDialog pictures={pictures} />, {
-        name: 'MatchedCardDialog',
-        barrierColor: 'rgba(0, 0, 0, 0.8)',
-      }),
-    isOnTop: () => isTop(entry),
+      void navigator.showDialog(
+        'MatchedCardDialog',
+        () => <MatchedCardDialog pictures={pictures} />,
+        {
+          barrierColor: 'rgba(0, 0, 0, 0.8)',
+        },
+      ),
+    isOnTop: () => navigator.isOnTop(),
   };
 }
 
 /** Route "/match/begin": starts a game, runs the wish and hosts the game full screen. */
 export function MatchBeginPage() {
-  const args = useRouteArgs<'/match/begin'>();
-  const entry = useRouteEntry();
+  const navigator = useScreenNavigator();
   const model = useViewModel(
-    ({ navigator }) => new MatchBeginViewModel(args, pageScreen(entry), { navigator }),
+    '/match/begin',
+    ({ args }) => new MatchBeginViewModel(args, pageScreen(navigator), { navigator }),
     (m) => m.begin(),
   );
   useFollowStatus(model.status);
@@ -76,17 +76,15 @@ export function MatchBeginPage() {
       });
     });
     // The move to the award chest waits while a dialog or page covers the game.
-    const navigator = NavigationService.navigator;
-    const onStackChange = () => {
-      if (isTop(entry)) game.onPageTopAgain();
-    };
-    navigator?.addListener(onStackChange);
+    const leaveStack = navigator.onStackChange(() => {
+      if (navigator.isOnTop()) game.onPageTopAgain();
+    });
     return () => {
       gone = true;
-      navigator?.removeListener(onStackChange);
+      leaveStack();
       mounted?.destroy();
     };
-  }, [model, entry]);
+  }, [model, navigator]);
 
   return (
     <div className={styles.page}>

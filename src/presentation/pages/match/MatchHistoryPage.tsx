@@ -1,5 +1,4 @@
 import { screenHeight, screenWidth } from '@/core/appGlobals';
-import { useRouteArgs } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
 import { MatchHistoryRow } from '@/item/match/MatchHistoryRow';
 import { useFollowStatus } from '@/utils/GlobalLoader';
@@ -10,9 +9,9 @@ import styles from './MatchHistoryPage.module.css';
 
 /** Route "/match/history": the day's best player and the recent games of one box. */
 export function MatchHistoryPage() {
-  const args = useRouteArgs<'/match/history'>();
   const model = useViewModel(
-    () => new MatchHistoryViewModel(args),
+    '/match/history',
+    ({ args }) => new MatchHistoryViewModel(args),
     (m) => m.open(),
   );
   useFollowStatus(model.status);

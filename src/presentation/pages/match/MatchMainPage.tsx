@@ -1,6 +1,5 @@
 import { screenWidth, topInset } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
-import { useRouteArgs } from '@/core/navigate/routeContext';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
 import { showPayDialog } from '@/dialog/pages/PayDialog';
 import { MatchAwardItem } from '@/item/match/MatchAwardItem';
@@ -14,20 +13,20 @@ import styles from './MatchMainPage.module.css';
 
 /** Route "/match/main": one match box's feed and awards, and the paid entry. */
 export function MatchMainPage() {
-  const args = useRouteArgs<'/match/main'>();
   const model = useViewModel(
-    ({ navigator }) => new MatchMainViewModel(args, { navigator }),
+    '/match/main',
+    ({ args, navigator }) =>
+      new MatchMainViewModel(args, { navigator, pay: (sheet) => showPayDialog(navigator, sheet) }),
     (m) => m.open(),
   );
   useFollowStatus(model.status);
+  const navigator = useScreenNavigator();
   const cellSize = (screenWidth - 68) / 3;
 
   const showPreviewDialog = (index: number) => {
     const card = model.previewCard(index);
     if (!card) return;
-    void NavigationService.showDialog(() => <CardPreviewPage card={card} />, {
-      name: 'CardPreviewPage',
-    });
+    void navigator.showDialog('CardPreviewPage', () => <CardPreviewPage card={card} />);
   };
 
   return (
@@ -64,7 +63,10 @@ export function MatchMainPage() {
         <button type="button" onClick={() => model.showHistory()}>
           记录
         </button>
-        <button type="button" onClick={() => openHostPage('对对碰规则', '/ddpuser.html')}>
+        <button
+          type="button"
+          onClick={() => openHostPage(navigator, '对对碰规则', '/ddpuser.html')}
+        >
           规则
         </button>
       </div>
@@ -72,7 +74,7 @@ export function MatchMainPage() {
         type="button"
         className={styles.buy}
         style={{ width: ((screenWidth - 52) / 3) * 2 }}
-        onClick={() => void model.buy(showPayDialog)}
+        onClick={() => void model.buy()}
       >
         立即购买
       </button>

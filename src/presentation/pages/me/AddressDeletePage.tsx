@@ -10,7 +10,11 @@ import frame from './mePage.module.css';
 /** Route "/me/address/delete": mark one address, confirm, and it is deleted; one at a time. */
 export function AddressDeletePage() {
   const model = useViewModel(
-    ({ navigator }) => new AddressDeleteViewModel({ navigator }),
+    ({ navigator }) =>
+      new AddressDeleteViewModel({
+        navigator,
+        confirmDeletion: () => navigator.showDialog('DeleteTipsDialog', () => <DeleteTipsDialog />),
+      }),
     (opened) => opened.open(),
   );
 
@@ -27,10 +31,7 @@ export function AddressDeletePage() {
           />
         )}
       />
-      <BottomButton
-        text="删除"
-        onClick={() => void model.confirmDeletion(() => <DeleteTipsDialog />)}
-      />
+      <BottomButton text="删除" onClick={() => void model.confirmDeletion()} />
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { NavigationService } from '@/core/navigate/NavigationService';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
 import { useFollowStatus } from '@/utils/GlobalLoader';
@@ -9,9 +8,11 @@ import { TitleBar } from '@/presentation/widgets/TitleBar';
 import { TitleBarTextAction } from '@/presentation/widgets/TitleBarTextAction';
 import frame from './mePage.module.css';
 import styles from './BalancePage.module.css';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 
 /** Route "/me/balance": the balance, the recharge amounts and the Alipay recharge. */
 export function BalancePage() {
+  const navigator = useScreenNavigator();
   const model = useViewModel(
     () => new BalanceViewModel(),
     (opened) => opened.open(),
@@ -25,7 +26,7 @@ export function BalancePage() {
         action={
           <TitleBarTextAction
             text="记录"
-            onClick={() => void NavigationService.push('/me/balance/detail')}
+            onClick={() => void navigator.push('/me/balance/detail')}
           />
         }
       />
@@ -70,7 +71,7 @@ export function BalancePage() {
         <button
           type="button"
           className={styles.link}
-          onClick={() => openHostPage('用户协议', '/user.html')}
+          onClick={() => openHostPage(navigator, '用户协议', '/user.html')}
         >
           《用户协议》
         </button>

@@ -13,6 +13,7 @@ import styles from './CouponPage.module.css';
  */
 export function CouponPage() {
   const model = useViewModel(
+    '/me/coupon',
     ({ args, navigator }) => new CouponViewModel(args, { navigator }),
     (opened) => void opened.queryMyAllCoupon(),
   );

@@ -7,6 +7,7 @@ import { AddressFormView } from './AddressFormView';
 /** Route "/me/address/edit" {"bean"}: pops with {"resultTrue": true} once the change is saved. */
 export function EditAddressPage() {
   const model = useViewModel(
+    '/me/address/edit',
     ({ args, navigator }) => new EditAddressViewModel(args, { navigator }),
   );
   useFollowStatus(useValue(model.status));

@@ -9,13 +9,16 @@ import styles from './EditProfilePage.module.css';
 /** Route "/me/editProfile". */
 export function EditProfilePage() {
   const model = useViewModel(
-    ({ navigator }) => new EditProfileViewModel({ navigator }),
+    ({ navigator }) =>
+      new EditProfileViewModel({
+        askNickname: ({ nickname }) =>
+          navigator.showDialog('EditNicknameDialog', () => (
+            <EditNicknameDialog nickname={nickname} />
+          )),
+      }),
     (opened) => opened.readStoredProfile(),
   );
-  const showEditNicknameDialog = () => {
-    const nickname = model.nickname;
-    void model.editNickname(() => <EditNicknameDialog nickname={nickname} />);
-  };
+  const showEditNicknameDialog = () => void model.editNickname();
 
   return (
     <div className={styles.page}>

@@ -17,6 +17,7 @@ import styles from './MeAddressPage.module.css';
  */
 export function MeAddressPage() {
   const model = useViewModel(
+    'me/address',
     ({ args, navigator }) => new MeAddressViewModel(args, { navigator }),
     (opened) => opened.open(),
   );

@@ -1,15 +1,14 @@
-import { NavigationService } from '@/core/navigate/NavigationService';
 import { useViewModel } from '@/core/useViewModel';
 import { MeGemDialog } from '@/dialog/pages/MeGemDialog';
 import { openHostPage } from '@/utils/openHostPage';
 import { MeGenViewModel } from '@/presentation/viewmodels/me/MeGenViewModel';
 import { TitleBarTextAction } from '@/presentation/widgets/TitleBarTextAction';
 import { WalletRecordsView } from './WalletRecordsView';
-
-const showGemDialog = () => void NavigationService.showDialog(() => <MeGemDialog />);
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 
 /** Route "/me/gem": the gem movements, paged; a tap on one explains the gems. */
 export function MeGemPage() {
+  const navigator = useScreenNavigator();
   const model = useViewModel(
     () => new MeGenViewModel(),
     (opened) => void opened.queryGemConsumptionRecords(),
@@ -20,12 +19,12 @@ export function MeGemPage() {
       action={
         <TitleBarTextAction
           text="说明"
-          onClick={() => openHostPage('Zarvo晶说明', '/zarvojing.html')}
+          onClick={() => openHostPage(navigator, 'Zarvo晶说明', '/zarvojing.html')}
         />
       }
       model={model}
       amountOf={(record) => String(record.amount)}
-      onTap={showGemDialog}
+      onTap={() => void navigator.showDialog('MeGemDialog', () => <MeGemDialog />)}
     />
   );
 }

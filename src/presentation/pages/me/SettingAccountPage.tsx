@@ -8,7 +8,12 @@ import styles from './SettingPages.module.css';
 /** Route "/me/setting/account". */
 export function SettingAccountPage() {
   const model = useViewModel(
-    ({ navigator }) => new SettingAccountViewModel({ navigator }),
+    ({ navigator }) =>
+      new SettingAccountViewModel({
+        navigator,
+        confirmDeregistration: () =>
+          navigator.showDialog('DeregisterAccountDialog', () => <DeregisterAccountDialog />),
+      }),
     (opened) => opened.readBoundPhone(),
   );
 
@@ -32,7 +37,7 @@ export function SettingAccountPage() {
         <button
           type="button"
           className={styles.bottomButtonInline}
-          onClick={() => void model.deregister(() => <DeregisterAccountDialog />)}
+          onClick={() => void model.deregister()}
         >
           注销账号
         </button>

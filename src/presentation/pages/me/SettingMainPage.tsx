@@ -1,6 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { bottomInset } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
 import { LogoutTipsDialog } from '@/dialog/pages/LogoutTipsDialog';
 import { SettingMainViewModel } from '@/presentation/viewmodels/me/SettingMainViewModel';
@@ -11,7 +11,14 @@ import styles from './SettingPages.module.css';
 
 /** Route "/me/setting". */
 export function SettingMainPage() {
-  const model = useViewModel(({ navigator }) => new SettingMainViewModel({ navigator }));
+  const navigator = useScreenNavigator();
+  const model = useViewModel(
+    () =>
+      new SettingMainViewModel({
+        navigator,
+        confirmLogout: () => navigator.showDialog('LogoutTipsDialog', () => <LogoutTipsDialog />),
+      }),
+  );
 
   return (
     <div className={styles.page}>
@@ -20,22 +27,22 @@ export function SettingMainPage() {
         <MeEntryRow
           icon="images/me/ic_setting_account.webp"
           text="账号与安全"
-          onTap={() => void NavigationService.push('/me/setting/account')}
+          onTap={() => void navigator.push('/me/setting/account')}
         />
         <MeEntryRow
           icon="images/me/ic_setting_protocol.webp"
           text="用户协议"
-          onTap={() => openAgreement('用户协议')}
+          onTap={() => openAgreement(navigator, '用户协议')}
         />
         <MeEntryRow
           icon="images/me/ic_setting_privacy.webp"
           text="隐私政策"
-          onTap={() => openAgreement('隐私政策')}
+          onTap={() => openAgreement(navigator, '隐私政策')}
         />
         <MeEntryRow
           icon="images/me/ic_setting_us.webp"
           text="关于我们"
-          onTap={() => void NavigationService.push('/me/setting/us')}
+          onTap={() => void navigator.push('/me/setting/us')}
         />
         <MeEntryRow icon="images/me/ic_setting_version.webp" text="版本更新" />
         <div className={styles.recommend}>
@@ -56,7 +63,7 @@ export function SettingMainPage() {
         type="button"
         className={styles.bottomButton}
         style={{ bottom: bottomInset + 16 }}
-        onClick={() => void model.logout(() => <LogoutTipsDialog />)}
+        onClick={() => void model.logout()}
       >
         退出登录
       </button>

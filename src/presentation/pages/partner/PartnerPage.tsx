@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { screenHeight, screenWidth, topInset } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
 import { ExtractCashDialog } from '@/dialog/pages/partner/ExtractCashDialog';
@@ -11,6 +10,8 @@ import { PartnerViewModel } from '@/presentation/viewmodels/partner/PartnerViewM
 import { PartnerBlock } from './PartnerBlock';
 import { BackArrowButton } from '@/presentation/widgets/BackArrowButton';
 import styles from './PartnerPage.module.css';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
+import type { DialogName } from '@/core/navigate/types';
 
 const ROW_BUTTONS = [
   ['今日邀请', 'images/partner/ic_partner_invite.webp'],
@@ -18,10 +19,11 @@ const ROW_BUTTONS = [
   ['今日消费', 'images/partner/ic_partner_consumption.webp'],
 ] as const;
 
-const show = (dialog: () => JSX.Element) => () => void NavigationService.showDialog(dialog);
-
 /** Route "/me/partner": a referral partner's figures and three sample dialogs. */
 export function PartnerPage() {
+  const navigator = useScreenNavigator();
+  const show = (name: DialogName, dialog: () => JSX.Element) => () =>
+    void navigator.showDialog(name, dialog);
   const model = useViewModel(
     () => new PartnerViewModel(),
     (opened) => void opened.queryPartnerInfo(),
@@ -67,7 +69,7 @@ export function PartnerPage() {
         <PartnerBlock
           label="可提取赏金"
           link="记录"
-          onLink={show(() => (
+          onLink={show('PartnerExtractDialog', () => (
             <PartnerExtractDialog />
           ))}
           width={layout.blockWidth}
@@ -78,7 +80,7 @@ export function PartnerPage() {
             <button
               type="button"
               className={styles.extract}
-              onClick={show(() => (
+              onClick={show('ExtractCashDialog', () => (
                 <ExtractCashDialog />
               ))}
             >
@@ -89,7 +91,7 @@ export function PartnerPage() {
         <PartnerBlock
           label="今日数据"
           link="更多"
-          onLink={show(() => (
+          onLink={show('PartnerDataDialog', () => (
             <PartnerDataDialog />
           ))}
           width={layout.blockWidth}

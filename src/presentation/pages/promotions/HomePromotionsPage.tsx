@@ -10,9 +10,11 @@ import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
 import { openHostPage } from '@/utils/openHostPage';
 import { RulesTab } from '@/presentation/widgets/RulesTab';
 import styles from './HomePromotionsPage.module.css';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 
 /** Tab "活动" of the home shell: the running activities, each leading to its own screen. */
 export function HomePromotionsPage() {
+  const navigator = useScreenNavigator();
   const model = useViewModel(
     ({ navigator }) => new HomePromotionsViewModel({ navigator }),
     (opened) => void opened.queryPromotionsListData(),
@@ -30,7 +32,10 @@ export function HomePromotionsPage() {
           backgroundImage: 'url(images/home/bg_home_promotions_bar.webp)',
         }}
       >
-        <RulesTab bottom={10} onTap={() => openHostPage('活动规则', '/activity-rule.html')} />
+        <RulesTab
+          bottom={10}
+          onTap={() => openHostPage(navigator, '活动规则', '/activity-rule.html')}
+        />
       </div>
       <div className={styles.list}>
         <MyClassicHeader onRefresh={() => model.refresh()}>

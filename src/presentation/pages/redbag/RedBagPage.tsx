@@ -1,5 +1,5 @@
 import { screenHeight, screenWidth, topInset } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
 import { showCreateRedBagDialog } from '@/dialog/pages/CreateRedBagDialog';
 import { RedBagViewModel } from '@/presentation/viewmodels/redbag/RedBagViewModel';
@@ -14,9 +14,9 @@ const RULES = [
 
 /** Route "/red/bag": create an envelope from the balance, or claim a typed code. */
 export function RedBagPage() {
+  const navigator = useScreenNavigator();
   const model = useViewModel(
-    ({ navigator }) =>
-      new RedBagViewModel({ askForRedBag: () => showCreateRedBagDialog(navigator) }),
+    () => new RedBagViewModel({ askForRedBag: () => showCreateRedBagDialog(navigator) }),
   );
 
   const cardWidth = screenWidth - 74;
@@ -29,7 +29,7 @@ export function RedBagPage() {
         <button
           type="button"
           className={styles.history}
-          onClick={() => void NavigationService.push('/red/history')}
+          onClick={() => void navigator.push('/red/history')}
         >
           记录
         </button>

@@ -1,13 +1,13 @@
 import ImageViewer from 'antd-mobile/es/components/image-viewer';
 import { useState, type RefObject } from 'react';
 import { screenHeight, screenWidth } from '@/core/appGlobals';
-import { useCloseRoute, useRouteArgs } from '@/core/navigate/routeContext';
+import { useCloseRoute, useRouteArgsOf } from '@/core/navigate/routeContext';
 import styles from './ImageViewerPage.module.css';
 import { maxZoomFor, readImageViewerArgs } from './imageViewerArgs';
 
 /** Route "/support/image": a black full-screen pager of zoomable pictures. */
 export function ImageViewerPage() {
-  const args = useRouteArgs<'/support/image'>();
+  const args = useRouteArgsOf('/support/image');
   const close = useCloseRoute();
   const [{ pictures, index: startIndex }] = useState(() => readImageViewerArgs(args));
   const [index, setIndex] = useState(startIndex);

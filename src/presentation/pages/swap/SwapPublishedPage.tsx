@@ -1,6 +1,5 @@
 import { bottomInset, screenWidth } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
-import { useCloseRoute } from '@/core/navigate/routeContext';
+import { useCloseRoute, useScreenNavigator } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
 import { showSwapBeginPublishedDialog } from '@/dialog/pages/SwapBeginPublishedDialog';
 import { ImageUtils } from '@/utils/ImageUtils';
@@ -20,11 +19,14 @@ function SuccessNotice() {
 
 /** Route "/marker/swap": the sample series of a swap; the picker's returns are counted. */
 export function SwapPublishedPage() {
-  const model = useViewModel(({ navigator }) => new SwapPublishedViewModel({ navigator }));
+  const navigator = useScreenNavigator();
+  const model = useViewModel(() => new SwapPublishedViewModel({ navigator }));
 
   const showSuccessNotice = () =>
-    void NavigationService.showDialog(() => <SuccessNotice />, { barrierColor: 'transparent' });
-  const openPublish = showSwapBeginPublishedDialog;
+    void navigator.showDialog('SwapSuccessNotice', () => <SuccessNotice />, {
+      barrierColor: 'transparent',
+    });
+  const openPublish = () => void showSwapBeginPublishedDialog(navigator);
 
   const tileWidth = (screenWidth - 44) / 2;
   return (

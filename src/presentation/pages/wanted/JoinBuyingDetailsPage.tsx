@@ -1,4 +1,5 @@
 import { bottomInset } from '@/core/appGlobals';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 import { showSwapBeginPublishedDialog } from '@/dialog/pages/SwapBeginPublishedDialog';
 import { OfferCardStrip } from '@/item/market/OfferCardStrip';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
@@ -7,10 +8,9 @@ import { SAMPLE_OFFER_NUMBER } from '@/presentation/pages/idle/sampleListing';
 import { SampleListingSection } from '@/presentation/pages/idle/SampleListingSection';
 import { SAMPLE_WANTED_TITLE } from './sampleWanted';
 
-const showConfirmDealDialog = showSwapBeginPublishedDialog;
-
 /** Route "/market/join/details": another user's buy request on the user's listing (sample content). */
 export function JoinBuyingDetailsPage() {
+  const navigator = useScreenNavigator();
   return (
     <div className={styles.page}>
       <TitleBar title="求购详情" />
@@ -27,7 +27,11 @@ export function JoinBuyingDetailsPage() {
         </div>
       </div>
       <div className={styles.footer} style={{ paddingBottom: bottomInset + 15 }}>
-        <button type="button" className={styles.bigButton} onClick={showConfirmDealDialog}>
+        <button
+          type="button"
+          className={styles.bigButton}
+          onClick={() => void showSwapBeginPublishedDialog(navigator)}
+        >
           确认成交
         </button>
       </div>

@@ -1,5 +1,5 @@
 import { bottomInset } from '@/core/appGlobals';
-import { useRouteArgs, useRouteAware } from '@/core/navigate/routeContext';
+import { useRouteAware } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
 import { IdleSelectorItemWidget } from '@/item/warehouse/IdleSelectorItemWidget';
@@ -13,9 +13,9 @@ import styles from './BagExtractPage.module.css';
 
 /** Route "/card/extract": the cards of one card box, chosen for a shipping order. */
 export function BagExtractPage() {
-  const args = useRouteArgs<'/card/extract'>();
   const viewModel = useViewModel(
-    ({ navigator }) => new BagExtractViewModel(args, { navigator }),
+    '/card/extract',
+    ({ args, navigator }) => new BagExtractViewModel(args, { navigator }),
     (opened) => opened.open(),
   );
   useFollowStatus(useValue(viewModel.status));

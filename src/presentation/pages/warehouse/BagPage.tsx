@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { screenWidth, topInset } from '@/core/appGlobals';
-import { useRouteArgs, useRouteAware } from '@/core/navigate/routeContext';
+import { useRouteAware } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
 import { useFollowStatus } from '@/utils/GlobalLoader';
@@ -16,9 +16,9 @@ const TAB_SLIDE_MS = 300;
 
 /** Route "/me/bag": the card bag and the box cabinet, where shipping starts. */
 export function BagPage() {
-  const args = useRouteArgs<'/me/bag'>();
   const viewModel = useViewModel(
-    ({ navigator }) => new BagViewModel(args, { navigator }),
+    '/me/bag',
+    ({ args, navigator }) => new BagViewModel(args, { navigator }),
     (opened) => opened.reloadAll(),
   );
   useFollowStatus(useValue(viewModel.status));

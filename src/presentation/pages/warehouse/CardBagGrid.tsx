@@ -1,5 +1,4 @@
 import { screenWidth } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
 import { useListenable } from '@/core/notifier';
 import type { FlipCardCommodityBean } from '@/data/models/cards';
 import { ImageUtils } from '@/utils/ImageUtils';
@@ -7,13 +6,15 @@ import type { PagedList } from '@/presentation/viewmodels/common/PagedList';
 import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
 import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
 import styles from './CardBagGrid.module.css';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 
 /** The card bag: one cell per card box, opening that box's extraction picker. */
 export function CardBagGrid({ list }: { list: PagedList<FlipCardCommodityBean> }) {
+  const navigator = useScreenNavigator();
   useListenable(list);
   const pictureWidth = Math.max(0, (screenWidth - 40) / 2);
   const open = (row: FlipCardCommodityBean) =>
-    void NavigationService.push('/card/extract', {
+    void navigator.push('/card/extract', {
       isCardBox: row.boxId,
       from: 1,
       name: row.name ?? '',

@@ -1,5 +1,4 @@
 import { bottomInset, screenWidth } from '@/core/appGlobals';
-import { useRouteArgs } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
 import { showPayPostageDialog } from '@/dialog/pages/PayPostageDialog';
@@ -14,10 +13,13 @@ import styles from './ExtractOrderPage.module.css';
 
 /** Route "/card/extract/order": the goods, the delivery address and "确认提取". */
 export function ExtractOrderPage() {
-  const args = useRouteArgs<'/card/extract/order'>();
   const viewModel = useViewModel(
-    ({ navigator }) =>
-      new ExtractOrderViewModel(args, { navigator, payPostage: showPayPostageDialog }),
+    '/card/extract/order',
+    ({ args, navigator }) =>
+      new ExtractOrderViewModel(args, {
+        navigator,
+        payPostage: (tradeNo) => showPayPostageDialog(navigator, { tradeNo }),
+      }),
     (opened) => void opened.queryAllAddressListData(),
   );
   useFollowStatus(useValue(viewModel.status));

@@ -45,6 +45,7 @@ function useFrameNavigations(active: boolean, model: WebViewModel): () => void {
 /** Route "/web": a title bar over one web page, with a thin progress bar while it loads. */
 export function WebPage() {
   const model = useViewModel(
+    '/web',
     ({ args }) => new WebViewModel(args),
     (opened) => opened.open(),
   );

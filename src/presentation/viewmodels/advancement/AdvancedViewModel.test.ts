@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
+import { fakeNavigator } from '@/test/fakeNavigator';
 import type { RouteResult } from '@/core/navigate/types';
 import {
   AdvancedCardBean,
@@ -44,6 +45,9 @@ let redeemReply: () => Promise<ApiResponse<string>>;
 const redeemed: unknown[] = [];
 const toasts: string[] = [];
 const push = vi.fn(async (..._request: unknown[]): Promise<RouteResult | null> => null);
+/** The settings sheet and the confirmation: what each answers, and with what each was opened. */
+const editSettings = vi.fn(async (_args: unknown): Promise<unknown> => null);
+const confirmRedeem = vi.fn(async (): Promise<unknown> => null);
 
 beforeEach(() => {
   targetReplies = [targets(100, 50)];
@@ -52,11 +56,13 @@ beforeEach(() => {
   redeemed.length = 0;
   toasts.length = 0;
   push.mockClear();
+  editSettings.mockReset().mockResolvedValue(null);
+  confirmRedeem.mockReset().mockResolvedValue(null);
 });
 
 /** The page's model over scripted targets, candidates and redemption, at time 0. */
 function advancement(): AdvancedViewModel {
-  const dependencies: Partial<AdvancedDependencies> = {
+  const dependencies: AdvancedDependencies = {
     cardRepository: () => ({
       queryAdvanceCardHorList: () => Promise.resolve(success(targetReplies.shift() ?? [])),
       queryMineAdvancedCardList: (params) => {
@@ -70,7 +76,10 @@ function advancement(): AdvancedViewModel {
     }),
     toast: (message) => void toasts.push(message),
     topToast: (message) => void toasts.push(`top: ${message}`),
-    navigator: { ...screenNavigator(undefined), push: push as unknown as ScreenNavigator['push'] },
+    navigator: { ...fakeNavigator(), push: push as unknown as ScreenNavigator['push'] },
+    // The sheets answer what a test scripts, including answers of the wrong kinds.
+    editSettings: editSettings as AdvancedDependencies['editSettings'],
+    confirmRedeem: confirmRedeem as AdvancedDependencies['confirmRedeem'],
     now: () => 0,
   };
   return new AdvancedViewModel(dependencies);
@@ -174,18 +183,18 @@ describe('AdvancedViewModel', () => {
 
   it('asks before redeeming, shows the target after, and tells a refusal in the top toast', async () => {
     const model = await opened();
-    const confirm = vi.fn(async (): Promise<RouteResult | null> => null);
-    await model.redeem(confirm);
+    const confirm = confirmRedeem;
+    await model.redeem();
     expect(confirm).not.toHaveBeenCalled();
     model.calculateTheExchangeProgress(0);
-    await model.redeem(confirm);
+    await model.redeem();
     confirm.mockResolvedValue({ resultTrue: true });
     redeemReply = () =>
       Promise.resolve(new ApiResponse<string>(RequestStatus.failure, undefined, '库存不足', 1));
-    await model.redeem(confirm);
+    await model.redeem();
     expect([redeemed.length, toasts, push.mock.calls]).toEqual([1, ['top: 库存不足'], []]);
     redeemReply = () => Promise.resolve(success(''));
-    await model.redeem(confirm);
+    await model.redeem();
     expect(push.mock.calls).toEqual([
       ['/card/advanced/success', { bean: expect.objectContaining({ goodsId: 100 }) }],
     ]);
@@ -214,8 +223,8 @@ describe('AdvancedViewModel', () => {
     'the settings sheet %s',
     async (_name, answer, flags, withCardBag, withCabinet, loads) => {
       const model = await opened();
-      const edit = vi.fn(async (): Promise<RouteResult | null> => answer);
-      await model.openSettings(edit);
+      const edit = editSettings.mockResolvedValue(answer);
+      await model.openSettings();
       expect(edit).toHaveBeenCalledWith({
         list: [1, 1, 1, 1, 1, 1, 1],
         isCardBox: true,

@@ -1,8 +1,8 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
-import { isRouteMap, type RouteResult } from '@/core/navigate/types';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
+import { isRouteMap, type DialogOpener } from '@/core/navigate/types';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
-import type { RepositoryFactory, Toast } from '@/core/ports';
+import type { Given, RepositoryFactory, Toast } from '@/core/ports';
 import type {
   AdvancedCardBean,
   AdvancedCardChangeBean,
@@ -49,15 +49,20 @@ export interface AdvancedDependencies {
   /** The in-app top toast, which tells why the server refused a redemption. */
   readonly topToast: Toast;
   readonly navigator: ScreenNavigator;
+  /** "进阶物品设置": the settings sheet, closed with the new settings or nothing. */
+  readonly editSettings: DialogOpener<'AdvancedSettingDialog'>;
+  /** The confirmation before the items are given up. */
+  readonly confirmRedeem: DialogOpener<'AdvancedConfirmTipsDialog'>;
   /** The clock of the countdown, in ms. */
   readonly now: () => number;
 }
 
-const appDefaults = (): AdvancedDependencies => ({
+type Owned = 'navigator' | 'editSettings' | 'confirmRedeem';
+
+const appDefaults = (): Omit<AdvancedDependencies, Owned> => ({
   cardRepository: () => new CardRepository(),
   toast: (message) => AppUtils.showToast(message),
   topToast: (message) => GlobalToast.show(message, 0),
-  navigator: screenNavigator(undefined),
   now: Date.now,
 });
 
@@ -98,7 +103,7 @@ export class AdvancedViewModel extends ChangeNotifier {
     onFailure: (response) => this.deps.toast(response.msg),
   });
 
-  constructor(dependencies: Partial<AdvancedDependencies> = {}) {
+  constructor(dependencies: Given<AdvancedDependencies, Owned>) {
     super();
     this.deps = { ...appDefaults(), ...dependencies };
     this.candidates.addListener(() => this.notifyListeners());
@@ -217,10 +222,8 @@ export class AdvancedViewModel extends ChangeNotifier {
    * "进阶物品设置": the sheet's answer replaces the settings, value by value
    * where it holds one of the right kind; closed without one, nothing changes.
    */
-  async openSettings(
-    edit: (args: AdvancementSettingsArgs) => Promise<RouteResult | null>,
-  ): Promise<void> {
-    const result = await edit(this.settingsArgs);
+  async openSettings(): Promise<void> {
+    const result = await this.deps.editSettings(this.settingsArgs);
     if (!isRouteMap(result)) return;
     const { flags, withCardBag, withCabinet } = this.settings;
     const list = result['list'];
@@ -253,9 +256,9 @@ export class AdvancedViewModel extends ChangeNotifier {
    * The progress button: once the picks cover the target and the user
    * confirms, the items are given up and the success page shows the target.
    */
-  async redeem(confirm: () => Promise<RouteResult | null>): Promise<void> {
+  async redeem(): Promise<void> {
     if (!this.complete || this.redeeming) return;
-    const answer = await confirm();
+    const answer = await this.deps.confirmRedeem();
     if (!isRouteMap(answer) || answer['resultTrue'] !== true) return;
     const target = await this.goToRedeemCard();
     if (target) void this.deps.navigator.push('/card/advanced/success', { bean: target });

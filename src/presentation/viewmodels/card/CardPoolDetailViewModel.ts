@@ -1,7 +1,7 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
-import { isRouteMap, type ArgsOf, type RouteResult } from '@/core/navigate/types';
+import { isRouteMap, type ArgsOf, type DialogOpener } from '@/core/navigate/types';
 import { ChangeNotifier } from '@/core/notifier';
-import type { RepositoryFactory, Toast } from '@/core/ports';
+import type { Given, RepositoryFactory, Toast } from '@/core/ports';
 import type {
   CardKindBean,
   CardPoolBean,
@@ -51,9 +51,15 @@ export function oddsLines(kindProb: readonly string[]): OddsLine[] {
 export interface CardPoolDetailDependencies {
   readonly cardRepository: RepositoryFactory<Pick<CardRepository, 'queryCardPoolDetailsData'>>;
   readonly toast: Toast;
+  /** The payment sheet, closed with the order it paid or nothing. */
+  readonly pay: DialogOpener<'PayDialog'>;
+  /** The draw result dialog, whose own answer changes nothing here. */
+  readonly showDraw: DialogOpener<'CardDrawDialog'>;
 }
 
-const appDefaults = (): CardPoolDetailDependencies => ({
+type Owned = 'pay' | 'showDraw';
+
+const appDefaults = (): Omit<CardPoolDetailDependencies, Owned> => ({
   cardRepository: () => new CardRepository(),
   toast: (message) => AppUtils.showToast(message),
 });
@@ -75,7 +81,7 @@ export class CardPoolDetailViewModel extends ChangeNotifier {
 
   constructor(
     args: Partial<NonNullable<ArgsOf<'/card/pool/detail'>>>,
-    dependencies: Partial<CardPoolDetailDependencies> = {},
+    dependencies: Given<CardPoolDetailDependencies, Owned>,
   ) {
     super();
     this.deps = { ...appDefaults(), ...dependencies };
@@ -125,14 +131,10 @@ export class CardPoolDetailViewModel extends ChangeNotifier {
    * A buy button: the payment sheet, and for the order it closes with the
    * draw result dialog, whose own answer changes nothing here.
    */
-  async buy(
-    button: CardPoolBtnBean,
-    pay: (args: PaySheetArgs) => Promise<RouteResult | null>,
-    showDraw: (args: DrawResultArgs) => void,
-  ): Promise<void> {
-    const result = await pay(this.paymentArguments(button));
+  async buy(button: CardPoolBtnBean): Promise<void> {
+    const result = await this.deps.pay(this.paymentArguments(button));
     if (!isRouteMap(result)) return;
-    this.drawResult = result.bean as FlipCardBean | undefined;
-    showDraw({ bean: this.drawResult, count: this.drawCount, id: this.boxId });
+    this.drawResult = 'bean' in result ? result.bean : undefined;
+    void this.deps.showDraw({ bean: this.drawResult, count: this.drawCount, id: this.boxId });
   }
 }

@@ -1,11 +1,14 @@
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
 import { screenNavigator } from '@/core/navigate/screenNavigator';
-import type { RouteArgs, RouteResult } from '@/core/navigate/types';
+import type { DialogResultOf, RouteArgs } from '@/core/navigate/types';
 import type { TagBean } from '@/data/models/cards';
 import type { CardRepository } from '@/data/repositories/CardRepository';
 import { CardTypeViewModel } from '@/dialog/viewmodels/CardTypeViewModel';
-import { HotCardDetailsViewModel } from './HotCardDetailsViewModel';
+import {
+  HotCardDetailsViewModel,
+  type HotCardDetailsDependencies,
+} from './HotCardDetailsViewModel';
 
 const toasts: string[] = [];
 const sent: string[] = [];
@@ -34,12 +37,16 @@ beforeEach(() => {
   tagReply = ok({ tagList: ['人物', '神兽', '人物'] });
 });
 
-async function opened(args: RouteArgs = { isCardBox: 201, isCardCabinet: 0 }) {
+async function opened(
+  args: RouteArgs = { isCardBox: 201, isCardCabinet: 0 },
+  chooseTags: HotCardDetailsDependencies['chooseTags'] = async () => null,
+) {
   const model = new HotCardDetailsViewModel(
     { name: '星耀卡盒', ...args },
     {
       cardRepository: () => repository,
       toast: (message) => void toasts.push(message),
+      chooseTags,
     },
   );
   model.open();
@@ -103,14 +110,14 @@ describe('HotCardDetailsViewModel', () => {
     { result: { list: [] }, request: undefined },
     { result: null, request: undefined },
   ])('applies the tag picker result $result', async ({ result, request }) => {
-    const model = await opened();
-    sent.length = 0;
     const turned: boolean[] = [];
-    await model.pickTags(async (tags, selected): Promise<RouteResult | null> => {
+    const model = await opened(undefined, async ({ tags, selected }) => {
       turned.push(model.moreTypes);
       expect([tags, selected]).toEqual([['人物', '神兽', '人物'], ['人物']]);
-      return result;
+      return result as DialogResultOf<'CardTypeDialog'> | null;
     });
+    sent.length = 0;
+    await model.pickTags();
     expect(sent.at(-1)).toBe(request);
     expect([turned, model.moreTypes]).toEqual([[true], false]);
   });

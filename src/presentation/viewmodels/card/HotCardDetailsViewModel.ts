@@ -1,7 +1,7 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
-import type { ArgsOf, RouteResult } from '@/core/navigate/types';
+import type { ArgsOf, DialogResultOf, RouteResult } from '@/core/navigate/types';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
-import type { RepositoryFactory, Toast } from '@/core/ports';
+import type { Given, RepositoryFactory, Toast } from '@/core/ports';
 import type { FlipCardCommodityBean, IllustrationsBean } from '@/data/models/cards';
 import { CardRepository } from '@/data/repositories/CardRepository';
 import { AppUtils } from '@/utils/AppUtils';
@@ -13,9 +13,14 @@ export interface HotCardDetailsDependencies {
     Pick<CardRepository, 'queryHotCardFitterTag' | 'queryHotCardByFitterList'>
   >;
   readonly toast: Toast;
+  /** The tag picker, opened with every tag and the selected ones; closed with the picked tag or nothing. */
+  readonly chooseTags: (choice: {
+    tags: string[];
+    selected: string[];
+  }) => Promise<DialogResultOf<'CardTypeDialog'> | null>;
 }
 
-const appDefaults = (): HotCardDetailsDependencies => ({
+const appDefaults = (): Omit<HotCardDetailsDependencies, 'chooseTags'> => ({
   cardRepository: () => new CardRepository(),
   toast: (message) => AppUtils.showToast(message),
 });
@@ -52,7 +57,7 @@ export class HotCardDetailsViewModel extends ChangeNotifier {
 
   constructor(
     args: Partial<ArgsOf<'/card/hot/details'>>,
-    dependencies: Partial<HotCardDetailsDependencies> = {},
+    dependencies: Given<HotCardDetailsDependencies, 'chooseTags'>,
   ) {
     super();
     this.deps = { ...appDefaults(), ...dependencies };
@@ -103,12 +108,12 @@ export class HotCardDetailsViewModel extends ChangeNotifier {
   }
 
   /** "全部标签": the arrow turns while the picker is open; the tag it answers with is selected. */
-  async pickTags(
-    pick: (tags: string[], selected: string[]) => Promise<RouteResult | null>,
-  ): Promise<void> {
+  async pickTags(): Promise<void> {
     this.showMoreTypeDialog();
     try {
-      this.applyPickedTags(await pick(this.tags, this.selectedTags));
+      this.applyPickedTags(
+        await this.deps.chooseTags({ tags: this.tags, selected: this.selectedTags }),
+      );
     } finally {
       this.showMoreTypeDialog();
     }

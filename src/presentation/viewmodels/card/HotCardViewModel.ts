@@ -1,8 +1,8 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
-import { isRouteMap, type ArgsOf, type RouteResult } from '@/core/navigate/types';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ArgsOf, DialogOpener } from '@/core/navigate/types';
 import { ChangeNotifier } from '@/core/notifier';
-import type { RepositoryFactory, Toast } from '@/core/ports';
+import type { Given, RepositoryFactory, Toast } from '@/core/ports';
 import type { CardBoxDetailsBean, CardPoolBtnBean, FlipCardBean } from '@/data/models/cards';
 import { CardRepository } from '@/data/repositories/CardRepository';
 import { AppUtils } from '@/utils/AppUtils';
@@ -28,12 +28,19 @@ export interface HotCardDependencies {
   >;
   readonly toast: Toast;
   readonly navigator: ScreenNavigator;
+  /** The payment sheet, closed with the order it paid or nothing. */
+  readonly pay: DialogOpener<'PayDialog'>;
 }
 
-const appDefaults = (): HotCardDependencies => ({
+/**
+ * What the page gives. `pay` is still optional while the page hands the sheet
+ * to `buy` instead; once it gives `pay` here, `pay` joins the navigator.
+ */
+type GivenHotCardDependencies = Given<HotCardDependencies, 'navigator'>;
+
+const appDefaults = (): Omit<HotCardDependencies, 'navigator' | 'pay'> => ({
   cardRepository: () => new CardRepository(),
   toast: (message) => AppUtils.showToast(message),
-  navigator: screenNavigator(undefined),
 });
 
 /** The card box page: the box, its buy buttons, the opening and the one-more-pack voucher. */
@@ -51,12 +58,13 @@ export class HotCardViewModel extends ChangeNotifier {
   boxDetails: CardBoxDetailsBean | undefined = undefined;
   openResult: FlipCardBean | undefined = undefined;
   selectedButton: CardPoolBtnBean | undefined = undefined;
-  private readonly deps: HotCardDependencies;
+  private readonly deps: Omit<HotCardDependencies, 'pay'> &
+    Partial<Pick<HotCardDependencies, 'pay'>>;
 
   /** Each argument is read only when present with its type. */
   constructor(
     args: Partial<NonNullable<ArgsOf<'/card/hot'>>>,
-    dependencies: Partial<HotCardDependencies> = {},
+    dependencies: GivenHotCardDependencies,
   ) {
     super();
     this.deps = { ...appDefaults(), ...dependencies };
@@ -132,10 +140,12 @@ export class HotCardViewModel extends ChangeNotifier {
   /** A buy button: the payment sheet, then the opening of the order it closes with. */
   async buy(
     button: CardPoolBtnBean,
-    pay: (args: PaySheetArgs) => Promise<RouteResult | null>,
+    /** @deprecated Give `pay` to the constructor. */
+    pay: DialogOpener<'PayDialog'> | undefined = this.deps.pay,
   ): Promise<void> {
+    if (!pay) throw new Error('the card box page was given no payment sheet');
     const result = await pay(this.createPaymentParams(button));
-    if (isRouteMap(result) && result.bean) await this.startOpening(result.bean as FlipCardBean);
+    if (result && 'bean' in result && result.bean) await this.startOpening(result.bean);
   }
 
   /** The hot strip and its "全部卡牌": the box's catalogue. */

@@ -34,7 +34,7 @@ const pushes = () =>
 const oneMoreReplies: ApiResponse<FlipCardBean>[] = [];
 const oneMoreAsked: unknown[] = [];
 const toasts: string[] = [];
-const boxDependencies: Partial<HotCardDependencies> = {
+const boxDependencies: Omit<HotCardDependencies, 'pay'> = {
   cardRepository: () => ({
     queryCardBoxDetailsData: () => Promise.reject(new Error('not asked in these tests')),
     oneMoreTimeStackingCard: (params) => {
@@ -45,7 +45,8 @@ const boxDependencies: Partial<HotCardDependencies> = {
   toast: (message) => void toasts.push(message),
   navigator,
 };
-const box = (args: RouteArgs) => new HotCardViewModel(args, boxDependencies);
+const box = (args: RouteArgs, pay?: HotCardDependencies['pay']) =>
+  new HotCardViewModel(args, { ...boxDependencies, pay });
 
 beforeEach(() => {
   navigated.length = 0;
@@ -144,15 +145,15 @@ describe('HotCardViewModel voucher', () => {
 
 describe('HotCardViewModel opening', () => {
   it('opens what the payment sheet closed with, and nothing for a sheet closed without', async () => {
-    const model = box({ id: 3 });
     const bought = result([{ star: 1 }]);
     const pay = vi
-      .fn<(args: RouteArgs) => Promise<RouteResult | null>>()
+      .fn<HotCardDependencies['pay']>()
       .mockResolvedValueOnce(null)
       .mockResolvedValueOnce({ bean: bought });
-    await model.buy({ icon: '', count: '1', type: 0 }, pay);
+    const model = box({ id: 3 }, pay);
+    await model.buy({ icon: '', count: '1', type: 0 });
     expect([model.isPreparingVideo, model.isPlayingVideo]).toEqual([false, false]);
-    await model.buy({ icon: '', count: '1', type: 0 }, pay);
+    await model.buy({ icon: '', count: '1', type: 0 });
     expect([model.isPreparingVideo, model.openResult]).toEqual([true, bought]);
     expect(pay.mock.calls[1]![0]).toMatchObject({ id: 3, count: '1', bagBox: 0, buyType: 2 });
   });

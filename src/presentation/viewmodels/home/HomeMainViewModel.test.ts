@@ -1,6 +1,6 @@
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
-import type { RouteResult } from '@/core/navigate/types';
+import type { DialogResultOf, RouteResult } from '@/core/navigate/types';
 import type { HomeRepository } from '@/data/repositories/HomeRepository';
 import type { PermissionStatus } from '@/platform/permissions';
 import { HomeMainViewModel } from './HomeMainViewModel';
@@ -45,7 +45,7 @@ function homeTab(bluetooth: PermissionStatus = 'granted', explained: RouteResult
     dialogs: {
       explainPermission: async () => {
         shown.push('explanation');
-        return explained;
+        return explained as DialogResultOf<'PermissionTipsDialog'> | null;
       },
       showNotice: (notice) => void shown.push(notice),
     },

@@ -1,5 +1,5 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
-import type { RouteResult } from '@/core/navigate/types';
+import type { DialogOpener } from '@/core/navigate/types';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
 import type { RepositoryFactory, Toast } from '@/core/ports';
 import type {
@@ -19,7 +19,7 @@ export const HOME_PULL_COMPLETION_MS = 2000;
 /** The two dialogs of the tab's first show; the screen builds them. */
 export interface HomeFirstShowDialogs {
   /** The explanation before the Bluetooth request; resolves with what it closed with. */
-  explainPermission(): Promise<RouteResult | null>;
+  readonly explainPermission: DialogOpener<'PermissionTipsDialog'>;
   showNotice(notice: string): void;
 }
 

@@ -1,12 +1,15 @@
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
 import type { UserBean } from '@/data/models/account';
+import type { Given } from '@/core/ports';
+import { fakeNavigator } from '@/test/fakeNavigator';
 import { LoginAuthViewModel, type LoginAuthDependencies } from './LoginAuthViewModel';
 
 const sent = { sms: 0, logins: 0, smsReply: null as null | (() => void) };
 const toasts: Array<[string, number?]> = [];
 
-const given: Partial<LoginAuthDependencies> = {
+const given: Given<LoginAuthDependencies, 'navigator'> = {
+  navigator: fakeNavigator(),
   accountRepository: () => ({
     queryAuthCodeByLogin() {
       sent.sms += 1;

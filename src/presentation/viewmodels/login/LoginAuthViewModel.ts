@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/core/notifier';
 import { saveUserDataToLocal } from './saveUserDataToLocal';
-import type { RepositoryFactory, Toast } from '@/core/ports';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { Given, RepositoryFactory, Toast } from '@/core/ports';
 import type { UserBean } from '@/data/models/account';
 import { AccountRepository } from '@/data/repositories/AccountRepository';
 import { AppUtils } from '@/utils/AppUtils';
@@ -19,13 +20,14 @@ export interface LoginAuthDependencies {
   readonly formToast: (message: string, type: ToastType) => void;
   /** Keeps an accepted login and shows a fresh home shell. */
   readonly saveLogin: (user: UserBean) => Promise<void>;
+  readonly navigator: ScreenNavigator;
 }
 
-const appDefaults = (): LoginAuthDependencies => ({
+const appDefaults = (navigator: ScreenNavigator): Omit<LoginAuthDependencies, 'navigator'> => ({
   accountRepository: () => new AccountRepository(),
   toast: AppUtils.showToast,
   formToast: (message, type) => GlobalToast.show(message, type),
-  saveLogin: saveUserDataToLocal,
+  saveLogin: (user) => saveUserDataToLocal(navigator, user),
 });
 
 /** The phone-number login: number, SMS code, agreement tick and the code countdown. */
@@ -45,9 +47,9 @@ export class LoginAuthViewModel extends ChangeNotifier {
   private loggingIn = false;
   private readonly deps: LoginAuthDependencies;
 
-  constructor(dependencies: Partial<LoginAuthDependencies> = {}) {
+  constructor(dependencies: Given<LoginAuthDependencies, 'navigator'>) {
     super();
-    this.deps = { ...appDefaults(), ...dependencies };
+    this.deps = { ...appDefaults(dependencies.navigator), ...dependencies };
     this.addDisposer(() => this.stopCountdown());
   }
 

@@ -26,6 +26,7 @@ function login(): LoginViewModel {
   return new LoginViewModel({
     oneTap: sdk,
     navigator,
+    askAgreement: navigator.opener('LoginProtocolDialog', 'sheet'),
     permissions: {
       status: async () => permission.status,
       request: async () => (steps.push('ask'), permission.request),
@@ -69,11 +70,11 @@ describe('LoginViewModel', () => {
   it('"一键登录" asks for the agreements first unless ticked, and goes on only when they are accepted', async () => {
     const model = login();
     navigator.replies.push(null, { resultTrue: true });
-    await model.oneTap(() => null);
+    await model.oneTap();
     expect(model.checkStatus).toBe(false);
-    await model.oneTap(() => null);
+    await model.oneTap();
     expect(model.checkStatus).toBe(true);
-    await model.oneTap(() => null);
+    await model.oneTap();
     expect(navigator.calls).toEqual([{ sheet: true }, { sheet: true }]);
     expect(steps).toEqual(['prefetch', 'prefetch']);
   });

@@ -1,9 +1,10 @@
 import { screenHeight, screenWidth } from '@/core/appGlobals';
 import { saveUserDataToLocal } from './saveUserDataToLocal';
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { DialogOpener } from '@/core/navigate/types';
 import { settings } from '@/config/settings';
 import { ChangeNotifier } from '@/core/notifier';
-import type { RepositoryFactory, Toast } from '@/core/ports';
+import type { Given, RepositoryFactory, Toast } from '@/core/ports';
 import type { UserBean } from '@/data/models/account';
 import { AccountRepository } from '@/data/repositories/AccountRepository';
 import {
@@ -43,16 +44,19 @@ export interface LoginDependencies {
   readonly saveLogin: (user: UserBean) => Promise<void>;
   readonly toast: Toast;
   readonly navigator: ScreenNavigator;
+  /** The agreements sheet of "一键登录", closed with their acceptance or nothing. */
+  readonly askAgreement: DialogOpener<'LoginProtocolDialog'>;
 }
 
-const appDefaults = (): LoginDependencies => ({
+type Owned = 'navigator' | 'askAgreement';
+
+const appDefaults = (navigator: ScreenNavigator): Omit<LoginDependencies, Owned> => ({
+  saveLogin: (user) => saveUserDataToLocal(navigator, user),
   accountRepository: () => new AccountRepository(),
   oneTap: new OneTapLoginSdk(),
   permissions: PermissionService,
   weChatResponses: subscribeWeChatResponses,
-  saveLogin: saveUserDataToLocal,
   toast: AppUtils.showToast,
-  navigator: screenNavigator(undefined),
 });
 
 /** The login page: the carrier one-tap login and the WeChat login. */
@@ -63,9 +67,9 @@ export class LoginViewModel extends ChangeNotifier {
   protocolName = '';
   private readonly deps: LoginDependencies;
 
-  constructor(dependencies: Partial<LoginDependencies> = {}) {
+  constructor(dependencies: Given<LoginDependencies, Owned>) {
     super();
-    this.deps = { ...appDefaults(), ...dependencies };
+    this.deps = { ...appDefaults(dependencies.navigator), ...dependencies };
     this.addDisposer(() => this.deps.oneTap.release());
   }
 
@@ -102,9 +106,9 @@ export class LoginViewModel extends ChangeNotifier {
   }
 
   /** "一键登录": the agreements are asked for first unless already ticked. */
-  async oneTap(protocolSheet: Parameters<ScreenNavigator['showBottomSheet']>[0]): Promise<void> {
+  async oneTap(): Promise<void> {
     if (!this.checkStatus) {
-      const result = await this.deps.navigator.showBottomSheet(protocolSheet);
+      const result = await this.deps.askAgreement();
       if (result?.resultTrue !== true) return;
       this.changeCheckStatus();
     }

@@ -53,9 +53,15 @@ const toastSinks = {
   toast: (message: string) => void toasts.app.push(message),
   formToast: (message: string) => void toasts.form.push(message),
 };
+// These flows run on the app's navigator: the login page is its top entry.
+const onTop = () => ({
+  navigator: screenNavigator(undefined),
+  askAgreement: () => Promise.resolve(null),
+});
 
 const { ApiClient } = await import('@/core/http/ApiClient');
 const { NavigationService } = await import('@/core/navigate/NavigationService');
+const { screenNavigator } = await import('@/core/navigate/screenNavigator');
 const { UserData } = await import('@/data/datasources/UserData');
 const { LoginViewModel } = await import('./LoginViewModel');
 const { LoginAuthViewModel } = await import('./LoginAuthViewModel');
@@ -110,7 +116,7 @@ const signedIn = () => UserData.getString('userToken').startsWith('standin-sessi
 const onHome = () => NavigationService.navigator!.names.join() === '/';
 
 async function phoneLogin(code: string, expireFirst = false): Promise<void> {
-  const model = new LoginAuthViewModel(toastSinks);
+  const model = new LoginAuthViewModel({ ...toastSinks, ...onTop() });
   model.phone = '13912345678';
   await model.queryPhoneAuthCode();
   if (expireFirst) {
@@ -132,7 +138,7 @@ const token = (value: string): OneTapResult => ({
 });
 
 async function oneTapLogin(): Promise<void> {
-  const model = new LoginViewModel({ ...toastSinks, oneTap: scriptedSdk() });
+  const model = new LoginViewModel({ ...toastSinks, ...onTop(), oneTap: scriptedSdk() });
   await model.initOneKeyLogin();
   await model.oneStepLogin();
   await vi.waitFor(() => expect(sdk.opened).toBe(1));
@@ -142,7 +148,7 @@ async function oneTapLogin(): Promise<void> {
 }
 
 async function weChatLogin(response: { code?: string; errStr?: string }): Promise<void> {
-  const model = new LoginViewModel({ ...toastSinks, oneTap: scriptedSdk() });
+  const model = new LoginViewModel({ ...toastSinks, ...onTop(), oneTap: scriptedSdk() });
   model.onWeChatResponse({ type: 'auth', ...response });
   await new Promise((resolve) => setTimeout(resolve, 100));
   model.dispose();
@@ -186,7 +192,7 @@ describe('one-tap steps that stop early', () => {
     ['no operator agreement', { operator: '{"protocolName":""}' }, ['无SIM卡或非三网运营商']],
   ])('%s: no one-tap button', async (_label, change, said) => {
     Object.assign(sdk, change);
-    const model = new LoginViewModel({ ...toastSinks, oneTap: scriptedSdk() });
+    const model = new LoginViewModel({ ...toastSinks, ...onTop(), oneTap: scriptedSdk() });
     await model.initOneKeyLogin();
     expect(model.protocolName).toBe('');
     expect(toasts.app).toEqual(said);
@@ -194,7 +200,7 @@ describe('one-tap steps that stop early', () => {
 
   it('a page closed before the operator answers says nothing', async () => {
     sdk.operator = '{"protocolName":""}';
-    const model = new LoginViewModel({ ...toastSinks, oneTap: scriptedSdk() });
+    const model = new LoginViewModel({ ...toastSinks, ...onTop(), oneTap: scriptedSdk() });
     const opening = model.initOneKeyLogin();
     model.dispose();
     await opening;
@@ -203,7 +209,7 @@ describe('one-tap steps that stop early', () => {
 
   it('a failed prefetch never opens the authorisation page', async () => {
     sdk.prefetch = 1022;
-    const model = new LoginViewModel({ ...toastSinks, oneTap: scriptedSdk() });
+    const model = new LoginViewModel({ ...toastSinks, ...onTop(), oneTap: scriptedSdk() });
     await model.oneStepLogin();
     expect(sdk.opened).toBe(0);
     expect(await loggedLogins()).toEqual([]);

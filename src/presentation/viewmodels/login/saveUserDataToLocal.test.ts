@@ -18,20 +18,18 @@ vi.mock('@/data/datasources/UserData', () => {
 vi.mock('@/core/http/session', () => ({
   refreshApiHeaders: () => calls.push('updateHeaders'),
 }));
-vi.mock('@/core/navigate/NavigationService', () => ({
-  NavigationService: {
-    pushAndRemoveUntil: async (name: string) => {
-      calls.push(`pushAndRemoveUntil ${name}`);
-      return null;
-    },
+const navigator = {
+  pushAndRemoveUntil: async (name: string) => {
+    calls.push(`pushAndRemoveUntil ${name}`);
+    return null;
   },
-}));
+};
 
 beforeEach(() => void (calls.length = 0));
 
 describe('saveUserDataToLocal', () => {
   it('writes every key in order, then refreshes the headers, then resets the stack', async () => {
-    await saveUserDataToLocal({
+    await saveUserDataToLocal(navigator, {
       token: 'tok',
       id: 7,
       nickname: undefined,

@@ -1,5 +1,5 @@
 import { refreshApiHeaders } from '@/core/http/session';
-import { NavigationService } from '@/core/navigate/NavigationService';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { UserData } from '@/data/datasources/UserData';
 import type { UserBean } from '@/data/models/account';
 
@@ -7,7 +7,10 @@ import type { UserBean } from '@/data/models/account';
  * Keeps a successful login: each write in turn, then the new headers, then a
  * fresh home shell alone on the stack. A failed write does not stop it.
  */
-export async function saveUserDataToLocal(user: UserBean): Promise<void> {
+export async function saveUserDataToLocal(
+  navigator: Pick<ScreenNavigator, 'pushAndRemoveUntil'>,
+  user: UserBean,
+): Promise<void> {
   await UserData.setString('userToken', user.token ?? '');
   await UserData.setInt('userId', user.id);
   await UserData.setInt('userCode', user.userCode);
@@ -18,5 +21,5 @@ export async function saveUserDataToLocal(user: UserBean): Promise<void> {
   await UserData.setInt('userBindPhone', user.isBindPhone);
   await UserData.setInt('isReal', user.isReal);
   refreshApiHeaders();
-  void NavigationService.pushAndRemoveUntil('/');
+  void navigator.pushAndRemoveUntil('/');
 }

@@ -1,8 +1,8 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
-import type { RouteArgs, RouteResult } from '@/core/navigate/types';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { DialogOpener } from '@/core/navigate/types';
 import { ChangeNotifier } from '@/core/notifier';
-import type { RepositoryFactory, Toast } from '@/core/ports';
+import type { Given, RepositoryFactory, Toast } from '@/core/ports';
 import { FlipCardCommodityBean } from '@/data/models/cards';
 import type { MatchAwardChildBean } from '@/data/models/match';
 import { MatchRepository } from '@/data/repositories/MatchRepository';
@@ -19,13 +19,16 @@ export interface MatchMainDependencies {
   readonly payTrade: typeof payTradeByAlipay;
   readonly toast: Toast;
   readonly navigator: Pick<ScreenNavigator, 'push'>;
+  /** The payment sheet, which here only confirms the entry; the order is made here. */
+  readonly pay: DialogOpener<'PayDialog'>;
 }
 
-const appDefaults = (): MatchMainDependencies => ({
+type Owned = 'navigator' | 'pay';
+
+const appDefaults = (): Omit<MatchMainDependencies, Owned> => ({
   matchRepository: () => new MatchRepository(),
   payTrade: payTradeByAlipay,
   toast: (message) => AppUtils.showToast(message),
-  navigator: screenNavigator(undefined),
 });
 
 /** The match entry page: the box's awards and the paid entry into a game. */
@@ -39,7 +42,7 @@ export class MatchMainViewModel extends ChangeNotifier {
   private readonly deps: MatchMainDependencies;
 
   /** Takes "id" and "name" when they are an integer and a text. */
-  constructor(args: Readonly<MatchMainArgs>, dependencies: Partial<MatchMainDependencies> = {}) {
+  constructor(args: Readonly<MatchMainArgs>, dependencies: Given<MatchMainDependencies, Owned>) {
     super();
     this.deps = { ...appDefaults(), ...dependencies };
     if (typeof args.id === 'number' && Number.isInteger(args.id)) this.boxId = args.id;
@@ -84,14 +87,16 @@ export class MatchMainViewModel extends ChangeNotifier {
   }
 
   /** "立即购买": the sheet only confirms; the order is made here. */
-  async buy(confirm: (args: RouteArgs) => Promise<RouteResult | null>): Promise<void> {
-    const result = await confirm({
+  async buy(): Promise<void> {
+    const result = await this.deps.pay({
       price: this.boxPrice,
       name: this.boxName,
       count: '1',
       buyType: 3,
     });
-    if (result?.resultTrue === true) await this.createMatchOrder();
+    if (result && 'resultTrue' in result && result.resultTrue === true) {
+      await this.createMatchOrder();
+    }
   }
 
   async createMatchOrder(): Promise<void> {

@@ -30,6 +30,7 @@ describe('MatchMainViewModel', () => {
   function entry(
     order: ApiResponse<OrderBean>,
     paid: boolean | { resultStatus: string; memo: string },
+    sheet: { resultTrue: true } | null = { resultTrue: true },
   ) {
     const push = vi.fn();
     const toast = vi.fn();
@@ -51,6 +52,7 @@ describe('MatchMainViewModel', () => {
         payTrade: payTrade as never,
         toast,
         navigator: { push },
+        pay: async () => sheet,
       },
     );
     model.open();
@@ -61,7 +63,7 @@ describe('MatchMainViewModel', () => {
     const { model, push } = entry(ok({ ...OrderBean.empty(), success: true }), true);
     await vi.waitFor(() => expect(model.awards).toHaveLength(3));
     expect(model.awards.map((a) => a.name)).toEqual(['C', 'B', 'A']);
-    await model.buy(async () => ({ resultTrue: true }));
+    await model.buy();
     expect(push).toHaveBeenCalledWith('/match/begin', {
       box_id: 301,
       name: '萌宠对对碰',
@@ -71,13 +73,19 @@ describe('MatchMainViewModel', () => {
 
   it.each([
     ['a dismissed sheet orders nothing', null, true, 0],
-    ['an unsettled order paid through Alipay opens the game', { resultTrue: true }, true, 1],
+    [
+      'an unsettled order paid through Alipay opens the game',
+      { resultTrue: true as const },
+      true,
+      1,
+    ],
   ])('%s', async (_name, sheet, paid, opened) => {
     const { model, push } = entry(
       ok({ ...OrderBean.empty(), tradeNo: 'T1', success: false }),
       paid,
+      sheet,
     );
-    await model.buy(async () => sheet);
+    await model.buy();
     await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(opened));
   });
 
@@ -86,7 +94,7 @@ describe('MatchMainViewModel', () => {
       resultStatus: '6001',
       memo: '用户取消',
     });
-    await model.buy(async () => ({ resultTrue: true }));
+    await model.buy();
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('支付失败: 用户取消'));
     expect(push).not.toHaveBeenCalled();
   });

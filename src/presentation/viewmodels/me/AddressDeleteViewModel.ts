@@ -1,4 +1,5 @@
-import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { DialogOpener } from '@/core/navigate/types';
+import type { GivenAddressDependencies } from './addressDependencies';
 import { requestWithStatus } from '@/presentation/viewmodels/common/requestWithStatus';
 import { AddressListViewModel } from './addressList';
 
@@ -10,6 +11,17 @@ import { AddressListViewModel } from './addressList';
 export class AddressDeleteViewModel extends AddressListViewModel {
   selectedId: number | undefined = undefined;
   private deleting = false;
+  private readonly confirm: DialogOpener<'DeleteTipsDialog'>;
+
+  constructor(
+    dependencies: GivenAddressDependencies & {
+      /** "删除" asks first. */
+      readonly confirmDeletion: DialogOpener<'DeleteTipsDialog'>;
+    },
+  ) {
+    super(dependencies);
+    this.confirm = dependencies.confirmDeletion;
+  }
 
   isSelected(id: number): boolean {
     return this.selectedId === id;
@@ -25,12 +37,10 @@ export class AddressDeleteViewModel extends AddressListViewModel {
     this.selectedId = undefined;
   }
 
-  /** "删除": with addresses listed, asks with `confirmDialog` and deletes once it confirms. */
-  async confirmDeletion(
-    confirmDialog: Parameters<ScreenNavigator['showDialog']>[0],
-  ): Promise<void> {
+  /** "删除": with addresses listed, asks first and deletes once it is confirmed. */
+  async confirmDeletion(): Promise<void> {
     if (this.addresses.length === 0) return;
-    const result = await this.deps.navigator.showDialog(confirmDialog);
+    const result = await this.confirm();
     if (result?.resultTrue === true) await this.deleteAddress();
   }
 

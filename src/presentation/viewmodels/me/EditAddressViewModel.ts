@@ -3,7 +3,7 @@ import { RequestStatus } from '@/core/http/RequestStatus';
 import type { RouteArgs } from '@/core/navigate/types';
 import type { AddressBean } from '@/data/models/account';
 import type { AddressFields } from '@/data/repositories/MeRepository';
-import type { AddressDependencies, AddressRepository } from './addressDependencies';
+import type { AddressRepository, GivenAddressDependencies } from './addressDependencies';
 import { AddressFormViewModel } from './addressForm';
 
 export class EditAddressViewModel extends AddressFormViewModel {
@@ -12,7 +12,7 @@ export class EditAddressViewModel extends AddressFormViewModel {
   readonly editedAddress: AddressBean | undefined;
 
   /** Fills the form from "bean"; without it the form starts empty. */
-  constructor(args: RouteArgs, dependencies: Partial<AddressDependencies> = {}) {
+  constructor(args: RouteArgs, dependencies: GivenAddressDependencies) {
     super(dependencies);
     const bean = args.bean;
     if (bean === undefined) return;

@@ -1,9 +1,10 @@
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { DialogOpener } from '@/core/navigate/types';
 import { ChangeNotifier } from '@/core/notifier';
 import { UserData } from '@/data/datasources/UserData';
 
 export interface EditProfileDependencies {
-  readonly navigator: ScreenNavigator;
+  /** The nickname dialog, opened with the nickname shown; closed with the new one or nothing. */
+  readonly askNickname: DialogOpener<'EditNicknameDialog'>;
 }
 
 /** The profile as stored at login; only a confirmed nickname change alters it. */
@@ -13,9 +14,9 @@ export class EditProfileViewModel extends ChangeNotifier {
   userCode = '';
   private readonly deps: EditProfileDependencies;
 
-  constructor(dependencies: Partial<EditProfileDependencies> = {}) {
+  constructor(dependencies: EditProfileDependencies) {
     super();
-    this.deps = { navigator: screenNavigator(undefined), ...dependencies };
+    this.deps = dependencies;
   }
 
   readStoredProfile(): void {
@@ -31,8 +32,8 @@ export class EditProfileViewModel extends ChangeNotifier {
   }
 
   /** "我的昵称": the nickname dialog; the page shows what it closes with. */
-  async editNickname(nicknameDialog: Parameters<ScreenNavigator['showDialog']>[0]): Promise<void> {
-    const result = await this.deps.navigator.showDialog(nicknameDialog);
+  async editNickname(): Promise<void> {
+    const result = await this.deps.askNickname({ nickname: this.nickname });
     const text = result?.resultStr;
     if (typeof text === 'string') this.changeNicknameValue(text);
   }

@@ -1,7 +1,7 @@
 import type { RouteArgs } from '@/core/navigate/types';
 import type { AddressBean } from '@/data/models/account';
 import { optionalIntArg } from '@/presentation/viewmodels/common/routeArgs';
-import type { AddressDependencies } from './addressDependencies';
+import type { GivenAddressDependencies } from './addressDependencies';
 import { AddressListViewModel } from './addressList';
 
 /** The address list: manage mode, or the picker of a shipping order ("type" not 0). */
@@ -11,7 +11,7 @@ export class MeAddressViewModel extends AddressListViewModel {
   /** 0 manage, anything else pick; fixed when the screen opens. */
   readonly type: number;
 
-  constructor(args: RouteArgs, dependencies: Partial<AddressDependencies> = {}) {
+  constructor(args: RouteArgs, dependencies: GivenAddressDependencies) {
     super(dependencies);
     this.type = optionalIntArg(args, 'type') ?? 0;
   }

@@ -1,10 +1,13 @@
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { DialogOpener } from '@/core/navigate/types';
 import { ChangeNotifier } from '@/core/notifier';
 import { UserData } from '@/data/datasources/UserData';
 import { endSession } from './endSession';
 
 export interface SettingAccountDependencies {
   readonly navigator: ScreenNavigator;
+  /** "注销账号" asks first. */
+  readonly confirmDeregistration: DialogOpener<'DeregisterAccountDialog'>;
 }
 
 /** The account page: the bound phone, read once when the page is first shown, and deregistration. */
@@ -13,9 +16,9 @@ export class SettingAccountViewModel extends ChangeNotifier {
   readonly userCode = UserData.getInt('userCode');
   private readonly deps: SettingAccountDependencies;
 
-  constructor(dependencies: Partial<SettingAccountDependencies> = {}) {
+  constructor(dependencies: SettingAccountDependencies) {
     super();
-    this.deps = { navigator: screenNavigator(undefined), ...dependencies };
+    this.deps = dependencies;
   }
 
   readBoundPhone(): void {
@@ -24,11 +27,11 @@ export class SettingAccountViewModel extends ChangeNotifier {
   }
 
   /**
-   * "注销账号": asks with `confirmDialog`. Nothing is sent, as the server offers
-   * no deregistration: once it confirms, the device forgets the login.
+   * "注销账号": nothing is sent, as the server offers no deregistration: once
+   * its dialog confirms, the device forgets the login.
    */
-  async deregister(confirmDialog: Parameters<ScreenNavigator['showDialog']>[0]): Promise<void> {
-    const result = await this.deps.navigator.showDialog(confirmDialog);
+  async deregister(): Promise<void> {
+    const result = await this.deps.confirmDeregistration();
     if (result?.resultTrue === true) await endSession(this.deps.navigator);
   }
 }

@@ -1,9 +1,12 @@
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { DialogOpener } from '@/core/navigate/types';
 import { ChangeNotifier } from '@/core/notifier';
 import { endSession } from './endSession';
 
 export interface SettingMainDependencies {
   readonly navigator: ScreenNavigator;
+  /** "退出登录" asks first. */
+  readonly confirmLogout: DialogOpener<'LogoutTipsDialog'>;
 }
 
 /** The settings page's recommendation switch (neither stored nor sent) and the logout. */
@@ -11,9 +14,9 @@ export class SettingMainViewModel extends ChangeNotifier {
   recommendEnabled = true;
   private readonly deps: SettingMainDependencies;
 
-  constructor(dependencies: Partial<SettingMainDependencies> = {}) {
+  constructor(dependencies: SettingMainDependencies) {
     super();
-    this.deps = { navigator: screenNavigator(undefined), ...dependencies };
+    this.deps = dependencies;
   }
 
   toggleRecommend(): void {
@@ -21,9 +24,9 @@ export class SettingMainViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** "退出登录": asks with `confirmDialog`; once it confirms, the session ends. */
-  async logout(confirmDialog: Parameters<ScreenNavigator['showDialog']>[0]): Promise<void> {
-    const result = await this.deps.navigator.showDialog(confirmDialog);
+  /** "退出登录": once its dialog confirms, the session ends. */
+  async logout(): Promise<void> {
+    const result = await this.deps.confirmLogout();
     if (result?.resultTrue === true) await endSession(this.deps.navigator);
   }
 }

@@ -1,5 +1,5 @@
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
-import type { RepositoryFactory, Toast } from '@/core/ports';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { Given, RepositoryFactory, Toast } from '@/core/ports';
 import { MeRepository } from '@/data/repositories/MeRepository';
 import { AppUtils } from '@/utils/AppUtils';
 
@@ -16,11 +16,13 @@ export interface AddressDependencies {
   readonly navigator: ScreenNavigator;
 }
 
-export function addressDependencies(given: Partial<AddressDependencies>): AddressDependencies {
+/** What an address screen's view model is given: its navigator at least. */
+export type GivenAddressDependencies = Given<AddressDependencies, 'navigator'>;
+
+export function addressDependencies(given: GivenAddressDependencies): AddressDependencies {
   return {
     meRepository: () => new MeRepository(),
     toast: AppUtils.showToast,
-    navigator: screenNavigator(undefined),
     ...given,
   };
 }

@@ -22,7 +22,7 @@ const repository = {
   },
 } as unknown as AddressRepository;
 
-const given = (): Partial<AddressDependencies> => ({
+const given = (): AddressDependencies => ({
   meRepository: () => repository,
   toast: (message) => void toasts.push(message),
   navigator,

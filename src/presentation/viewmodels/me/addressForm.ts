@@ -6,6 +6,7 @@ import { AppUtils } from '@/utils/AppUtils';
 import {
   addressDependencies,
   type AddressDependencies,
+  type GivenAddressDependencies,
   type AddressRepository,
 } from './addressDependencies';
 
@@ -52,7 +53,7 @@ export abstract class AddressFormViewModel extends ChangeNotifier implements Add
     fields: AddressFields,
   ): Promise<ApiResponse<string>>;
 
-  constructor(dependencies: Partial<AddressDependencies> = {}) {
+  constructor(dependencies: GivenAddressDependencies) {
     super();
     this.deps = addressDependencies(dependencies);
     this.addDisposer(() => this.status.dispose());

@@ -20,7 +20,7 @@ const repository = {
   },
 } as AddressRepository;
 
-const given = (): Partial<AddressDependencies> => ({
+const given = (): AddressDependencies => ({
   meRepository: () => repository,
   toast: (message) => void toasts.push(message),
   navigator,
@@ -134,7 +134,10 @@ describe('MeAddressViewModel', () => {
 
 describe('AddressDeleteViewModel', () => {
   async function loaded(...list: number[]) {
-    const model = new AddressDeleteViewModel(given());
+    const model = new AddressDeleteViewModel({
+      ...given(),
+      confirmDeletion: navigator.opener('DeleteTipsDialog'),
+    });
     listReplies.push(rows(...list));
     await model.queryAllAddressListData();
     return model;
@@ -142,15 +145,15 @@ describe('AddressDeleteViewModel', () => {
 
   it('asks before deleting, and not at all while no address is listed', async () => {
     const empty = await loaded();
-    await empty.confirmDeletion(() => null);
+    await empty.confirmDeletion();
     expect(navigator.calls).toEqual([]);
 
     const model = await loaded(1, 2);
     model.select(1);
     navigator.replies.push(null, { resultTrue: true });
-    await model.confirmDeletion(() => null);
+    await model.confirmDeletion();
     expect(deleted).toEqual([]);
-    await model.confirmDeletion(() => null);
+    await model.confirmDeletion();
     expect(navigator.calls).toEqual([{ dialog: true }, { dialog: true }]);
     expect(deleted).toEqual([1]);
   });

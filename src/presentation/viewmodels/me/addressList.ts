@@ -2,7 +2,11 @@ import { RequestStatus } from '@/core/http/RequestStatus';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
 import type { AddressBean } from '@/data/models/account';
 import { requestWithStatus } from '@/presentation/viewmodels/common/requestWithStatus';
-import { addressDependencies, type AddressDependencies } from './addressDependencies';
+import {
+  addressDependencies,
+  type AddressDependencies,
+  type GivenAddressDependencies,
+} from './addressDependencies';
 
 /** How long a pull-down shows its refreshing state, whatever the reply. */
 export const ADDRESS_REFRESH_MS = 3000;
@@ -18,7 +22,7 @@ export abstract class AddressListViewModel extends ChangeNotifier {
   private latestLoad = 0;
   protected readonly deps: AddressDependencies;
 
-  constructor(dependencies: Partial<AddressDependencies> = {}) {
+  constructor(dependencies: GivenAddressDependencies) {
     super();
     this.deps = addressDependencies(dependencies);
     this.addDisposer(() => this.status.dispose());

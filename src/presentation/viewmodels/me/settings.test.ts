@@ -18,8 +18,22 @@ beforeEach(async () => {
 });
 
 describe.each([
-  ['logout', () => new SettingMainViewModel({ navigator }).logout(() => null)],
-  ['deregistration', () => new SettingAccountViewModel({ navigator }).deregister(() => null)],
+  [
+    'logout',
+    () =>
+      new SettingMainViewModel({
+        navigator,
+        confirmLogout: navigator.opener('LogoutTipsDialog'),
+      }).logout(),
+  ],
+  [
+    'deregistration',
+    () =>
+      new SettingAccountViewModel({
+        navigator,
+        confirmDeregistration: navigator.opener('DeregisterAccountDialog'),
+      }).deregister(),
+  ],
 ])('the %s', (_, ask) => {
   it('ends the session only once its dialog confirms, leaving the agreement stored', async () => {
     navigator.replies.push(null);
@@ -40,13 +54,17 @@ describe.each([
 
 describe('EditProfileViewModel', () => {
   it('shows the stored profile and takes the nickname the dialog closes with', async () => {
-    const model = new EditProfileViewModel({ navigator });
+    const model = new EditProfileViewModel({ askNickname: navigator.opener('EditNicknameDialog') });
     model.readStoredProfile();
     expect(model.userCode).toBe('10086');
     navigator.replies.push(null, { resultStr: '卡友' });
-    await model.editNickname(() => null);
+    await model.editNickname();
     expect(model.nickname).toBe('');
-    await model.editNickname(() => null);
+    await model.editNickname();
     expect(model.nickname).toBe('卡友');
+    expect(navigator.pushed).toEqual([
+      ['EditNicknameDialog', { nickname: '' }],
+      ['EditNicknameDialog', { nickname: '' }],
+    ]);
   });
 });

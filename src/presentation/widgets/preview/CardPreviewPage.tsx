@@ -1,7 +1,7 @@
 import { screenWidth } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { useCloseRoute } from '@/core/navigate/routeContext';
-import type { RouteResult } from '@/core/navigate/types';
+import type { DialogArgsOf, DialogResultOf } from '@/core/navigate/types';
 import type { FlipCardCommodityBean } from '@/data/models/cards';
 import { ImageUtils } from '@/utils/ImageUtils';
 import styles from './CardPreviews.module.css';
@@ -9,8 +9,11 @@ import { cardKindBadgePath } from '@/presentation/widgets/cardKindBadge';
 import { PREVIEW_BARRIER } from './previewBarrier';
 
 /** Shows the preview of a pool card over the current screen. */
-export function showCardPreview(card: FlipCardCommodityBean): Promise<RouteResult | null> {
-  return NavigationService.showDialog(() => <CardPreviewPage card={card} />, {
+export function showCardPreview(
+  navigator: ScreenNavigator,
+  { card }: DialogArgsOf<'CardPreviewPage'>,
+): Promise<DialogResultOf<'CardPreviewPage'> | null> {
+  return navigator.showDialog('CardPreviewPage', () => <CardPreviewPage card={card} />, {
     barrierColor: PREVIEW_BARRIER,
   });
 }

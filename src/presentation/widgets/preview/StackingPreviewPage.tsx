@@ -1,7 +1,7 @@
 import { screenWidth } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
-import { useCloseRoute } from '@/core/navigate/routeContext';
-import type { RouteResult } from '@/core/navigate/types';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
+import { useCloseRoute, useScreenNavigator } from '@/core/navigate/routeContext';
+import type { DialogArgsOf, DialogResultOf } from '@/core/navigate/types';
 import type { FlipCardCommodityBean } from '@/data/models/cards';
 import { AppUtils } from '@/utils/AppUtils';
 import { CardBadgeWidget } from '@/presentation/widgets/CardBadgeWidget';
@@ -21,21 +21,25 @@ export interface StackingPreviewPageProps {
 }
 
 /** Shows the preview of a card-box card; settles with {"resultTrue": true} after "立即使用". */
-export function showStackingPreview(props: StackingPreviewPageProps): Promise<RouteResult | null> {
-  return NavigationService.showDialog(() => <StackingPreviewPage {...props} />, {
+export function showStackingPreview(
+  navigator: ScreenNavigator,
+  props: DialogArgsOf<'StackingPreviewPage'>,
+): Promise<DialogResultOf<'StackingPreviewPage'> | null> {
+  return navigator.showDialog('StackingPreviewPage', () => <StackingPreviewPage {...props} />, {
     barrierColor: PREVIEW_BARRIER,
   });
 }
 
 /** The preview of a card-box card, shown as a dialog; a tap anywhere else closes it. */
 export function StackingPreviewPage({ card, boxId, grey, hideUse }: StackingPreviewPageProps) {
+  const navigator = useScreenNavigator();
   const close = useCloseRoute();
   const side = screenWidth / 2;
   const score = AppUtils.scoreStringToScoreDouble(card.score);
   const description = card.desc ?? card.goodsDesc ?? card.goodsName ?? '';
 
   const goHotCardPage = () => {
-    void NavigationService.popAndPushNamed('/card/hot', {
+    void navigator.popAndPushNamed('/card/hot', {
       result: { resultTrue: true },
       args: onceMoreArgs(card, boxId),
     });
