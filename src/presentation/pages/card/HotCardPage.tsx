@@ -1,4 +1,4 @@
-import { useRouteArgs } from '@/core/navigate/routeContext';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
 import { showOpenHistoryDialog } from '@/dialog/pages/OpenHistoryDialog';
 import { showPayDialog } from '@/dialog/pages/PayDialog';
@@ -8,17 +8,19 @@ import { HotCardView } from './HotCardView';
 
 /** Route "/card/hot": one card box, its buy buttons and the opening of what was bought. */
 export function HotCardPage() {
-  const args = useRouteArgs<'/card/hot'>();
   const model = useViewModel(
-    ({ navigator }) => new HotCardViewModel(args, { navigator }),
+    '/card/hot',
+    ({ args, navigator }) =>
+      new HotCardViewModel(args, { navigator, pay: (sheet) => showPayDialog(navigator, sheet) }),
     (opened) => void opened.open(),
   );
   useFollowStatus(model.status);
+  const navigator = useScreenNavigator();
   return (
     <HotCardView
       model={model}
-      onOpenHistory={() => void showOpenHistoryDialog({ isCardBox: model.boxId })}
-      onBuy={(button) => void model.buy(button, showPayDialog)}
+      onOpenHistory={() => void showOpenHistoryDialog(navigator, { isCardBox: model.boxId })}
+      onBuy={(button) => void model.buy(button)}
     />
   );
 }

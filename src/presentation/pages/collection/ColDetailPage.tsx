@@ -1,4 +1,3 @@
-import { useRouteArgs } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
 import { useFollowStatus } from '@/utils/GlobalLoader';
@@ -7,9 +6,9 @@ import { ColDetailView } from './ColDetailView';
 
 /** Route "/col/details": one collection set of a card box at a time, with the user's cards. */
 export function ColDetailPage() {
-  const args = useRouteArgs<'/col/details'>();
   const model = useViewModel(
-    ({ navigator }) => new ColDetailsViewModel(args, { navigator }),
+    '/col/details',
+    ({ args, navigator }) => new ColDetailsViewModel(args, { navigator }),
     (opened) => void opened.queryColTypeList(),
   );
   useFollowStatus(useValue(model.status));

@@ -1,5 +1,5 @@
 import { screenWidth, topInset } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
 import type { MainCardBean } from '@/data/models/home';
@@ -26,6 +26,7 @@ export function HomeMainPage() {
     (opened) => opened.open(),
   );
   useFollowStatus(useValue(model.requestStatus));
+  const navigator = useScreenNavigator();
 
   return (
     <div className={styles.page}>
@@ -41,7 +42,7 @@ export function HomeMainPage() {
             type="button"
             className={styles.tips}
             aria-label="系统通知"
-            onClick={() => void NavigationService.push('/me/systemNotify')}
+            onClick={() => void navigator.push('/me/systemNotify')}
           >
             <img {...spriteImage('images/home/ic_home_main_tips.webp')} alt="" />
           </button>
@@ -50,7 +51,7 @@ export function HomeMainPage() {
         <CategoryStrip
           categories={model.categories}
           onOpen={(category) =>
-            void NavigationService.push('/home/hor', { id: category.id, name: category.name ?? '' })
+            void navigator.push('/home/hor', { id: category.id, name: category.name ?? '' })
           }
         />
         <div className={styles.scroller} data-testid="home-scroller">
@@ -64,7 +65,7 @@ export function HomeMainPage() {
                   title="images/home/ic_home_main_fans.webp"
                   caption="红包福利免费领"
                   picture="images/home/ic_home_main_join.webp"
-                  onTap={() => void NavigationService.push('/red/bag')}
+                  onTap={() => void navigator.push('/red/bag')}
                 />
                 <OtherTile
                   title="images/home/ic_home_main_collect.webp"
