@@ -1,4 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import { NavigationService } from '@/core/navigate/NavigationService';
+import { RouteContext } from '@/core/navigate/routeContext';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { ChangeNotifier } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
 
@@ -55,5 +58,29 @@ describe('useViewModel', () => {
     unmount();
     await Promise.resolve();
     expect(opened.isDisposed).toBe(true);
+  });
+
+  it('makes a page model with the arguments of its entry and the navigator bound to that entry', () => {
+    const state = NavigationService.attach();
+    void NavigationService.push('/web', { webTitle: '规则' });
+    const entry = state.top!;
+    void NavigationService.push('/me/bag');
+    let made: { title: string | undefined; navigator: ScreenNavigator } | undefined;
+    function WebScreen() {
+      useViewModel('/web', ({ args, navigator }) => {
+        made = { title: args.webTitle, navigator };
+        return new Counter(0);
+      });
+      return null;
+    }
+    render(
+      <RouteContext.Provider value={{ entry, args: entry.args }}>
+        <WebScreen />
+      </RouteContext.Provider>,
+    );
+    expect(made!.title).toBe('规则');
+    made!.navigator.close();
+    expect(state.names).toEqual(['/', '/me/bag']);
+    NavigationService.detach();
   });
 });

@@ -173,6 +173,30 @@ describe("a screen's own navigator", () => {
     expect(await navigator.popAndPushNamed('/me/bag')).toBeNull();
     expect(names()).toEqual(['/', '/web']);
   });
+
+  it('shows a dialog under its name and settles with what the dialog closes with', async () => {
+    const { navigator } = screenBelow();
+    const answer = navigator.showDialog('LogoutTipsDialog', () => null);
+    expect(names()).toEqual(['/', '/me/address/new', 'LogoutTipsDialog']);
+    NavigationService.pop({ resultTrue: true });
+    expect(await answer).toEqual({ resultTrue: true });
+  });
+
+  it('knows whether its entry is on top or under a page, an overlay covering no page', () => {
+    const { navigator } = screenBelow();
+    const changes = vi.fn();
+    const leave = navigator.onStackChange(changes);
+    const seen = () => [navigator.isOnTop(), navigator.isCoveredByPage()];
+    expect(seen()).toEqual([true, false]);
+    void navigator.showBottomSheet('IdleConfirmDialog', () => null);
+    expect(seen()).toEqual([false, false]);
+    void NavigationService.push('/web');
+    expect(seen()).toEqual([false, true]);
+    expect(changes).toHaveBeenCalledTimes(2);
+    leave();
+    NavigationService.pop();
+    expect(changes).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('appRouteObserver', () => {

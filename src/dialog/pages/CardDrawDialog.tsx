@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useScreenNavigator } from '@/core/navigate/routeContext';
 import { screenWidth } from '@/core/appGlobals';
 import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
-import type { DialogArgsOf, DialogResultOf, RouteArgs } from '@/core/navigate/types';
+import type { DialogArgsOf, DialogResultOf } from '@/core/navigate/types';
 import { useViewModel } from '@/core/useViewModel';
 import type { FlipCardCommodityBean } from '@/data/models/cards';
 import { CardDrawItem } from '@/item/card/CardDrawItem';
@@ -11,7 +11,7 @@ import { CardDrawViewModel } from '@/dialog/viewmodels/CardDrawViewModel';
 import styles from './CardDrawDialog.module.css';
 
 export interface CardDrawDialogProps {
-  args: RouteArgs;
+  args: DialogArgsOf<'CardDrawDialog'>;
 }
 
 /** Shows the drawn cards over a dark barrier that a tap outside does not dismiss. */

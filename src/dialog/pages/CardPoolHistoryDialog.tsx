@@ -1,6 +1,6 @@
 import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { useCloseRoute } from '@/core/navigate/routeContext';
-import type { DialogArgsOf, DialogResultOf, RouteArgs } from '@/core/navigate/types';
+import type { DialogArgsOf, DialogResultOf } from '@/core/navigate/types';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
 import { cardKindBadgePath } from '@/presentation/widgets/cardKindBadge';
@@ -11,7 +11,7 @@ import { CardPoolHistoryViewModel } from '@/dialog/viewmodels/CardPoolHistoryVie
 import styles from './CardPoolHistoryDialog.module.css';
 
 export interface CardPoolHistoryDialogProps {
-  args: RouteArgs;
+  args: DialogArgsOf<'CardPoolHistoryDialog'>;
 }
 
 /** Opens the pool's draw history ({"id": pool id, "list": its kinds}); it closes with no result. */

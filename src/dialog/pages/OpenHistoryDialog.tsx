@@ -2,7 +2,7 @@ import { CloseIcon } from '@/presentation/widgets/CloseIcon';
 import { bottomInset } from '@/core/appGlobals';
 import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { useCloseRoute, useScreenNavigator } from '@/core/navigate/routeContext';
-import type { DialogArgsOf, DialogResultOf, RouteArgs } from '@/core/navigate/types';
+import type { DialogArgsOf, DialogResultOf } from '@/core/navigate/types';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
 import { showStackingPreview } from '@/presentation/widgets/preview/StackingPreviewPage';
@@ -14,7 +14,7 @@ import { OpenHistoryViewModel, rowTint } from '@/dialog/viewmodels/OpenHistoryVi
 import styles from './OpenHistoryDialog.module.css';
 
 export interface OpenHistoryDialogProps {
-  args: RouteArgs;
+  args: DialogArgsOf<'OpenHistoryDialog'>;
 }
 
 /** Opens the opening history of a box ({"isCardBox": box id}); it closes with no result. */

@@ -1,6 +1,6 @@
 import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { useHoldRoute } from '@/core/navigate/routeContext';
-import type { DialogArgsOf, DialogResultOf, RouteArgs } from '@/core/navigate/types';
+import type { DialogArgsOf, DialogResultOf } from '@/core/navigate/types';
 import { useViewModel } from '@/core/useViewModel';
 import { PayAgreement } from '@/presentation/pay/PayAgreement';
 import { PayAmounts } from '@/presentation/pay/PayAmounts';
@@ -12,7 +12,7 @@ import { PayViewModel } from '@/dialog/viewmodels/PayViewModel';
 import styles from './PayDialog.module.css';
 
 export interface PayDialogProps {
-  args: RouteArgs;
+  args: DialogArgsOf<'PayDialog'>;
 }
 
 /**

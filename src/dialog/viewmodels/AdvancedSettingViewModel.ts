@@ -1,4 +1,4 @@
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import type { RouteArgs } from '@/core/navigate/types';
 import { ChangeNotifier } from '@/core/notifier';
 import type { AdvancementSettingsArgs } from '@/presentation/viewmodels/advancement/AdvancedViewModel';
@@ -16,9 +16,9 @@ export class AdvancedSettingViewModel extends ChangeNotifier {
   private readonly deps: AdvancedSettingDependencies;
 
   /** Each argument is taken only when it has its type: a list of integers, two flags. */
-  constructor(args: RouteArgs, dependencies: Partial<AdvancedSettingDependencies> = {}) {
+  constructor(args: RouteArgs, dependencies: AdvancedSettingDependencies) {
     super();
-    this.deps = { navigator: screenNavigator(undefined), ...dependencies };
+    this.deps = dependencies;
     const list = args['list'];
     if (Array.isArray(list) && list.every((flag) => Number.isInteger(flag)))
       this.flags = [...(list as number[])];

@@ -1,3 +1,4 @@
+import { fakeNavigator } from '@/test/fakeNavigator';
 import { FlipCardBean, FlipCardCommodityBean } from '@/data/models/cards';
 import { CardDrawViewModel, drawLayoutFor } from './CardDrawViewModel';
 
@@ -25,18 +26,27 @@ describe('CardDrawViewModel', () => {
   });
 
   it('shows the cards that came back whatever the pressed draw size', () => {
-    const model = new CardDrawViewModel({ bean: result(11), count: 10, id: 3 });
+    const model = new CardDrawViewModel(
+      { bean: result(11), count: 10, id: 3 },
+      { navigator: fakeNavigator() },
+    );
     expect(model.drawnCards).toHaveLength(11);
     expect(model.layout).toBe('grid');
 
-    const unnumbered = new CardDrawViewModel({ bean: result(3), count: 0 });
+    const unnumbered = new CardDrawViewModel(
+      { bean: result(3), count: 0 },
+      { navigator: fakeNavigator() },
+    );
     expect(unnumbered.layout).toBe(3);
   });
 
   it('shows nothing without a result or without goods', () => {
-    const none = new CardDrawViewModel({ count: 10 });
+    const none = new CardDrawViewModel({ count: 10 }, { navigator: fakeNavigator() });
     expect(none.layout).toBe(0);
-    const empty = new CardDrawViewModel({ bean: result(0), count: 1 });
+    const empty = new CardDrawViewModel(
+      { bean: result(0), count: 1 },
+      { navigator: fakeNavigator() },
+    );
     expect(empty.drawnCards).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import type { RouteArgs } from '@/core/navigate/types';
 import { ChangeNotifier } from '@/core/notifier';
 import type { FlipCardBean, FlipCardCommodityBean } from '@/data/models/cards';
@@ -29,9 +29,9 @@ export class CardDrawViewModel extends ChangeNotifier {
   private readonly deps: CardDrawDependencies;
 
   /** Reads "count" (a number) and the order result under "bean". */
-  constructor(args: RouteArgs, dependencies: Partial<CardDrawDependencies> = {}) {
+  constructor(args: RouteArgs, dependencies: CardDrawDependencies) {
     super();
-    this.deps = { navigator: screenNavigator(undefined), ...dependencies };
+    this.deps = dependencies;
     if (typeof args.count === 'number') this.drawSize = args.count;
     this.handleBuyResultData(args.bean as FlipCardBean | null | undefined);
   }

@@ -1,4 +1,4 @@
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { ChangeNotifier } from '@/core/notifier';
 
 export interface CardTypeDependencies {
@@ -15,10 +15,10 @@ export class CardTypeViewModel extends ChangeNotifier {
   constructor(
     tags: readonly string[],
     selected: readonly string[],
-    dependencies: Partial<CardTypeDependencies> = {},
+    dependencies: CardTypeDependencies,
   ) {
     super();
-    this.deps = { navigator: screenNavigator(undefined), ...dependencies };
+    this.deps = dependencies;
     this.tags = [...new Set(tags)];
     this.selected = [...selected];
   }

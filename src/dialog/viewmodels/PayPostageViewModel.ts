@@ -1,8 +1,8 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import type { RouteResult } from '@/core/navigate/types';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
-import type { RepositoryFactory, Toast } from '@/core/ports';
+import type { Given, RepositoryFactory, Toast } from '@/core/ports';
 import { MeRepository } from '@/data/repositories/MeRepository';
 import { payTradeByAlipay } from '@/presentation/pay/alipayPayment';
 import { coverOrder, remainingCents, type Cover } from '@/presentation/pay/coverRule';
@@ -20,11 +20,10 @@ export interface PayPostageDependencies {
   readonly navigator: ScreenNavigator;
 }
 
-const appDefaults = (): PayPostageDependencies => ({
+const appDefaults = (): Omit<PayPostageDependencies, 'navigator'> => ({
   meRepository: () => new MeRepository(),
   payTrade: payTradeByAlipay,
   toast: (message) => AppUtils.showToast(message),
-  navigator: screenNavigator(undefined),
 });
 
 /**
@@ -50,7 +49,7 @@ export class PayPostageViewModel extends ChangeNotifier {
 
   constructor(
     readonly tradeNo: string,
-    dependencies: Partial<PayPostageDependencies> = {},
+    dependencies: Given<PayPostageDependencies, 'navigator'>,
   ) {
     super();
     this.deps = { ...appDefaults(), ...dependencies };

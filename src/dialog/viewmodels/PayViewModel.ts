@@ -1,9 +1,9 @@
 import type { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import type { RouteArgs, RouteResult } from '@/core/navigate/types';
 import { ChangeNotifier } from '@/core/notifier';
-import type { RepositoryFactory, Toast } from '@/core/ports';
+import type { Given, RepositoryFactory, Toast } from '@/core/ports';
 import type { FlipCardBean } from '@/data/models/cards';
 import { CardRepository } from '@/data/repositories/CardRepository';
 import { MeRepository } from '@/data/repositories/MeRepository';
@@ -39,13 +39,12 @@ export interface PayDependencies {
   readonly navigator: ScreenNavigator;
 }
 
-const appDefaults = (): PayDependencies => ({
+const appDefaults = (): Omit<PayDependencies, 'navigator'> => ({
   meRepository: () => new MeRepository(),
   cardRepository: () => new CardRepository(),
   payRepository: () => new PayRepository(),
   payTrade: payTradeByAlipay,
   toast: (message) => AppUtils.showToast(message),
-  navigator: screenNavigator(undefined),
 });
 
 /**
@@ -78,7 +77,7 @@ export class PayViewModel extends ChangeNotifier {
   private readonly deps: PayDependencies;
 
   /** Made with the sheet's arguments; keys of another type than expected are ignored. */
-  constructor(args: RouteArgs, dependencies: Partial<PayDependencies> = {}) {
+  constructor(args: RouteArgs, dependencies: Given<PayDependencies, 'navigator'>) {
     super();
     this.deps = { ...appDefaults(), ...dependencies };
     this.applyArguments(args);

@@ -1,4 +1,5 @@
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { Given } from '@/core/ports';
 import { ChangeNotifier } from '@/core/notifier';
 import type { WishCardChildBean } from '@/data/models/match';
 
@@ -11,8 +12,7 @@ export interface SelectorWishCardDependencies {
   readonly random: () => number;
 }
 
-const appDefaults = (): SelectorWishCardDependencies => ({
-  navigator: screenNavigator(undefined),
+const appDefaults = (): Omit<SelectorWishCardDependencies, 'navigator'> => ({
   random: Math.random,
 });
 
@@ -32,7 +32,7 @@ export class SelectorWishCardViewModel extends ChangeNotifier {
 
   constructor(
     readonly cards: readonly WishCardChildBean[],
-    dependencies: Partial<SelectorWishCardDependencies> = {},
+    dependencies: Given<SelectorWishCardDependencies, 'navigator'>,
   ) {
     super();
     this.deps = { ...appDefaults(), ...dependencies };

@@ -3,6 +3,7 @@ import { recordScreenSize, screenHeight, screenWidth } from '@/core/appGlobals';
 import { useViewModel } from '@/core/useViewModel';
 import { UserData } from '@/data/datasources/UserData';
 import '@/styles';
+import { HomeMeViewModel } from '@/presentation/viewmodels/me/HomeMeViewModel';
 import { HomeViewModel } from '@/presentation/viewmodels/home/HomeViewModel';
 import { ShownContext } from '@/presentation/widgets/useFeedPause';
 import { afterNextPaint } from '@/utils/afterNextPaint';
@@ -55,7 +56,9 @@ export function HomePage() {
 }
 
 function HomeShell() {
-  const home = useViewModel(() => new HomeViewModel());
+  const home = useViewModel(
+    ({ navigator }) => new HomeViewModel(new HomeMeViewModel({ navigator })),
+  );
 
   return (
     <div className={styles.shell}>

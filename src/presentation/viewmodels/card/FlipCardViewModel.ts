@@ -1,4 +1,4 @@
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import type { ArgsOf } from '@/core/navigate/types';
 import { ChangeNotifier } from '@/core/notifier';
 import type { FlipCardCommodityBean } from '@/data/models/cards';
@@ -54,12 +54,9 @@ export class FlipCardViewModel extends ChangeNotifier {
   private readonly deps: FlipCardDependencies;
 
   /** Takes "list" only when it is a list, "backPic" only when it is a text. */
-  constructor(
-    args: Partial<ArgsOf<'/card/flip'>>,
-    dependencies: Partial<FlipCardDependencies> = {},
-  ) {
+  constructor(args: Partial<ArgsOf<'/card/flip'>>, dependencies: FlipCardDependencies) {
     super();
-    this.deps = { navigator: screenNavigator(undefined), ...dependencies };
+    this.deps = dependencies;
     if (Array.isArray(args.list)) this.updateListValue(args.list);
     this.backPic = typeof args.backPic === 'string' ? args.backPic : '';
   }

@@ -1,7 +1,7 @@
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import type { ArgsOf } from '@/core/navigate/types';
 import { ChangeNotifier } from '@/core/notifier';
-import type { Toast } from '@/core/ports';
+import type { Given, Toast } from '@/core/ports';
 import { FlipCardCommodityBean, type FlipCardBean } from '@/data/models/cards';
 import { AppUtils } from '@/utils/AppUtils';
 
@@ -13,9 +13,8 @@ export interface StackingCardDependencies {
   readonly navigator: ScreenNavigator;
 }
 
-const appDefaults = (): StackingCardDependencies => ({
+const appDefaults = (): Omit<StackingCardDependencies, 'navigator'> => ({
   toast: (message) => AppUtils.showToast(message),
-  navigator: screenNavigator(undefined),
 });
 
 function isOrderResult(value: unknown): value is FlipCardBean {
@@ -44,7 +43,7 @@ export class StackingCardViewModel extends ChangeNotifier {
   /** Takes "backPic" only when it is a text, "bean" only when it is an order result. */
   constructor(
     args: Partial<ArgsOf<'/card/stacking'>>,
-    dependencies: Partial<StackingCardDependencies> = {},
+    dependencies: Given<StackingCardDependencies, 'navigator'>,
   ) {
     super();
     this.deps = { ...appDefaults(), ...dependencies };

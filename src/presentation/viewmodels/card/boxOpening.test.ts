@@ -287,10 +287,13 @@ describe('StackingCardViewModel', () => {
   });
 
   it('heads the grid with the stack of rare cards and refuses until all are face up', () => {
-    const model = new StackingCardViewModel({
-      backPic: 'back',
-      bean: result([{}, {}, {}, {}, {}], [{ picture: 'r1', isFlip: true }, { picture: 'r2' }]),
-    });
+    const model = new StackingCardViewModel(
+      {
+        backPic: 'back',
+        bean: result([{}, {}, {}, {}, {}], [{ picture: 'r1', isFlip: true }, { picture: 'r2' }]),
+      },
+      { navigator },
+    );
     expect(model.cardList).toHaveLength(6);
     expect([model.isAllFlipped, model.stackLabel, model.stackPicture]).toEqual([
       false,
@@ -313,7 +316,7 @@ describe('StackingCardViewModel', () => {
     ['only rare cards', result([], [{}]), 1, false],
     ['not an order', { cards: 'x' }, 0, false],
   ])('%s: %i cells, buttons act at once: %s', (_, bean, cells, acts) => {
-    const model = new StackingCardViewModel({ bean } as RouteArgs);
+    const model = new StackingCardViewModel({ bean } as RouteArgs, { navigator });
     expect(model.cardList).toHaveLength(cells);
     expect(model.isAllFlipped).toBe(acts);
   });

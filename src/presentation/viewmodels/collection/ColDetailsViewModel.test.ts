@@ -1,3 +1,4 @@
+import { fakeNavigator } from '@/test/fakeNavigator';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/core/http/ApiResponse';
 import { RequestStatus } from '@/core/http/RequestStatus';
@@ -19,7 +20,10 @@ function detail(args: RouteArgs, replies: Partial<Sets> = {}): ColDetailsViewMod
     queryColDetailsInfoData: () => Promise.reject(new Error('no detail asked for')),
     ...replies,
   };
-  return new ColDetailsViewModel(args, { cardRepository: () => repository });
+  return new ColDetailsViewModel(args, {
+    cardRepository: () => repository,
+    navigator: fakeNavigator(),
+  });
 }
 
 describe('ColDetailsViewModel', () => {

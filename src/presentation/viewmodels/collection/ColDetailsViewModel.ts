@@ -1,8 +1,8 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import type { ArgsOf } from '@/core/navigate/types';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
-import type { RepositoryFactory, Toast } from '@/core/ports';
+import type { Given, RepositoryFactory, Toast } from '@/core/ports';
 import type { ColDetailsBean, ColTypeBean } from '@/data/models/collections';
 import { CardRepository } from '@/data/repositories/CardRepository';
 import { AppUtils } from '@/utils/AppUtils';
@@ -15,10 +15,9 @@ export interface ColDetailsDependencies {
   readonly navigator: ScreenNavigator;
 }
 
-const appDefaults = (): ColDetailsDependencies => ({
+const appDefaults = (): Omit<ColDetailsDependencies, 'navigator'> => ({
   cardRepository: () => new CardRepository(),
   toast: (message) => AppUtils.showToast(message),
-  navigator: screenNavigator(undefined),
 });
 
 /** The collection sets of one card box, one shown at a time with its cards. */
@@ -36,7 +35,7 @@ export class ColDetailsViewModel extends ChangeNotifier {
   /** Takes "noBarAction" only when it is true, "isCardBox" only when it is an integer. */
   constructor(
     args: Partial<ArgsOf<'/col/details'>>,
-    dependencies: Partial<ColDetailsDependencies> = {},
+    dependencies: Given<ColDetailsDependencies, 'navigator'>,
   ) {
     super();
     this.deps = { ...appDefaults(), ...dependencies };

@@ -1,6 +1,6 @@
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { ChangeNotifier } from '@/core/notifier';
-import type { Toast } from '@/core/ports';
+import type { Given, Toast } from '@/core/ports';
 import type { CrushBean } from '@/data/models/promotions';
 import { AppUtils } from '@/utils/AppUtils';
 import { convertButtonText, convertStep } from './convertStep';
@@ -14,9 +14,8 @@ export interface CardConvertDependencies {
   readonly navigator: Pick<ScreenNavigator, 'push' | 'close'>;
 }
 
-const appDefaults = (): CardConvertDependencies => ({
+const appDefaults = (): Omit<CardConvertDependencies, 'navigator'> => ({
   toast: (message) => AppUtils.showToast(message),
-  navigator: screenNavigator(undefined),
 });
 
 /**
@@ -32,7 +31,7 @@ export class CardConvertViewModel extends ChangeNotifier {
   constructor(
     readonly bean: CrushBean | undefined,
     private readonly sendExchange: SendExchange,
-    dependencies: Partial<CardConvertDependencies> = {},
+    dependencies: Given<CardConvertDependencies, 'navigator'>,
   ) {
     super();
     this.deps = { ...appDefaults(), ...dependencies };

@@ -1,8 +1,8 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import type { ArgsOf, ResultOf } from '@/core/navigate/types';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
-import type { RepositoryFactory, Toast } from '@/core/ports';
+import type { Given, RepositoryFactory, Toast } from '@/core/ports';
 import type { FlipCardCommodityBean } from '@/data/models/cards';
 import { CrushRepository } from '@/data/repositories/CrushRepository';
 import { requestWithStatus } from '@/presentation/viewmodels/common/requestWithStatus';
@@ -27,10 +27,9 @@ export interface CrushBagDependencies {
   readonly navigator: Pick<ScreenNavigator, 'push' | 'close'>;
 }
 
-const appDefaults = (): CrushBagDependencies => ({
+const appDefaults = (): Omit<CrushBagDependencies, 'navigator'> => ({
   crushRepository: () => new CrushRepository(),
   toast: (message) => AppUtils.showToast(message),
-  navigator: screenNavigator(undefined),
 });
 
 /**
@@ -50,7 +49,10 @@ export class CrushBagViewModel extends ChangeNotifier {
   private stopTipsTimer: (() => void) | undefined;
   private readonly deps: CrushBagDependencies;
 
-  constructor(args: Readonly<CrushBagArgs>, dependencies: Partial<CrushBagDependencies> = {}) {
+  constructor(
+    args: Readonly<CrushBagArgs>,
+    dependencies: Given<CrushBagDependencies, 'navigator'>,
+  ) {
     super();
     this.deps = { ...appDefaults(), ...dependencies };
     this.prizeId = intArg(args, 'id');

@@ -1,5 +1,6 @@
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import type { ResultOf } from '@/core/navigate/types';
+import type { Given } from '@/core/ports';
 import type { FlipCardCommodityBean, TagBean } from '@/data/models/cards';
 import {
   BoxCardPages,
@@ -54,10 +55,10 @@ export class CrushSelectorViewModel extends BoxCardPages {
 
   constructor(
     args: Readonly<CrushSelectorArgs>,
-    dependencies: Partial<CrushSelectorDependencies> = {},
+    dependencies: Given<CrushSelectorDependencies, 'navigator'>,
   ) {
     super(dependencies);
-    this.navigator = dependencies.navigator ?? screenNavigator(undefined);
+    this.navigator = dependencies.navigator;
     this.boxId = intArg(args, 'isCardBox');
     this.from = intArg(args, 'from');
     this.name = textArg(args, 'name');

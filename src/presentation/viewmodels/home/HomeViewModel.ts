@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/core/notifier';
-import { HomeMeViewModel } from '@/presentation/viewmodels/me/HomeMeViewModel';
+import type { HomeMeViewModel } from '@/presentation/viewmodels/me/HomeMeViewModel';
 
 export const ME_TAB_INDEX = 3;
 
@@ -10,7 +10,7 @@ export const ME_TAB_INDEX = 3;
 export class HomeViewModel extends ChangeNotifier {
   currentIndex = 0;
 
-  constructor(readonly me: HomeMeViewModel = new HomeMeViewModel()) {
+  constructor(readonly me: HomeMeViewModel) {
     super();
     this.addDisposer(() => me.dispose());
   }

@@ -1,7 +1,7 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
-import type { RepositoryFactory, Toast } from '@/core/ports';
+import type { Given, RepositoryFactory, Toast } from '@/core/ports';
 import type { FlipCardCommodityBean } from '@/data/models/cards';
 import { MeRepository } from '@/data/repositories/MeRepository';
 import { requestWithStatus } from '@/presentation/viewmodels/common/requestWithStatus';
@@ -13,10 +13,9 @@ export interface IdleDependencies {
   readonly navigator: Pick<ScreenNavigator, 'push'>;
 }
 
-const appDefaults = (): IdleDependencies => ({
+const appDefaults = (): Omit<IdleDependencies, 'navigator'> => ({
   meRepository: () => new MeRepository(),
   toast: (message) => AppUtils.showToast(message),
-  navigator: screenNavigator(undefined),
 });
 
 /** The idle listing's box picker: the boxes of the user's card bag, loaded once. */
@@ -26,7 +25,7 @@ export class IdleViewModel extends ChangeNotifier {
   cardBagList: FlipCardCommodityBean[] = [];
   private readonly deps: IdleDependencies;
 
-  constructor(dependencies: Partial<IdleDependencies> = {}) {
+  constructor(dependencies: Given<IdleDependencies, 'navigator'>) {
     super();
     this.deps = { ...appDefaults(), ...dependencies };
   }

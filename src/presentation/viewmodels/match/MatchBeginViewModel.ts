@@ -1,7 +1,7 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { ChangeNotifier } from '@/core/notifier';
-import type { RepositoryFactory, Toast } from '@/core/ports';
+import type { Given, RepositoryFactory, Toast } from '@/core/ports';
 import type {
   MatchAwardChildBean,
   MatchGameBean,
@@ -55,10 +55,9 @@ export interface MatchBeginDependencies {
   readonly random: () => number;
 }
 
-const appDefaults = (): MatchBeginDependencies => ({
+const appDefaults = (): Omit<MatchBeginDependencies, 'navigator'> => ({
   matchRepository: () => new MatchRepository(),
   toast: (message) => AppUtils.showToast(message),
-  navigator: screenNavigator(undefined),
   clock: systemClock,
   pictures: { preload: ImageUtils.preloadImage, cleanCache: ImageUtils.cleanCache },
   random: Math.random,
@@ -88,7 +87,7 @@ export class MatchBeginViewModel extends ChangeNotifier {
   constructor(
     args: Readonly<MatchBeginArgs>,
     private readonly screen: MatchBeginScreen,
-    dependencies: Partial<MatchBeginDependencies> = {},
+    dependencies: Given<MatchBeginDependencies, 'navigator'>,
   ) {
     super();
     this.deps = { ...appDefaults(), ...dependencies };

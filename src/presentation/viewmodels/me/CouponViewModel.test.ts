@@ -9,7 +9,7 @@ let reply: () => Promise<ApiResponse<CouponBean[]>>;
 const toasts: string[] = [];
 let navigator: FakeNavigator;
 
-const given = (): Partial<CouponDependencies> => ({
+const given = (): CouponDependencies => ({
   meRepository: () => ({
     queryAllCouponList(params) {
       asked.push(params);

@@ -1,8 +1,8 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import type { RouteArgs } from '@/core/navigate/types';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
-import type { RepositoryFactory, Toast } from '@/core/ports';
+import type { Given, RepositoryFactory, Toast } from '@/core/ports';
 import type { CouponBean } from '@/data/models/account';
 import { MeRepository } from '@/data/repositories/MeRepository';
 import { AppUtils } from '@/utils/AppUtils';
@@ -15,10 +15,9 @@ export interface CouponDependencies {
   readonly navigator: ScreenNavigator;
 }
 
-const appDefaults = (): CouponDependencies => ({
+const appDefaults = (): Omit<CouponDependencies, 'navigator'> => ({
   meRepository: () => new MeRepository(),
   toast: AppUtils.showToast,
-  navigator: screenNavigator(undefined),
 });
 
 /** The coupons the server offers for one purchase; a picker when a buy type is given. */
@@ -30,7 +29,7 @@ export class CouponViewModel extends ChangeNotifier {
   private readonly deps: CouponDependencies;
 
   /** "buyType" and "isCardBox" (the pool or box being bought), each optional. */
-  constructor(args: RouteArgs, dependencies: Partial<CouponDependencies> = {}) {
+  constructor(args: RouteArgs, dependencies: Given<CouponDependencies, 'navigator'>) {
     super();
     this.deps = { ...appDefaults(), ...dependencies };
     this.buyType = optionalIntArg(args, 'buyType') ?? 0;

@@ -1,6 +1,6 @@
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { ChangeNotifier } from '@/core/notifier';
-import type { RepositoryFactory, Toast } from '@/core/ports';
+import type { Given, RepositoryFactory, Toast } from '@/core/ports';
 import { UserData } from '@/data/datasources/UserData';
 import { MeRepository } from '@/data/repositories/MeRepository';
 import { AppUtils } from '@/utils/AppUtils';
@@ -33,10 +33,9 @@ export interface EditNicknameDependencies {
   readonly navigator: ScreenNavigator;
 }
 
-const appDefaults = (): EditNicknameDependencies => ({
+const appDefaults = (): Omit<EditNicknameDependencies, 'navigator'> => ({
   meRepository: () => new MeRepository(),
   toast: AppUtils.showToast,
-  navigator: screenNavigator(undefined),
 });
 
 /** The nickname dialog: closes with {"resultStr": the new nickname} once the server has taken it. */
@@ -48,7 +47,7 @@ export class EditNicknameViewModel extends ChangeNotifier {
   private sending = false;
   private readonly deps: EditNicknameDependencies;
 
-  constructor(nickname: string, dependencies: Partial<EditNicknameDependencies> = {}) {
+  constructor(nickname: string, dependencies: Given<EditNicknameDependencies, 'navigator'>) {
     super();
     this.field = nickname;
     this.deps = { ...appDefaults(), ...dependencies };

@@ -1,6 +1,6 @@
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { ChangeNotifier } from '@/core/notifier';
-import type { RepositoryFactory } from '@/core/ports';
+import type { Given, RepositoryFactory } from '@/core/ports';
 import { UserData } from '@/data/datasources/UserData';
 import type { UserInfoBean } from '@/data/models/account';
 import type { MeRepository } from '@/data/repositories/MeRepository';
@@ -11,7 +11,7 @@ export interface HomeMeDependencies {
   readonly navigator: ScreenNavigator;
 }
 
-const appDefaults = (): HomeMeDependencies => ({
+const appDefaults = (): Omit<HomeMeDependencies, 'navigator'> => ({
   // The shell owns this model, so it is in the first screen's code; the
   // repository and its records load with the other tabs, in time for a tap.
   meRepository: () => ({
@@ -20,7 +20,6 @@ const appDefaults = (): HomeMeDependencies => ({
       return new MeRepository().queryUserInfoData();
     },
   }),
-  navigator: screenNavigator(undefined),
 });
 
 /** The me tab's user; owned by the home shell, which reloads it on switching to the tab. */
@@ -29,7 +28,7 @@ export class HomeMeViewModel extends ChangeNotifier {
   userId = 0;
   private readonly deps: HomeMeDependencies;
 
-  constructor(dependencies: Partial<HomeMeDependencies> = {}) {
+  constructor(dependencies: Given<HomeMeDependencies, 'navigator'>) {
     super();
     this.deps = { ...appDefaults(), ...dependencies };
   }

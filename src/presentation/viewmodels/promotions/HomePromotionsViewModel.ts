@@ -1,7 +1,7 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
-import type { RepositoryFactory, Toast } from '@/core/ports';
+import type { Given, RepositoryFactory, Toast } from '@/core/ports';
 import type { PromotionsBean } from '@/data/models/promotions';
 import { PromotionsRepository } from '@/data/repositories/PromotionsRepository';
 import { AppUtils } from '@/utils/AppUtils';
@@ -17,10 +17,9 @@ export interface HomePromotionsDependencies {
   readonly navigator: ScreenNavigator;
 }
 
-const appDefaults = (): HomePromotionsDependencies => ({
+const appDefaults = (): Omit<HomePromotionsDependencies, 'navigator'> => ({
   promotionsRepository: () => new PromotionsRepository(),
   toast: (message) => AppUtils.showToast(message),
-  navigator: screenNavigator(undefined),
 });
 
 /** The promotions tab: the server's activities and where each one leads. */
@@ -39,7 +38,7 @@ export class HomePromotionsViewModel extends ChangeNotifier {
     onFailure: (response) => this.deps.toast(response.msg),
   });
 
-  constructor(dependencies: Partial<HomePromotionsDependencies> = {}) {
+  constructor(dependencies: Given<HomePromotionsDependencies, 'navigator'>) {
     super();
     this.deps = { ...appDefaults(), ...dependencies };
     const forward = () => this.notifyListeners();

@@ -1,4 +1,5 @@
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { Given } from '@/core/ports';
 import type { ResultOf } from '@/core/navigate/types';
 import { ChangeNotifier } from '@/core/notifier';
 
@@ -6,16 +7,14 @@ export interface SwapPublishedDependencies {
   readonly navigator: Pick<ScreenNavigator, 'push'>;
 }
 
-const appDefaults = (): SwapPublishedDependencies => ({
-  navigator: screenNavigator(undefined),
-});
+const appDefaults = (): Omit<SwapPublishedDependencies, 'navigator'> => ({});
 
 /** The swap page's running total of cards chosen in its picker; it only grows. */
 export class SwapPublishedViewModel extends ChangeNotifier {
   selectedTotal = 0;
   private readonly deps: SwapPublishedDependencies;
 
-  constructor(dependencies: Partial<SwapPublishedDependencies> = {}) {
+  constructor(dependencies: Given<SwapPublishedDependencies, 'navigator'>) {
     super();
     this.deps = { ...appDefaults(), ...dependencies };
   }

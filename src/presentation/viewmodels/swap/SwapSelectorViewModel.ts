@@ -1,4 +1,5 @@
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { Given } from '@/core/ports';
 import { ChangeNotifier } from '@/core/notifier';
 
 /** What the swap picker closes with: the number of cards chosen. */
@@ -8,9 +9,7 @@ export interface SwapSelectorDependencies {
   readonly navigator: Pick<ScreenNavigator, 'close'>;
 }
 
-const appDefaults = (): SwapSelectorDependencies => ({
-  navigator: screenNavigator(undefined),
-});
+const appDefaults = (): Omit<SwapSelectorDependencies, 'navigator'> => ({});
 
 /** The swap picker's sample state: the highlighted tag and a count of returns to the foreground. */
 export class SwapSelectorViewModel extends ChangeNotifier {
@@ -20,7 +19,7 @@ export class SwapSelectorViewModel extends ChangeNotifier {
   refreshCounter = 0;
   private readonly deps: SwapSelectorDependencies;
 
-  constructor(dependencies: Partial<SwapSelectorDependencies> = {}) {
+  constructor(dependencies: Given<SwapSelectorDependencies, 'navigator'>) {
     super();
     this.deps = { ...appDefaults(), ...dependencies };
   }

@@ -1,3 +1,4 @@
+import { fakeNavigator } from '@/test/fakeNavigator';
 import { SwapPublishedViewModel } from './SwapPublishedViewModel';
 import { SwapSelectorViewModel } from './SwapSelectorViewModel';
 
@@ -26,7 +27,7 @@ describe('SwapPublishedViewModel', () => {
   });
 
   it('sums the returns', () => {
-    const model = new SwapPublishedViewModel();
+    const model = new SwapPublishedViewModel({ navigator: fakeNavigator() });
     model.changeCheckedTotalNumberValue(2);
     model.changeCheckedTotalNumberValue(3);
     expect(model.selectedTotal).toBe(5);
@@ -35,7 +36,7 @@ describe('SwapPublishedViewModel', () => {
 
 describe('SwapSelectorViewModel', () => {
   it('notifies only when another tag is chosen', () => {
-    const model = new SwapSelectorViewModel();
+    const model = new SwapSelectorViewModel({ navigator: fakeNavigator() });
     const notified = vi.fn();
     model.addListener(notified);
     model.changeTypeIndexValue(0);

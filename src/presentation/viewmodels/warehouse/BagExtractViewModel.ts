@@ -1,7 +1,7 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
-import type { RepositoryFactory, Toast } from '@/core/ports';
+import type { Given, RepositoryFactory, Toast } from '@/core/ports';
 import type { FlipCardCommodityBean, IllustrationsBean } from '@/data/models/cards';
 import { CardRepository } from '@/data/repositories/CardRepository';
 import { AppUtils } from '@/utils/AppUtils';
@@ -20,10 +20,9 @@ export interface BagExtractDependencies {
   readonly navigator: ScreenNavigator;
 }
 
-const appDefaults = (): BagExtractDependencies => ({
+const appDefaults = (): Omit<BagExtractDependencies, 'navigator'> => ({
   cardRepository: () => new CardRepository(),
   toast: (message) => AppUtils.showToast(message),
-  navigator: screenNavigator(undefined),
 });
 
 /**
@@ -64,7 +63,7 @@ export class BagExtractViewModel extends ChangeNotifier {
 
   constructor(
     args: Readonly<BagExtractArgs> = {},
-    dependencies: Partial<BagExtractDependencies> = {},
+    dependencies: Given<BagExtractDependencies, 'navigator'>,
   ) {
     super();
     this.deps = { ...appDefaults(), ...dependencies };

@@ -1,7 +1,7 @@
 import { RequestStatus } from '@/core/http/RequestStatus';
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
-import type { RepositoryFactory, Toast } from '@/core/ports';
+import type { Given, RepositoryFactory, Toast } from '@/core/ports';
 import type { FlipCardCommodityBean } from '@/data/models/cards';
 import type { CabinetBean } from '@/data/models/warehouse';
 import { MeRepository } from '@/data/repositories/MeRepository';
@@ -26,10 +26,9 @@ export interface BagDependencies {
   readonly navigator: ScreenNavigator;
 }
 
-const appDefaults = (): BagDependencies => ({
+const appDefaults = (): Omit<BagDependencies, 'navigator'> => ({
   meRepository: () => new MeRepository(),
   toast: (message) => AppUtils.showToast(message),
-  navigator: screenNavigator(undefined),
 });
 
 /** The warehouse: the card bag (one row per card box) and the box cabinet with its choice. */
@@ -53,7 +52,7 @@ export class BagViewModel extends ChangeNotifier {
     onFailure: (response) => this.deps.toast(response.msg),
   });
 
-  constructor(args: Readonly<BagArgs> = {}, dependencies: Partial<BagDependencies> = {}) {
+  constructor(args: Readonly<BagArgs> = {}, dependencies: Given<BagDependencies, 'navigator'>) {
     super();
     this.deps = { ...appDefaults(), ...dependencies };
     this.type = args.type === 1 ? 1 : 0;

@@ -37,7 +37,7 @@ function order(
     pickup?: () => Promise<ApiResponse<FlipCardBean>>;
     addresses?: AddressBean[];
     picked?: RouteResult | null;
-    postage?: RouteResult | null;
+    postage?: { resultTrue: boolean } | null;
   } = {},
 ) {
   const sent: Array<[string, unknown]> = [];

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { RequestStatus } from '@/core/http/RequestStatus';
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
-import { isRouteMap, type RouteResult } from '@/core/navigate/types';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
+import { isRouteMap, type DialogResultOf } from '@/core/navigate/types';
 import { ChangeNotifier, ValueNotifier } from '@/core/notifier';
-import type { RepositoryFactory, Toast } from '@/core/ports';
+import type { Given, RepositoryFactory, Toast } from '@/core/ports';
 import type { AddressBean } from '@/data/models/account';
 import type { FlipCardCommodityBean } from '@/data/models/cards';
 import { commitExtractOrder, ExtractRepository } from '@/data/repositories/ExtractRepository';
@@ -47,16 +47,15 @@ export interface ExtractOrderDependencies {
   readonly meRepository: RepositoryFactory<MeRepository>;
   readonly extractRepository: RepositoryFactory<ExtractRepository>;
   /** The postage sheet for a trade number; resolves with what it closed with. */
-  readonly payPostage: (tradeNo: string) => Promise<RouteResult | null>;
+  readonly payPostage: (tradeNo: string) => Promise<DialogResultOf<'PayPostageDialog'> | null>;
   readonly toast: Toast;
   readonly navigator: ScreenNavigator;
 }
 
-const appDefaults = (): Omit<ExtractOrderDependencies, 'payPostage'> => ({
+const appDefaults = (): Omit<ExtractOrderDependencies, 'payPostage' | 'navigator'> => ({
   meRepository: () => new MeRepository(),
   extractRepository: () => new ExtractRepository(),
   toast: (message) => AppUtils.showToast(message),
-  navigator: screenNavigator(undefined),
 });
 
 /** A shipping order: the goods, the delivery address and the pickup request. */
@@ -71,7 +70,7 @@ export class ExtractOrderViewModel extends ChangeNotifier {
 
   constructor(
     args: Readonly<ExtractOrderArgs>,
-    dependencies: Partial<ExtractOrderDependencies> & Pick<ExtractOrderDependencies, 'payPostage'>,
+    dependencies: Given<ExtractOrderDependencies, 'payPostage' | 'navigator'>,
   ) {
     super();
     this.deps = { ...appDefaults(), ...dependencies };
