@@ -26,3 +26,4 @@ npm run build
 npm run budget
 npm run build:standin
 npx playwright test
+npm run monkey -- --seed 20270104 --events 2000

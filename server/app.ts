@@ -30,8 +30,11 @@ export interface StandInOptions {
   distDir?: string;
   smsCode?: string;
   mediaBase?: string;
-  /** Called with each API request as it is logged (a run in the same process watches them). */
-  onRequest?: (entry: LoggedRequest) => void;
+  /**
+   * Called with each API request as it is logged, and with a promise settled
+   * once its reply has gone out (a run in the same process watches them).
+   */
+  onRequest?: (entry: LoggedRequest, answered: Promise<void>) => void;
 }
 
 /** Development default of the SMS code; ZARVO_STANDIN_SMS_CODE overrides it. */
@@ -184,7 +187,7 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
       headers: headerMap(request),
     };
     log.record(entry);
-    options.onRequest?.(entry);
+    options.onRequest?.(entry, new Promise((done) => reply.raw.once('close', () => done())));
     const endpoint = endpoints.get(`${request.method} ${path}`);
     const normal = (): Envelope =>
       endpoint
