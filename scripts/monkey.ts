@@ -122,7 +122,8 @@ function lookAtScreen(): Screen {
     homeOnTop,
     route: layers.map((layer) => layer.dataset.route ?? layer.dataset.kind).join(' > '),
     ended: !!document.querySelector('[data-testid=app-ended]'),
-    signedIn: !!localStorage.getItem('CapacitorStorage.userToken'),
+    signedIn:
+      location.href.startsWith('http') && !!localStorage.getItem('CapacitorStorage.userToken'),
     errors,
   };
 }
@@ -437,18 +438,28 @@ async function main(): Promise<void> {
       else if (!text.startsWith('Failed to load resource')) current.logged(text);
     });
     page.on('dialog', (dialog) => void dialog.dismiss());
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame() && !frame.url().startsWith(server.url))
+        current.fault(`the page left the app for ${frame.url()}`);
+    });
     context.on('page', (popup) => {
       current.note(`a window opened (${popup.url()}); closed it`);
       void popup.close();
     });
     await monkey.start();
+    let nextCheck = options.checkEvery;
+    let nextProgress = 1000;
     while (monkey.eventCount < options.events && !monkey.failed) {
       await monkey.step();
-      if (monkey.eventCount % options.checkEvery === 0) await monkey.backToHome();
-      if (monkey.eventCount % 1000 === 0)
-        console.log(
-          `  ${monkey.eventCount} events, ${((Date.now() - started) / 1000).toFixed(0)} s`,
-        );
+      if (monkey.eventCount >= nextCheck) {
+        await monkey.backToHome();
+        nextCheck = monkey.eventCount + options.checkEvery;
+      }
+      if (monkey.eventCount >= nextProgress) {
+        const seconds = ((Date.now() - started) / 1000).toFixed(0);
+        console.log(`  ${monkey.eventCount} events, ${seconds} s`);
+        nextProgress += 1000;
+      }
     }
     await monkey.backToHome();
     passed = monkey.report(Date.now() - started);
