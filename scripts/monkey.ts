@@ -227,12 +227,21 @@ class Monkey {
     await this.touch('touchEnd');
   }
 
-  /** The browser's back, while the app's navigator holds its guard entry (else it would leave). */
+  /**
+   * The browser's back, while the app's navigator holds its guard entry (past
+   * it the browser would leave the app, as Android's back leaves it at the
+   * root). The history moves asynchronously: this waits for its popstate (and
+   * the navigator's answer to it), so the next back never sees a stale guard.
+   */
   private async back(): Promise<boolean> {
-    return this.page.evaluate(() => {
-      const guarded = (history.state as { zarvoNavigator?: boolean } | null)?.zarvoNavigator;
-      if (guarded) history.back();
-      return !!guarded;
+    return this.page.evaluate(async () => {
+      if (!(history.state as { zarvoNavigator?: boolean } | null)?.zarvoNavigator) return false;
+      await new Promise<void>((done) => {
+        addEventListener('popstate', () => setTimeout(done, 0), { once: true });
+        setTimeout(done, 2000);
+        history.back();
+      });
+      return true;
     });
   }
 
@@ -337,7 +346,8 @@ class Monkey {
 
   private async restart(): Promise<void> {
     this.record('restart the app');
-    await this.page.goto(this.baseUrl);
+    // A reload keeps the history as it is, so later backs cannot reach an older instance.
+    await this.page.reload();
     await this.page.locator('[role=tab]').first().waitFor({ state: 'attached' });
   }
 
@@ -397,7 +407,7 @@ async function main(): Promise<void> {
     ],
   });
   const started = Date.now();
-  let passed = false;
+  let passed: boolean;
   try {
     const context = await browser.newContext({
       viewport,
