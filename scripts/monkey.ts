@@ -19,6 +19,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import browserTests from '../playwright.config.ts';
 import { startStandInServer } from '../server/app.ts';
+import type { LoggedRequest } from '../server/switches.ts';
 import { SeededRandom } from '../server/state/random.ts';
 import { ConfirmationWatcher, rawText } from './monkey/checks.ts';
 
@@ -98,7 +99,10 @@ function lookAtScreen(): Screen {
     if (!hit || !(element === hit || element.contains(hit))) continue;
     // The navigator's fingertip zone takes the taps the shield holds; it is no control.
     if (element.dataset.testid === 'tap-shield') continue;
-    const name = element.dataset.testid ?? element.getAttribute('role') ?? element.tagName;
+    const href = element.getAttribute('href');
+    const name =
+      (element.dataset.testid ?? element.getAttribute('role') ?? element.tagName) +
+      (href === null ? '' : `[href=${href}]`);
     const text = (element.innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, 12);
     targets.push({ x, y, label: text ? `${name} "${text}"` : name });
   }
@@ -149,6 +153,13 @@ class Monkey {
     if (this.findings.length === 0) this.findings.push(description);
   }
 
+  private requests: LoggedRequest[] = [];
+
+  requested(entry: LoggedRequest): void {
+    this.requests.push(entry);
+    if (this.requests.length > 12) this.requests.shift();
+  }
+
   /** The app's own console lines (e.g. a reply it could not read), counted by kind. */
   private consoleLines = new Map<string, number>();
 
@@ -172,6 +183,7 @@ class Monkey {
   }
 
   private async look(): Promise<Screen> {
+    if (this.page.url() === 'about:blank') await this.restart('goto');
     let screen: Screen;
     try {
       screen = await this.page.evaluate(lookAtScreen);
@@ -233,7 +245,11 @@ class Monkey {
    * root). The history moves asynchronously: this waits for its popstate (and
    * the navigator's answer to it), so the next back never sees a stale guard.
    */
+  /** When the last back was pressed: the history may still be moving for a while after. */
+  lastBackAt = 0;
+
   private async back(): Promise<boolean> {
+    this.lastBackAt = Date.now();
     return this.page.evaluate(async () => {
       if (!(history.state as { zarvoNavigator?: boolean } | null)?.zarvoNavigator) return false;
       await new Promise<void>((done) => {
@@ -344,10 +360,11 @@ class Monkey {
     }
   }
 
-  private async restart(): Promise<void> {
+  private async restart(how: 'reload' | 'goto' = 'reload'): Promise<void> {
     this.record('restart the app');
     // A reload keeps the history as it is, so later backs cannot reach an older instance.
-    await this.page.reload();
+    if (how === 'reload') await this.page.reload();
+    else await this.page.goto(this.baseUrl);
     await this.page.locator('[role=tab]').first().waitFor({ state: 'attached' });
   }
 
@@ -365,6 +382,13 @@ class Monkey {
       return true;
     }
     console.log(`monkey: FAULT after event ${this.eventCount}: ${this.findings[0]}`);
+    console.log('  the last API requests (and the fault each met):');
+    for (const { method, path, query, fault } of this.requests) {
+      const search = new URLSearchParams(query).toString();
+      console.log(
+        `    ${method} ${path}${search ? `?${search}` : ''}${fault ? ` (${fault})` : ''}`,
+      );
+    }
     console.log(`  the last ${Math.min(this.options.last, this.history.length)} events:`);
     for (const line of this.history.slice(-this.options.last)) console.log(`    ${line}`);
     console.log(
@@ -386,6 +410,7 @@ async function main(): Promise<void> {
     port: 0,
     distDir: 'dist-standin',
     onRequest: (entry, answered) => {
+      monkey?.requested(entry);
       const found = monkey?.watcher.request(entry, Date.now(), answered);
       if (found) monkey!.fault(found);
     },
@@ -404,6 +429,8 @@ async function main(): Promise<void> {
     args: [
       ...(launchOptions?.args ?? []),
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+      // A sideways swipe at the edge is the app's to handle, not the browser's history gesture.
+      '--overscroll-history-navigation=0',
     ],
   });
   const started = Date.now();
@@ -449,8 +476,15 @@ async function main(): Promise<void> {
     });
     page.on('dialog', (dialog) => void dialog.dismiss());
     page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame() && !frame.url().startsWith(server.url))
-        current.fault(`the page left the app for ${frame.url()}`);
+      if (frame !== page.mainFrame()) return;
+      const url = frame.url();
+      if (url.startsWith(server.url)) return;
+      // The browser's back walks the whole session history, frame entries of
+      // closed web pages too, and can step out of the app that way: not
+      // Android's back, which goes to the navigator alone. Started again.
+      if (url === 'about:blank' && Date.now() - current.lastBackAt < 5000)
+        current.note('a back left the app');
+      else current.fault(`the page left the app for ${url}`);
     });
     context.on('page', (popup) => {
       current.note(`a window opened (${popup.url()}); closed it`);

@@ -196,7 +196,10 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
     const script = scripts.take(request.method, path);
     if (script) return sendScripted(reply, script, normal);
     const fault = faults.take(request.method, path);
-    if (fault) return sendFault(reply, fault, normal);
+    if (fault) {
+      entry.fault = fault.kind;
+      return sendFault(reply, fault, normal);
+    }
     if (!endpoint) return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(normal()));
   });
