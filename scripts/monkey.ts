@@ -155,6 +155,13 @@ class Monkey {
 
   private requests: LoggedRequest[] = [];
 
+  private lastFaults(): string {
+    const met = this.requests.filter((entry) => entry.fault);
+    return (
+      met.map((entry) => `${entry.method} ${entry.path} (${entry.fault})`).join(', ') || 'none'
+    );
+  }
+
   requested(entry: LoggedRequest): void {
     this.requests.push(entry);
     if (this.requests.length > 12) this.requests.shift();
@@ -250,15 +257,21 @@ class Monkey {
 
   private async back(): Promise<boolean> {
     this.lastBackAt = Date.now();
-    return this.page.evaluate(async () => {
-      if (!(history.state as { zarvoNavigator?: boolean } | null)?.zarvoNavigator) return false;
-      await new Promise<void>((done) => {
-        addEventListener('popstate', () => setTimeout(done, 0), { once: true });
-        setTimeout(done, 2000);
-        history.back();
+    try {
+      return await this.page.evaluate(async () => {
+        if (!(history.state as { zarvoNavigator?: boolean } | null)?.zarvoNavigator) return false;
+        await new Promise<void>((done) => {
+          addEventListener('popstate', () => setTimeout(done, 0), { once: true });
+          setTimeout(done, 2000);
+          history.back();
+        });
+        return true;
       });
-      return true;
-    });
+    } catch (error) {
+      // The back took the whole document away (an older entry of the history).
+      if (String(error).includes('Execution context was destroyed')) return true;
+      throw error;
+    }
   }
 
   private record(event: string): void {
@@ -346,6 +359,13 @@ class Monkey {
       this.record(
         `back (returning home) on ${screen.route}${pressed ? '' : ' (nothing to go back to)'}`,
       );
+      if (!pressed && screen.route === '/login' && !screen.signedIn) {
+        // A sign-out leaves the login page as the only route: Android's back
+        // would end the app there, and the run starts it again.
+        this.note(`signed out, the login page alone; last faults met: ${this.lastFaults()}`);
+        await this.restart();
+        return;
+      }
       if (!pressed) {
         this.fault(
           `back has nothing to go back to on ${screen.route}, which is not the home shell`,
@@ -355,7 +375,7 @@ class Monkey {
       screen = await this.settled();
     }
     if (!this.failed && !screen.signedIn) {
-      this.note('signed out; started again signed in');
+      this.note(`signed out; started again signed in; last faults met: ${this.lastFaults()}`);
       await this.restart();
     }
   }
