@@ -382,9 +382,18 @@ class Monkey {
 
   private async restart(how: 'reload' | 'goto' = 'reload'): Promise<void> {
     this.record('restart the app');
-    // A reload keeps the history as it is, so later backs cannot reach an older instance.
-    if (how === 'reload') await this.page.reload();
-    else await this.page.goto(this.baseUrl);
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        // A reload keeps the history as it is, so later backs cannot reach an older instance.
+        if (how === 'reload' && this.page.url() !== 'about:blank') await this.page.reload();
+        else await this.page.goto(this.baseUrl);
+        break;
+      } catch (error) {
+        // The history may still be moving from a back; start once it has.
+        if (attempt === 3 || !/interrupted by another navigation/.test(String(error))) throw error;
+        await this.page.waitForLoadState();
+      }
+    }
     await this.page.locator('[role=tab]').first().waitFor({ state: 'attached' });
   }
 
@@ -509,6 +518,11 @@ async function main(): Promise<void> {
     context.on('page', (popup) => {
       current.note(`a window opened (${popup.url()}); closed it`);
       void popup.close();
+    });
+    // Stopped from outside (a long run cut short): the figures so far.
+    process.once('SIGTERM', () => {
+      current.report(Date.now() - started);
+      process.exit(2);
     });
     await monkey.start();
     let nextCheck = options.checkEvery;
