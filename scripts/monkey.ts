@@ -228,15 +228,16 @@ class Monkey {
     });
   }
 
-  // The session delivers its commands in order, so only the last of a gesture is awaited.
+  // The session delivers its commands in order, so only the last of a gesture is
+  // awaited (an earlier one's failure shows in the last one's).
   private async tap(x: number, y: number): Promise<void> {
     this.watcher.tapped({ at: Date.now(), x, y });
-    void this.touch('touchStart', x, y);
+    this.touch('touchStart', x, y).catch(() => undefined);
     await this.touch('touchEnd');
   }
 
   private async move(from: [number, number], to: [number, number], steps: number, stepMs: number) {
-    void this.touch('touchStart', ...from);
+    this.touch('touchStart', ...from).catch(() => undefined);
     for (let i = 1; i <= steps; i += 1) {
       const x = from[0] + ((to[0] - from[0]) * i) / steps;
       const y = from[1] + ((to[1] - from[1]) * i) / steps;
