@@ -142,7 +142,7 @@ class Monkey {
   eventCount = 0;
 
   constructor(
-    private page: Page,
+    private openPage: () => Promise<Page>,
     private baseUrl: string,
     private options: Options,
   ) {
@@ -183,14 +183,24 @@ class Monkey {
     return this.findings.length > 0;
   }
 
+  /** The app's tab; a restart opens a fresh one. */
+  page!: Page;
+
+  /**
+   * Opens the app in a fresh browser context: a reload would keep the old
+   * session history, whose entries lead back into the earlier instance.
+   */
   async start(): Promise<void> {
+    const old = this.page as Page | undefined;
+    this.page = await this.openPage();
+    await old?.context().close();
     this.cdp = await this.page.context().newCDPSession(this.page);
     await this.page.goto(this.baseUrl);
     await this.page.locator('[role=tab]').first().waitFor({ state: 'attached' });
   }
 
   private async look(): Promise<Screen> {
-    if (this.page.url() === 'about:blank') await this.restart('goto');
+    if (this.page.url() === 'about:blank') await this.restart();
     let screen: Screen;
     try {
       screen = await this.page.evaluate(lookAtScreen);
@@ -381,21 +391,9 @@ class Monkey {
     }
   }
 
-  private async restart(how: 'reload' | 'goto' = 'reload'): Promise<void> {
+  private async restart(): Promise<void> {
     this.record('restart the app');
-    for (let attempt = 0; ; attempt += 1) {
-      try {
-        // A reload keeps the history as it is, so later backs cannot reach an older instance.
-        if (how === 'reload' && this.page.url() !== 'about:blank') await this.page.reload();
-        else await this.page.goto(this.baseUrl);
-        break;
-      } catch (error) {
-        // The history may still be moving from a back; start once it has.
-        if (attempt === 3 || !/interrupted by another navigation/.test(String(error))) throw error;
-        await this.page.waitForLoadState();
-      }
-    }
-    await this.page.locator('[role=tab]').first().waitFor({ state: 'attached' });
+    await this.start();
   }
 
   report(durationMs: number): boolean {
@@ -466,60 +464,67 @@ async function main(): Promise<void> {
   const started = Date.now();
   let passed: boolean;
   try {
-    const context = await browser.newContext({
-      viewport,
-      deviceScaleFactor: Number(process.env.MONKEY_DSF ?? deviceScaleFactor),
-      isMobile,
-      hasTouch,
-      locale,
-      timezoneId,
-    });
-    // The app drops uncaught errors on purpose; the run still counts them. (Source
-    // text, as the script runner's helpers do not exist in the page.)
     const { token, userId } = (await (await fetch(`${server.url}/__standin/session`)).json()) as {
       token: string;
       userId: number;
     };
-    await context.addInitScript(`try {
-      if (window.top !== window) throw new Error('a frame');
-      localStorage.setItem('CapacitorStorage.agreeProtocol', 'true');
-      localStorage.setItem('CapacitorStorage.userToken', ${JSON.stringify(token)});
-      localStorage.setItem('CapacitorStorage.userId', ${JSON.stringify(String(userId))});
-      window.monkeyErrors = [];
-      const keep = (what) => window.monkeyErrors.push(String(what).slice(0, 300));
-      addEventListener('error', (event) => keep(event.message + ' ' + (event.error?.stack ?? '')));
-      addEventListener('unhandledrejection', (event) =>
-        keep('unhandled rejection: ' + (event.reason?.stack ?? String(event.reason))),
+    const openPage = async (): Promise<Page> => {
+      const context = await browser.newContext({
+        viewport,
+        deviceScaleFactor,
+        isMobile,
+        hasTouch,
+        locale,
+        timezoneId,
+      });
+      // The app drops uncaught errors on purpose; the run still counts them. (Source
+      // text, as the script runner's helpers do not exist in the page.)
+      await context.addInitScript(`try {
+        if (window.top !== window) throw new Error('a frame');
+        localStorage.setItem('CapacitorStorage.agreeProtocol', 'true');
+        localStorage.setItem('CapacitorStorage.userToken', ${JSON.stringify(token)});
+        localStorage.setItem('CapacitorStorage.userId', ${JSON.stringify(String(userId))});
+        window.monkeyErrors = [];
+        const keep = (what) => window.monkeyErrors.push(String(what).slice(0, 300));
+        addEventListener('error', (event) => keep(event.message + ' ' + (event.error?.stack ?? '')));
+        addEventListener('unhandledrejection', (event) =>
+          keep('unhandled rejection: ' + (event.reason?.stack ?? String(event.reason))),
+        );
+      } catch {}`);
+      const page = await context.newPage();
+      const current = monkey!;
+      const live = () => current.page === page;
+      page.on(
+        'pageerror',
+        (error) => live() && current.fault(`page error: ${error.stack ?? error.message}`),
       );
-    } catch {}`);
-    const page = await context.newPage();
-    monkey = new Monkey(page, server.url, options);
+      page.on('console', (message) => {
+        const type = message.type();
+        if (!live() || (type !== 'error' && type !== 'warning')) return;
+        const text = message.text();
+        if (REACT_MESSAGE.test(text)) current.fault(`React ${type}: ${text.slice(0, 400)}`);
+        // The browser's line for an HTTP error status, which the fault mode makes on purpose.
+        else if (!text.startsWith('Failed to load resource')) current.logged(text);
+      });
+      page.on('dialog', (dialog) => void dialog.dismiss());
+      page.on('framenavigated', (frame) => {
+        if (!live() || frame !== page.mainFrame()) return;
+        const url = frame.url();
+        if (url.startsWith(server.url)) return;
+        // Past the navigator's guard the browser's back leaves the page, as
+        // Android's back ends the app at its root: started again.
+        if (url === 'about:blank' && Date.now() - current.lastBackAt < 5000)
+          current.note('a back left the app');
+        else current.fault(`the page left the app for ${url}`);
+      });
+      context.on('page', (popup) => {
+        current.note(`a window opened (${popup.url()}); closed it`);
+        void popup.close();
+      });
+      return page;
+    };
+    monkey = new Monkey(openPage, server.url, options);
     const current = monkey;
-    page.on('pageerror', (error) => current.fault(`page error: ${error.stack ?? error.message}`));
-    page.on('console', (message) => {
-      const type = message.type();
-      if (type !== 'error' && type !== 'warning') return;
-      const text = message.text();
-      if (REACT_MESSAGE.test(text)) current.fault(`React ${type}: ${text.slice(0, 400)}`);
-      // The browser's line for an HTTP error status, which the fault mode makes on purpose.
-      else if (!text.startsWith('Failed to load resource')) current.logged(text);
-    });
-    page.on('dialog', (dialog) => void dialog.dismiss());
-    page.on('framenavigated', (frame) => {
-      if (frame !== page.mainFrame()) return;
-      const url = frame.url();
-      if (url.startsWith(server.url)) return;
-      // The browser's back walks the whole session history, frame entries of
-      // closed web pages too, and can step out of the app that way: not
-      // Android's back, which goes to the navigator alone. Started again.
-      if (url === 'about:blank' && Date.now() - current.lastBackAt < 5000)
-        current.note('a back left the app');
-      else current.fault(`the page left the app for ${url}`);
-    });
-    context.on('page', (popup) => {
-      current.note(`a window opened (${popup.url()}); closed it`);
-      void popup.close();
-    });
     // Stopped from outside (a long run cut short): the figures so far.
     process.once('SIGTERM', () => {
       current.report(Date.now() - started);
@@ -544,7 +549,7 @@ async function main(): Promise<void> {
     passed = monkey.report(Date.now() - started);
     if (!passed) {
       mkdirSync('test-results', { recursive: true });
-      await page.screenshot({ path: 'test-results/monkey-fault.png' });
+      await monkey.page.screenshot({ path: 'test-results/monkey-fault.png' });
       console.log('  screen at the fault: test-results/monkey-fault.png');
     }
   } finally {
