@@ -261,7 +261,8 @@ class Monkey {
    * The browser's back, while the app's navigator holds its guard entry (past
    * it the browser would leave the app, as Android's back leaves it at the
    * root). The history moves asynchronously: this waits for its popstate (and
-   * the navigator's answer to it), so the next back never sees a stale guard.
+   * the navigator's answer to it), so the next back never sees a stale guard
+   * (a loaded machine can take seconds to move it).
    */
   /** When the last back was pressed: the history may still be moving for a while after. */
   lastBackAt = 0;
@@ -273,7 +274,7 @@ class Monkey {
         if (!(history.state as { zarvoNavigator?: boolean } | null)?.zarvoNavigator) return false;
         await new Promise<void>((done) => {
           addEventListener('popstate', () => setTimeout(done, 0), { once: true });
-          setTimeout(done, 2000);
+          setTimeout(done, 5000);
           history.back();
         });
         return true;
