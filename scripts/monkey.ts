@@ -183,6 +183,9 @@ class Monkey {
     return this.findings.length > 0;
   }
 
+  /** True while the run itself opens the app. */
+  opening = false;
+
   /** The app's tab; a restart opens a fresh one. */
   page!: Page;
 
@@ -192,10 +195,12 @@ class Monkey {
    */
   async start(): Promise<void> {
     const old = this.page as Page | undefined;
+    this.opening = true;
     this.page = await this.openPage();
     await old?.context().close();
     this.cdp = await this.page.context().newCDPSession(this.page);
     await this.page.goto(this.baseUrl);
+    this.opening = false;
     await this.page.locator('[role=tab]').first().waitFor({ state: 'attached' });
   }
 
@@ -508,6 +513,10 @@ async function main(): Promise<void> {
         else if (!text.startsWith('Failed to load resource')) current.logged(text);
       });
       page.on('dialog', (dialog) => void dialog.dismiss());
+      // Every document after the run's own opening: the whole page loaded anew.
+      page.on('domcontentloaded', () => {
+        if (live() && !current.opening) current.note('a new document of the app loaded');
+      });
       page.on('framenavigated', (frame) => {
         if (!live() || frame !== page.mainFrame()) return;
         const url = frame.url();
