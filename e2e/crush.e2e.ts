@@ -85,7 +85,7 @@ test.describe('card crushing', () => {
     expect(after.user_card_count).toBe(before.user_card_count - 5);
   });
 
-  test('a refused exchange keeps the sheet and its choice, with the server message', async ({
+  test('a refused exchange: the sheet closes with the choice, the server message shows, the prizes stay', async ({
     signedInApp: page,
     standIn,
   }) => {
@@ -100,8 +100,15 @@ test.describe('card crushing', () => {
     await page.getByRole('button', { name: '确定选择' }).click();
     await page.getByRole('button', { name: '确定选择' }).click();
     await standIn.script('POST', '/api/greencard/sure', { code: 1, msg: '活动太火爆，请稍后再试' });
+    const prizeLoads = (await standIn.requestsTo('/api/greencard/list')).length;
     await sheet.getByRole('button', { name: '确认兑换(已选3张)' }).click();
+    await expect(sheet).toBeHidden();
     await expect(page.getByText('活动太火爆，请稍后再试')).toBeVisible();
-    await expect(sheet.getByRole('button', { name: '确认兑换(已选3张)' })).toBeVisible();
+    await expect.poll(async () => (await standIn.requestsTo('/api/greencard/sure')).length).toBe(1);
+    expect(await standIn.requestsTo('/api/greencard/list')).toHaveLength(prizeLoads);
+    await page.screenshot({ path: 'test-results/shots/crush-refused.png' });
+    // A new opening starts from nothing chosen.
+    await page.getByRole('button', { name: '兑换', exact: true }).nth(1).click();
+    await expect(sheet.getByRole('button', { name: '兑换', exact: true })).toBeVisible();
   });
 });
