@@ -111,4 +111,50 @@ test.describe('card crushing', () => {
     await page.getByRole('button', { name: '兑换', exact: true }).nth(1).click();
     await expect(sheet.getByRole('button', { name: '兑换', exact: true })).toBeVisible();
   });
+
+  test('the selector title row counts the cards loaded: under a tag only those, while the limit counts all', async ({
+    signedInApp: page,
+    standIn,
+  }) => {
+    await openCrushing(page);
+    await page.getByRole('button', { name: '兑换', exact: true }).first().click();
+    await page
+      .getByRole('dialog', { name: '兑换商品' })
+      .getByRole('button', { name: '兑换', exact: true })
+      .click();
+    await page.locator('button', { hasText: '已拥有' }).first().click();
+    const summary = page.locator('[class*=summary]');
+    const picked = page.getByText('星耀刺客卡', { exact: true });
+    await expect(picked).toBeVisible();
+    await plus(page, 1).click();
+    await plus(page, 1).click();
+    await expect(summary).toContainText(/^已选择您需要提取的卡片2\/\d+$/);
+    // A tag whose cards leave the picked one out.
+    const tabs = page.getByRole('tab');
+    for (let index = 0; ; index += 1) {
+      const loads = (await standIn.requestsTo('/api/card/tag/info')).length;
+      await tabs.nth(index).click();
+      await expect
+        .poll(async () => (await standIn.requestsTo('/api/card/tag/info')).length)
+        .toBe(loads + 1);
+      await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+      await expect(plus(page, 0)).toBeVisible();
+      if ((await picked.count()) === 0) break;
+      await tabs.nth(index).click();
+      await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'false');
+    }
+    // Until a count changes the title row keeps its number.
+    await expect(summary).toContainText(/2\/\d+$/);
+    await plus(page, 0).click();
+    await expect(summary).toContainText(/1\/\d+$/);
+    await expect(page.getByText('已选：1张')).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/crush-selector-tag.png' });
+    // 2 + 1 chosen in the box; two more reach the required five, and then no tile steps up.
+    const open = page.locator('button[aria-label=增加][aria-disabled=false]');
+    await open.first().click();
+    await expect(summary).toContainText(/2\/\d+$/);
+    await open.first().click();
+    await expect(summary).toContainText(/3\/\d+$/);
+    await expect(open).toHaveCount(0);
+  });
 });
