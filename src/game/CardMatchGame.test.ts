@@ -185,6 +185,30 @@ describe('CardMatchGame board', () => {
   });
 });
 
+describe('CardMatchGame challenge tag', () => {
+  it('a challenge from the start shows its tag at the first countdown tick, not before', async () => {
+    const h = await started([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    h.game.challengeThreshold = 0;
+    expect(h.game.challengeTagShown).toBe(false);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(h.game.challengeTagShown).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(h.game.challengeTagShown).toBe(true);
+  });
+
+  it('shows with the confirmed pair that reaches the threshold, and stays', async () => {
+    const h = await started([1, 1, 2, 2, 3, 4, 5, 6, 7], { countdown: 100 });
+    h.api.matchedCardNotifyService.mockResolvedValue(ok(undefined));
+    await tapPair(h, 0, 1);
+    expect(h.game.challengeTagShown).toBe(false);
+    await tapPair(h, 2, 3);
+    expect(h.game.challengeTagShown).toBe(true);
+    h.game.challengeThreshold = 5;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(h.game.challengeTagShown).toBe(true);
+  });
+});
+
 describe('CardMatchGame turns', () => {
   it('counts 29 after a second, 0 after 30, and moves a pair one second later', async () => {
     const h = await started([1, 2, 3, 4, 5, 6, 7, 8, 1]);
