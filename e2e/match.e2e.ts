@@ -183,6 +183,34 @@ test('an entry paid through Alipay opens the game; a cancelled payment says why 
   await expect(page.getByRole('dialog', { name: '许愿' })).toBeVisible();
 });
 
+test('the wish dialog: title and button slide in on an elastic curve, past their places and back', async ({
+  signedInApp: page,
+}) => {
+  await openMatchBox(page);
+  await buyEntry(page);
+  const wish = page.getByRole('dialog', { name: '许愿' });
+  await expect(wish).toBeVisible();
+  // Each entry held at 320 ms (a fifth of it, the curve's peak of 1.25) and at its end.
+  const places = await wish.evaluate((dialog) => {
+    const at = (element: Element, ms: number) => {
+      for (const animation of element.getAnimations()) {
+        animation.pause();
+        animation.currentTime = ms;
+      }
+      return element.getBoundingClientRect().top;
+    };
+    return [dialog.firstElementChild!, dialog.lastElementChild!].map((element) => ({
+      height: element.getBoundingClientRect().height,
+      peak: at(element, 320),
+      rest: at(element, 1600),
+    }));
+  });
+  const [title, button] = places;
+  // From five heights above, the title overshoots to 1.25 heights below its place; the button mirrors it.
+  expect(title!.peak - title!.rest).toBeCloseTo(1.25 * title!.height, 0);
+  expect(button!.peak - button!.rest).toBeCloseTo(-1.25 * button!.height, 0);
+});
+
 test('a failed start is said and can be sent again', async ({ signedInApp: page, standIn }) => {
   await openMatchBox(page);
   await standIn.script('POST', '/api/ddp/box/start', { code: 1, msg: '服务繁忙，请稍后' });
