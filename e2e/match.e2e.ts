@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type StandIn } from './fixtures';
+import sharp from 'sharp';
+import { expect, tapShieldGone, test, type StandIn } from './fixtures';
 
 const SHOTS = 'test-results/shots';
 const BOX_ID = 301;
@@ -209,6 +210,71 @@ test('the wish dialog: title and button slide in on an elastic curve, past their
   // From five heights above, the title overshoots to 1.25 heights below its place; the button mirrors it.
   expect(title!.peak - title!.rest).toBeCloseTo(1.25 * title!.height, 0);
   expect(button!.peak - button!.rest).toBeCloseTo(-1.25 * button!.height, 0);
+});
+
+/** The colour at a CSS pixel of a screenshot taken now, as "r,g,b". */
+async function colourAt(page: Page, points: { x: number; y: number }[]): Promise<string[]> {
+  const { data, info } = await sharp(await page.screenshot())
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const scale = info.width / W;
+  return points.map(({ x, y }) => {
+    const at = (Math.round(y * scale) * info.width + Math.round(x * scale)) * info.channels;
+    return `${data[at]},${data[at + 1]},${data[at + 2]}`;
+  });
+}
+
+test('the award strip cuts a tier 20 past its right end, showing the part inside', async ({
+  signedInApp: page,
+  standIn,
+}) => {
+  // Six tiers: more than the strip holds, so it scrolls.
+  const reply = await fetch(`${standIn.url}/api/ddp/reward?box_id=${BOX_ID}`);
+  const { data } = (await reply.json()) as { data: { price: string; reward: object[] } };
+  const reward = [2, 4, 6, 8, 10, 12].map((steps, i) => ({
+    ...data.reward[i % data.reward.length],
+    peng: `${steps}碰`,
+    challenge: false,
+  }));
+  await standIn.script('GET', '/api/ddp/reward', { data: { ...data, reward } });
+  await openMatchBox(page);
+  await buyEntry(page);
+  const wish = page.getByRole('dialog', { name: '许愿' });
+  await wish.getByRole('button', { name: '许愿卡1' }).click();
+  await wish.getByRole('button', { name: /继续\(\d+s\)/ }).click();
+  await expect(wish).toBeHidden();
+  await expect(page.locator('[data-testid="match-game"] canvas')).toBeVisible();
+
+  // Drag the strip 61 to the left and stop before lifting the finger (no fling):
+  // the fifth tier's box then stands at 32 − 61 + 4 × 93 = 343, cut at 32 + 311 + 20 = 363.
+  const rowY = (W - 32) / 3.3 / 2 + 10;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y: rowY, id: 1 }],
+    });
+  await tapShieldGone(page);
+  await touch('touchStart', 300);
+  for (let step = 1; step <= 12; step += 1) await touch('touchMove', 300 - 5 * step);
+  // The finger rests before the last small move, so the release carries no speed.
+  await page.waitForTimeout(300);
+  await touch('touchMove', 239);
+  await touch('touchEnd');
+  await cdp.detach();
+
+  // The box's own colour shows in its 2 px frame around the picture.
+  const boxTop = rowY - 19;
+  const inside = { x: 356, y: boxTop };
+  const outside = { x: 369, y: boxTop };
+  const tierColours = ['255,195,77', '164,128,247'];
+  await expect
+    .poll(async () => tierColours.includes((await colourAt(page, [inside]))[0]!))
+    .toBe(true);
+  await page.screenshot({ path: `${SHOTS}/match-strip-cut.png` });
+  const [kept, cut] = await colourAt(page, [inside, outside]);
+  expect(tierColours).toContain(kept);
+  expect(tierColours).not.toContain(cut);
 });
 
 test('a failed start is said and can be sent again', async ({ signedInApp: page, standIn }) => {
