@@ -277,6 +277,63 @@ test('the award strip cuts a tier 20 past its right end, showing the part inside
   expect(tierColours).not.toContain(cut);
 });
 
+test('a first board whose fifth entry is empty deals the first four cards only', async ({
+  signedInApp: page,
+  standIn,
+}) => {
+  const reply = await fetch(`${standIn.url}/api/ddp/reward?box_id=${BOX_ID}`);
+  const { data } = (await reply.json()) as { data: { reward: { picture: string }[] } };
+  const cards = [1, 2, 3, 4, 0, 1, 2, 3, 4].map((id) => ({
+    id,
+    picture: id === 0 ? null : data.reward[(id - 1) % data.reward.length]!.picture,
+  }));
+  await standIn.script('POST', '/api/ddp/box/wish', {
+    data: {
+      left_count: 24,
+      chance: 0,
+      countdown: 30,
+      cards,
+      peng_cards: [],
+      new_cards: [],
+      is_over: { over: false },
+    },
+  });
+  await openMatchBox(page);
+  await buyEntry(page);
+  const wish = page.getByRole('dialog', { name: '许愿' });
+  await wish.getByRole('button', { name: '许愿卡1' }).click();
+  await wish.getByRole('button', { name: /继续\(\d+s\)/ }).click();
+  await expect(wish).toBeHidden();
+  // A card is bright near its top, above its picture; the empty table is dark there.
+  const nearTop = (slot: number) => {
+    const { x, y } = slotCentre(slot);
+    return { x: x - CARD_W * 0.3, y: y - CARD_H * 0.38 };
+  };
+  const bright = async () =>
+    (await colourAt(page, [0, 1, 2, 3, 4, 5, 6, 7, 8].map(nearTop))).map((rgb) => {
+      const [r, g, b] = rgb.split(',').map(Number);
+      return (r! + g! + b!) / 3 > 90;
+    });
+  // The board at rest: the same in two looks 20 frames apart (a card in flight would show).
+  const atRest = async () => {
+    const first = await bright();
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          let frames = 0;
+          const next = () => (++frames >= 20 ? resolve() : requestAnimationFrame(next));
+          requestAnimationFrame(next);
+        }),
+    );
+    const second = await bright();
+    return JSON.stringify(first) === JSON.stringify(second) ? second : null;
+  };
+  await expect
+    .poll(atRest, { timeout: 15_000 })
+    .toEqual([...[true, true, true, true], ...[false, false, false, false, false]]);
+  await page.screenshot({ path: `${SHOTS}/match-board-four.png` });
+});
+
 test('a failed start is said and can be sent again', async ({ signedInApp: page, standIn }) => {
   await openMatchBox(page);
   await standIn.script('POST', '/api/ddp/box/start', { code: 1, msg: '服务繁忙，请稍后' });
