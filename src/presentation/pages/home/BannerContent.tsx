@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 import type { BannerBean } from '@/data/models/home';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { openHostPage } from '@/utils/openHostPage';
@@ -7,8 +8,9 @@ import styles from './BannerContent.module.css';
 
 /** The home banners; each opens the banner page. Nothing while there are none. */
 export function BannerContent({ banners }: { banners: readonly BannerBean[] }) {
+  const navigator = useScreenNavigator();
   if (banners.length === 0) return null;
-  const openBanner = () => openHostPage('banner', settings.bannerPage);
+  const openBanner = () => openHostPage(navigator, 'banner', settings.bannerPage);
   return (
     <BannerWidget
       pages={banners.map((banner, index) => (
