@@ -1,4 +1,4 @@
-import { bottomInset, screenWidth } from '@/core/appGlobals';
+import { screenWidth } from '@/core/appGlobals';
 import { useRouteAware } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
@@ -62,7 +62,7 @@ export function BagExtractPage() {
         }}
         gap={10}
       />
-      <div style={{ height: bottomInset, background: 'var(--surface)' }} />
+      <div className={styles.bottomSpace} />
     </div>
   );
 }
