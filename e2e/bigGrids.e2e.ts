@@ -211,6 +211,7 @@ test.describe('grids of 1,000 goods', () => {
       const fromY = box.y + box.height - 20;
       const toY = Math.max(box.y + 20, fromY - 400);
       const rows = Math.ceil(GOODS / grid.columns);
+      let most = nodes;
       let middle: { top: number; rows: string } | undefined;
       for (let drags = 0; !(await atEnd(page)); drags += 1) {
         expect(drags).toBeLessThan(600);
@@ -234,8 +235,10 @@ test.describe('grids of 1,000 goods', () => {
               .evaluateAll((r) => r.map((row) => (row as HTMLElement).dataset.index).join(',')),
           ).toBe(shown);
         }
-        expect(await screenNodes(page)).toBeLessThanOrEqual(1000);
+        most = Math.max(most, await screenNodes(page));
+        expect(most).toBeLessThanOrEqual(1000);
       }
+      console.log(`${grid.name}: at most ${most} DOM nodes on the screen while scrolled through`);
       expect(grid.reloadsOnReturn || middle !== undefined).toBe(true);
       const { seen, wrong } = await recorded(page);
       expect(wrong).toEqual([]);

@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RouteName } from '@/core/navigate/types';
-import {
-  expect,
-  pushRoute,
-  tapShieldGone,
-  test,
-  type LoggedRequest,
-  type StandIn,
-} from './fixtures';
+import { expect, pushRoute, settledLog, tapShieldGone, test, type StandIn } from './fixtures';
 
 const LONG = 'X'.repeat(10_000);
 /** The server texts a screen shows in its grids and rows. */
@@ -45,17 +38,6 @@ const SCREENS: Screen[] = [
   { name: 'draw history', route: '/me/history' },
   { name: 'balance records', route: '/me/balance/detail' },
 ];
-
-/** The stand-in's log once no request has arrived for a moment (the screen's opening loads are in). */
-async function settledLog(standIn: StandIn): Promise<LoggedRequest[]> {
-  let before = await standIn.log();
-  for (;;) {
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    const now = await standIn.log();
-    if (now.length === before.length) return now;
-    before = now;
-  }
-}
 
 function lengthened(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(lengthened);

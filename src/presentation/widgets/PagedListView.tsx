@@ -138,8 +138,10 @@ interface VirtualGridRowsProps<T> {
 }
 
 /**
- * The grid's box keeps its padding around all rows; each row is a grid of its
- * own that inherits the columns, and the grid's row gap spaces the rows.
+ * Each row is a box of the screen's grid class, so the grid's own rules (its
+ * columns, gaps, `.grid > *` for the cells) hold row by row. The outer box of
+ * the same class keeps the grid's padding above and below all rows and gives
+ * the row gap; the rows keep the padding at the sides.
  */
 function VirtualGridRows<T>({
   items,
@@ -158,7 +160,7 @@ function VirtualGridRows<T>({
     <div
       ref={box}
       className={grid.className}
-      style={{ ...grid.style, display: 'block' }}
+      style={{ ...grid.style, display: 'block', paddingLeft: 0, paddingRight: 0 }}
       data-grid-rows
     >
       <VirtualRows
@@ -172,7 +174,8 @@ function VirtualGridRows<T>({
         estimatedRowHeight={estimatedRowHeight}
         overscan={OVERSCAN_GRID_ROWS}
         gap={rowGap}
-        gridRows
+        rowClassName={grid.className}
+        rowStyle={{ ...grid.style, paddingTop: 0, paddingBottom: 0 }}
       />
     </div>
   );
@@ -185,8 +188,20 @@ interface VirtualRowsProps {
   estimatedRowHeight: number;
   overscan: number;
   gap?: number;
-  gridRows?: boolean;
+  /** A row's own box, in place of the plain one. */
+  rowClassName?: string;
+  rowStyle?: CSSProperties;
 }
+
+/** Where a row of another class sits: its place is the list's, whatever the class says. */
+const PLACED_ROW: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  boxSizing: 'border-box',
+  margin: 0,
+};
 
 /** The rows near the viewport, each measured as it renders, over a spacer as tall as all rows. */
 function VirtualRows({
@@ -196,7 +211,8 @@ function VirtualRows({
   estimatedRowHeight,
   overscan,
   gap = 0,
-  gridRows = false,
+  rowClassName,
+  rowStyle,
 }: VirtualRowsProps) {
   const rows = useVirtualizer({
     count,
@@ -206,17 +222,18 @@ function VirtualRows({
     gap,
   });
   return (
-    <div
-      className={[styles.spacer, gridRows ? styles.gridSpacer : ''].join(' ')}
-      style={{ height: rows.getTotalSize() }}
-    >
+    <div className={styles.spacer} style={{ height: rows.getTotalSize() }}>
       {rows.getVirtualItems().map((row) => (
         <div
           key={row.key}
           ref={rows.measureElement}
           data-index={row.index}
-          className={[styles.row, gridRows ? styles.gridRow : ''].join(' ')}
-          style={{ transform: `translateY(${row.start}px)` }}
+          className={rowClassName ?? styles.row}
+          style={
+            rowClassName === undefined
+              ? { transform: `translateY(${row.start}px)` }
+              : { ...rowStyle, ...PLACED_ROW, transform: `translateY(${row.start}px)` }
+          }
         >
           {renderRow(row.index)}
         </div>
