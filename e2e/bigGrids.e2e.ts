@@ -168,8 +168,13 @@ async function recorded(page: Page) {
 const screenNodes = (page: Page) =>
   scrollerOf(page).evaluate((s) => s.closest('[data-route]')!.querySelectorAll('*').length);
 
-const atEnd = (page: Page) =>
-  scrollerOf(page).evaluate((s) => s.scrollTop + s.clientHeight >= s.scrollHeight - 140);
+/** The grid's place, whether it is at its end, and the nodes of its screen, in one look. */
+const where = (page: Page) =>
+  scrollerOf(page).evaluate((s) => ({
+    top: s.scrollTop,
+    end: s.scrollTop + s.clientHeight >= s.scrollHeight - 140,
+    nodes: s.closest('[data-route]')!.querySelectorAll('*').length,
+  }));
 
 /** Resolves once the grid has not moved for ten frames (a fling has ended). */
 const scrollAtRest = (page: Page) =>
@@ -196,7 +201,8 @@ test.describe('grids of 1,000 goods', () => {
       signedInApp: page,
       standIn,
     }) => {
-      test.setTimeout(120_000);
+      // Some 300 touch drags for the longest grid, on a machine shared with other runs.
+      test.setTimeout(240_000);
       await scriptThousand(standIn, grid);
       await pushRoute(page, grid.route, ...([grid.args] as [never]));
       const scroller = scrollerOf(page);
@@ -209,14 +215,16 @@ test.describe('grids of 1,000 goods', () => {
       await recordRows(page, grid);
       const box = (await scroller.boundingBox())!;
       const fromY = box.y + box.height - 20;
-      const toY = Math.max(box.y + 20, fromY - 400);
+      const toY = box.y + 20;
       const rows = Math.ceil(GOODS / grid.columns);
       let most = nodes;
       let middle: { top: number; rows: string } | undefined;
-      for (let drags = 0; !(await atEnd(page)); drags += 1) {
+      for (let drags = 0, at = await where(page); !at.end; drags += 1, at = await where(page)) {
         expect(drags).toBeLessThan(600);
+        most = Math.max(most, at.nodes);
+        expect(most).toBeLessThanOrEqual(1000);
         await touchDrag(page, { fromY, toY, steps: 8 });
-        if (!grid.reloadsOnReturn && !middle && (await scrollTop(page)) > 20_000) {
+        if (!grid.reloadsOnReturn && !middle && at.top > 20_000) {
           // A page over the grid and back: the grid is where it was, with the same rows.
           await scrollAtRest(page);
           const before = await scrollTop(page);
@@ -235,9 +243,9 @@ test.describe('grids of 1,000 goods', () => {
               .evaluateAll((r) => r.map((row) => (row as HTMLElement).dataset.index).join(',')),
           ).toBe(shown);
         }
-        most = Math.max(most, await screenNodes(page));
-        expect(most).toBeLessThanOrEqual(1000);
       }
+      most = Math.max(most, (await where(page)).nodes);
+      expect(most).toBeLessThanOrEqual(1000);
       console.log(`${grid.name}: at most ${most} DOM nodes on the screen while scrolled through`);
       expect(grid.reloadsOnReturn || middle !== undefined).toBe(true);
       const { seen, wrong } = await recorded(page);
