@@ -160,7 +160,7 @@ test('the catalogue switches tags from the strip and the picker and previews a c
   });
   const strip = page.getByTestId('tag-strip');
   await expect(strip.getByRole('button')).toHaveCount(4);
-  const cells = page.getByTestId('catalogue-grid').getByRole('button');
+  const cells = page.getByTestId('catalogue-cell');
   await expect(cells).toHaveCount(4);
   await page.screenshot({ path: 'test-results/shots/catalogue.png' });
 
