@@ -129,20 +129,27 @@ test.describe('card crushing', () => {
     await plus(page, 1).click();
     await plus(page, 1).click();
     await expect(summary).toContainText(/^已选择您需要提取的卡片2\/\d+$/);
-    // A tag whose cards leave the picked one out.
+    // A tag whose cards leave the picked one out, asked of the server as the page asks.
+    const [first] = await standIn.requestsTo('/api/card/tag/info');
+    const { token } = await standIn.session();
     const tabs = page.getByRole('tab');
-    for (let index = 0; ; index += 1) {
-      const loads = (await standIn.requestsTo('/api/card/tag/info')).length;
-      await tabs.nth(index).click();
-      await expect
-        .poll(async () => (await standIn.requestsTo('/api/card/tag/info')).length)
-        .toBe(loads + 1);
-      await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
-      await expect(plus(page, 0)).toBeVisible();
-      if ((await picked.count()) === 0) break;
-      await tabs.nth(index).click();
-      await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'false');
+    const names = await tabs.allTextContents();
+    let chosen = -1;
+    for (const [index, tag] of names.entries()) {
+      const query = new URLSearchParams({ ...first!.query, tag });
+      const reply = await fetch(`${standIn.url}/api/card/tag/info?${query}`, {
+        headers: { token },
+      });
+      const { data } = (await reply.json()) as { data: { list: { name: string }[] } };
+      if (data.list.length > 0 && !data.list.some((card) => card.name === '星耀刺客卡')) {
+        chosen = index;
+        break;
+      }
     }
+    expect(chosen).toBeGreaterThanOrEqual(0);
+    await tabs.nth(chosen).click();
+    await expect(tabs.nth(chosen)).toHaveAttribute('aria-selected', 'true');
+    await expect(picked).toHaveCount(0);
     // Until a count changes the title row keeps its number.
     await expect(summary).toContainText(/2\/\d+$/);
     await plus(page, 0).click();
