@@ -61,3 +61,25 @@ for (const row of ROWS) {
     });
   });
 }
+
+test('a screen whose style sheet failed to load once has its styles at the next opening', async ({
+  signedInApp: page,
+}) => {
+  let requests = 0;
+  await page.route(/MatchMainPage-[^/]*\.css$/, (route) =>
+    requests++ === 0 ? route.abort() : route.continue(),
+  );
+  const open = tile('萌宠对对碰');
+  await open(page);
+  await expect(page.getByText(FAILED)).toBeVisible();
+  await back(page);
+  await open(page);
+  await expect(page.getByText('萌宠挑战大奖')).toBeVisible();
+  const sheets = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel=stylesheet]')]
+      .filter((link) => link.href.includes('MatchMainPage'))
+      .map((link) => (link.sheet?.cssRules.length ?? 0) > 0),
+  );
+  expect(sheets).toEqual([true]);
+  expect(requests).toBe(2);
+});
