@@ -28,7 +28,7 @@ export class AccountRepository {
   readonly loginPath = '/api/login';
   readonly smsPath = '/api/sms';
 
-  /** An accepted login always carries its user: a reply of code 0 without one is a failure. */
+  /** An accepted login always carries its user and token: a reply of code 0 without them is a failure. */
   async loginApp(body: LoginBody): Promise<ApiResponse<UserBean>> {
     const response = await postBody(
       this.loginPath,
@@ -37,7 +37,7 @@ export class AccountRepository {
       errorBodyMessage,
     );
     // Its own message would be a success's ("success"): say what a broken reply says.
-    if (response.isSuccess && response.bean === undefined) return ApiResponse.networkError();
+    if (response.isSuccess && !response.bean?.token) return ApiResponse.networkError();
     return response;
   }
 

@@ -115,12 +115,12 @@ afterEach(() => vi.useRealTimers());
 const signedIn = () => UserData.getString('userToken').startsWith('standin-session-');
 const onHome = () => NavigationService.navigator!.names.join() === '/';
 
-/** The next login is answered `{"code":0}`: accepted, with no user. */
-async function acceptedEmpty(): Promise<void> {
+/** The next login is answered `raw`: accepted, with no user by default. */
+async function acceptedEmpty(raw = '{"code":0}'): Promise<void> {
   await fetch(`${server.url}/__standin/script`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method: 'POST', path: '/api/login', reply: { raw: '{"code":0}' } }),
+    body: JSON.stringify({ method: 'POST', path: '/api/login', reply: { raw } }),
   });
 }
 
@@ -187,6 +187,13 @@ describe.each([
   [
     'phone: code 0 without data',
     () => acceptedEmpty().then(() => phoneLogin(SMS_CODE)),
+    false,
+    ['网络请求出错'],
+  ],
+  [
+    'phone: code 0 with a user but no token',
+    () =>
+      acceptedEmpty('{"code":0,"data":{"id":7,"nickname":"x"}}').then(() => phoneLogin(SMS_CODE)),
     false,
     ['网络请求出错'],
   ],
