@@ -70,6 +70,10 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: { 'import-x': importX },
     settings: {
+      // Without these the plugin parses no TypeScript file, so the layer and
+      // cycle rules would pass every import between them.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
     },
     rules: {
@@ -77,7 +81,15 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['../*'], message: 'import from another folder through @/' }] },
+        {
+          paths: [
+            {
+              name: 'antd-mobile',
+              message: "import each component from 'antd-mobile/es/components/<name>'",
+            },
+          ],
+          patterns: [{ group: ['../*'], message: 'import from another folder through @/' }],
+        },
       ],
     },
   },

@@ -87,3 +87,34 @@ test('the home feed and banner stand still while another tab is shown and go on 
   await page.getByRole('tab', { name: '首页' }).click();
   await expect.poll(motion).toContain('running');
 });
+
+test('a pool-draw pill cuts a long card name at its edge on one line; a card-box pill ends it with an ellipsis', async ({
+  app: page,
+  standIn,
+}) => {
+  const entry = { nickname: '卡友', avatar: '', goods_pic: '', speed: 0 };
+  const longName = '星河·剑士典藏限定签名纪念卡·闪耀版';
+  // The home tab's own feed has loaded, so the scripted reply goes to the pool's.
+  await expect.poll(async () => (await standIn.requestsTo('/api/app/bs')).length).toBe(1);
+  await standIn.script('GET', '/api/app/bs', {
+    code: 0,
+    data: [
+      { ...entry, type: 0, goods_name: longName },
+      { ...entry, type: 1, goods_name: longName },
+    ],
+  });
+  await pushRoute(page, '/card/pool/detail', { id: 101, name: '星河无限赏' });
+  const pills = page.locator('[data-route="/card/pool/detail"]').getByTestId('barrage-pill');
+  await expect(pills).toHaveCount(2, { timeout: 10_000 });
+  const nameOf = (index: number) => pills.nth(index).getByText(longName, { exact: true });
+  const layout = (element: HTMLElement) => ({
+    overflow: getComputedStyle(element).textOverflow,
+    lines: Math.round(
+      element.getBoundingClientRect().height / parseFloat(getComputedStyle(element).lineHeight),
+    ),
+    cut: element.scrollWidth > element.clientWidth,
+  });
+  expect(await nameOf(0).evaluate(layout)).toEqual({ overflow: 'clip', lines: 1, cut: true });
+  expect(await nameOf(1).evaluate(layout)).toEqual({ overflow: 'ellipsis', lines: 1, cut: true });
+  await page.screenshot({ path: 'test-results/shots/feeds-pool-pills.png' });
+});

@@ -45,7 +45,16 @@ test('the built app starts against the stand-in server and sends the seven heade
   );
   await expect(meTab(page)).toBeVisible();
 
-  const request = await userInfoRequest(page, standIn);
+  // The start-up sequence runs after the first paint; a reload once it has
+  // refreshed the headers carries its values.
+  let request = await userInfoRequest(page, standIn);
+  await expect
+    .poll(async () => {
+      if (request.headers['app-version'] !== '1.0.0')
+        request = await userInfoRequest(page, standIn);
+      return request.headers['app-version'];
+    })
+    .toBe('1.0.0');
   // The app has its own icon: no request for a missing /favicon.ico.
   expect(missing).toEqual([]);
   expect(request.method).toBe('GET');

@@ -1,4 +1,4 @@
-import { expect, pushRoute, routeResults, test } from './fixtures';
+import { expect, pushRoute, routeResults, tapShieldGone, test } from './fixtures';
 
 test("the coupon picker asks for the sheet's buy type and box and hands back the tapped coupon", async ({
   signedInApp: page,
@@ -68,4 +68,34 @@ test("a coupon picked in the pool's payment sheet is sent with its order", async
   const [order] = await standIn.requestsTo('/api/wxs/order/create');
   // The first seeded coupon.
   expect(order?.query.coupon_id).toBe('900');
+});
+
+test('a coupon card keeps its condition line inside at every phone width', async ({
+  signedInApp: page,
+}) => {
+  for (const width of [320, 375, 428]) {
+    await page.setViewportSize({ width, height: 812 });
+    await pushRoute(page, '/me/coupon', { buyType: 1, isCardBox: 101 });
+    const card = page.getByTestId('coupon-item').first();
+    await expect(card).toContainText('满29.00元可用');
+    await tapShieldGone(page);
+    const box = (await card.boundingBox())!;
+    expect(box.width).toBeCloseTo(width - 32, 0);
+    expect(box.height).toBeCloseTo((width - 32) / 2.77, 0);
+    const lines = [];
+    for (const text of [/^有效期至/, '无限赏满减券', /^满29\.00元可用$/]) {
+      const line = (await card.getByText(text).boundingBox())!;
+      expect(line.y).toBeGreaterThanOrEqual(box.y);
+      expect(line.y + line.height).toBeLessThanOrEqual(box.y + box.height);
+      expect(line.x + line.width).toBeLessThanOrEqual(box.x + box.width);
+      lines.push(line);
+    }
+    // The validity line stays above the ticket's tear line (0.34 of its height), the name below.
+    const tearY = box.y + box.height * 0.34;
+    expect(lines[0]!.y + lines[0]!.height).toBeLessThan(tearY);
+    expect(lines[1]!.y).toBeGreaterThan(tearY);
+    await page.screenshot({ path: `test-results/shots/wallet-coupon-${width}.png` });
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByRole('heading', { name: '优惠券' })).toHaveCount(0);
+  }
 });

@@ -1,4 +1,4 @@
-import { expect, pushRoute, test } from './fixtures';
+import { expect, pushRoute, tapShieldGone, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -67,4 +67,31 @@ test('the postage sheet waits for the balance before it offers a price', async (
   await expect(pay).toHaveText('确认购买 ￥1.50');
   await expect(page.getByTestId('postage-gems')).toHaveText('-￥3.5(350Zarvo晶)');
   await expect(page.getByTestId('postage-cash')).toHaveText('-￥3.0');
+});
+
+test('the extraction picker lays its cards out three to a row, each 0.46 as wide as it is high', async ({
+  signedInApp: page,
+}) => {
+  await pushRoute(page, '/card/extract', { isCardBox: 201, from: 1 });
+  const picker = page.locator('[data-route="/card/extract"]');
+  await expect(picker.getByRole('button', { name: '增加' }).first()).toBeVisible();
+  await tapShieldGone(page);
+  const cells = await picker.evaluate((route) => {
+    const grid = [...route.querySelectorAll('div')].find(
+      (element) => getComputedStyle(element).display === 'grid',
+    )!;
+    return [...grid.children].slice(0, 4).map((cell) => {
+      const { left, top, width, height } = cell.getBoundingClientRect();
+      return { left, top, width, height };
+    });
+  });
+  // (375 − 2 × 16 − 2 × 15) / 3 wide and that / 0.46 high; 15 between rows and columns.
+  for (const cell of cells) {
+    expect(cell.width).toBeCloseTo(104.33, 1);
+    expect(cell.height).toBeCloseTo(226.81, 0);
+  }
+  expect(cells[0]!.left).toBeCloseTo(16, 1);
+  expect(cells[1]!.left - cells[0]!.left - cells[0]!.width).toBeCloseTo(15, 1);
+  expect(cells[3]!.top - cells[0]!.top - cells[0]!.height).toBeCloseTo(15, 1);
+  await shot(page, 'warehouse-picker-grid');
 });

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { recordSafeAreaInsets } from '@/core/appGlobals';
 import { AppNavigator } from '@/core/navigate/AppNavigator';
-import { readSafeAreaInsets } from './safeAreaInsets';
+import { applySafeAreaInsets, readSafeAreaInsets } from './safeAreaInsets';
 import styles from './MyApp.module.css';
 
 export const APP_TITLE = 'Zarvo';
@@ -12,7 +11,7 @@ export const APP_TITLE = 'Zarvo';
  */
 export function MyApp() {
   const [insets, setInsets] = useState(readSafeAreaInsets);
-  recordSafeAreaInsets(insets.top, insets.bottom);
+  applySafeAreaInsets(insets);
 
   useEffect(() => {
     document.title = APP_TITLE;

@@ -1,5 +1,12 @@
+import { recordSafeAreaInsets } from '@/core/appGlobals';
+
+export interface SafeAreaInsets {
+  top: number;
+  bottom: number;
+}
+
 /** The platform's safe-area insets in CSS pixels, read from `env(safe-area-inset-*)`. */
-export function readSafeAreaInsets(): { top: number; bottom: number } {
+export function readSafeAreaInsets(): SafeAreaInsets {
   const probe = document.createElement('div');
   probe.style.cssText =
     'position:fixed;visibility:hidden;pointer-events:none;' +
@@ -12,4 +19,16 @@ export function readSafeAreaInsets(): { top: number; bottom: number } {
   };
   probe.remove();
   return insets;
+}
+
+/**
+ * Makes the insets the process-wide values (`topInset`, `bottomInset`, for
+ * layouts worked out in code) and the document's `--top-inset` and
+ * `--bottom-inset`, which every style sheet uses.
+ */
+export function applySafeAreaInsets(insets: SafeAreaInsets): void {
+  recordSafeAreaInsets(insets.top, insets.bottom);
+  const root = document.documentElement.style;
+  root.setProperty('--top-inset', `${insets.top}px`);
+  root.setProperty('--bottom-inset', `${insets.bottom}px`);
 }

@@ -7,7 +7,8 @@ import {
   MatchGameOverBean,
   type MatchAwardChildBean,
 } from '@/data/models/match';
-import { CardMatchGame, TIMING } from './CardMatchGame';
+import { CardMatchGame } from './CardMatchGame';
+import { TIMING } from './gameTypes';
 import type { GamePorts, MatchGameApi } from './gamePorts';
 
 const JOKER = 99;

@@ -13,99 +13,22 @@ import type {
 import { handleMatchStepsStrToInt } from '@/utils/serverTexts';
 import { ChallengeBanner } from './challengeBanner';
 import type { GamePorts, TimerHandle } from './gamePorts';
-import { awardProgress, BOARD_SIZE, cardsPair, findAllPairs, type GameCard } from './matchRules';
-
-/** Durations of the sequences, in ms; the scene animates within them. */
-export const TIMING = {
-  selectScale: 100,
-  selectionHold: 5000,
-  idleHint: 5000,
-  hintTextHide: 3000,
-  mismatchDelay: 300,
-  mismatchBounce: 700,
-  matchSpread: 500,
-  matchMeet: 300,
-  matchShake: 300,
-  matchFade: 300,
-  countdownTick: 1000,
-  overlayTick: 1000,
-  overlaySeconds: 15,
-  overlayRetrySeconds: 2,
-  flipHalf: 200,
-  overlayCloseAfterFlip: 2000,
-  afterReveal: 3000,
-  beforeChest: 3000,
-} as const;
-
-export interface BoardCard {
-  readonly slot: number;
-  /** Unique per placed card, so the scene can tell a refilled slot from its old card. */
-  readonly key: number;
-  card: GameCard;
-  /** 1 to 9: which of the card backgrounds it wears. */
-  readonly background: number;
-  selected: boolean;
-  scaling: boolean;
-  hinted: boolean;
-}
-
-export interface PickOverlay {
-  readonly key: number;
-  readonly pictures: readonly string[];
-  readonly faceUp: boolean[];
-  readonly faces: string[];
-  readonly wished: boolean[];
-  readonly highlighted: boolean[];
-  /** The count shown, in seconds. */
-  countText: number;
-  /** The server has taken a pick; no other is sent for this overlay. */
-  confirmed: boolean;
-  /** A card has turned over after the pick was taken: the rest turn and the overlay closes. */
-  closing: boolean;
-}
-
-/** What the bottom panel shows; refreshed at the points the turn loop names. */
-export interface PanelCounts {
-  leftCount: number;
-  chance: number;
-  pengCards: readonly string[];
-}
-
-/** The animations the scene plays; every member is optional. */
-export interface GameView {
-  cardsPlaced(cards: readonly BoardCard[]): void;
-  cardSelecting(card: BoardCard): void;
-  cardUnselected(card: BoardCard): void;
-  cardsBounce(cards: readonly BoardCard[]): void;
-  cardReset(card: BoardCard): void;
-  matchStarted(a: BoardCard, b: BoardCard): void;
-  matchRemoved(a: BoardCard, b: BoardCard): void;
-  hintStarted(card: BoardCard): void;
-  hintEnded(card: BoardCard): void;
-  matchFloater(): void;
-  challengeStarted(): void;
-  tableChallengeStyle(): void;
-  overlayOpened(overlay: PickOverlay): void;
-  overlayFlip(overlay: PickOverlay, index: number, highlight: boolean): void;
-  overlayUnflip(overlay: PickOverlay, index: number): void;
-  overlayReveal(overlay: PickOverlay, pickedIndex: number): void;
-  overlayClosed(overlay: PickOverlay): void;
-}
-
-export interface GameSetup {
-  boxId: number;
-  boxName: string;
-  wishCardId: number;
-  jokerId: number;
-  cardBack: string;
-  challengeThreshold: number;
-  awards: readonly MatchAwardChildBean[];
-  record: MatchGameBean;
-}
+import { GameTimers } from './gameTimers';
+import {
+  TIMING,
+  type BoardCard,
+  type GameSetup,
+  type GameView,
+  type PanelCounts,
+  type PickOverlay,
+} from './gameTypes';
+import { IdleHint } from './idleHint';
+import { GameBoard } from './gameBoard';
+import { awardProgress, cardsPair } from './matchRules';
+import { PickOverlays } from './pickOverlay';
 
 export class CardMatchGame extends ChangeNotifier {
-  /** Slot index to its board card; a matched slot keeps its entry with id 0. */
-  readonly slots: (BoardCard | undefined)[] = Array.from({ length: BOARD_SIZE }, () => undefined);
+  private readonly board = new GameBoard();
   matchCount = 0;
   boxId = 0;
   boxName = '';
@@ -123,18 +46,14 @@ export class CardMatchGame extends ChangeNotifier {
   isPickPending = false;
   /** The auto-move countdown as last shown; below 0 nothing is shown. */
   remainingSeconds = -1;
-  hintShown = false;
-  overlay: PickOverlay | undefined;
   readonly panel: PanelCounts = { leftCount: 0, chance: 0, pengCards: [] };
   view: Partial<GameView> = {};
 
-  private readonly timers = new Set<TimerHandle>();
+  private readonly timers: GameTimers;
+  private readonly hint: IdleHint;
+  private readonly picks: PickOverlays;
   private readonly selectionTimers = new Map<number, TimerHandle>();
   private countdownTimer: TimerHandle | undefined;
-  private overlayTimer: TimerHandle | undefined;
-  private idleTimer: TimerHandle | undefined;
-  private hintHideTimer: TimerHandle | undefined;
-  private hinted: BoardCard[] = [];
   private nextKey = 1;
   private sequenceRunning = false;
   private autoMoveWaiting = false;
@@ -144,6 +63,45 @@ export class CardMatchGame extends ChangeNotifier {
 
   constructor(private readonly ports: GamePorts) {
     super();
+    const timers = new GameTimers(ports.clock);
+    this.timers = timers;
+    const view = () => this.view;
+    const changed = () => this.notifyListeners();
+    this.hint = new IdleHint({
+      timers,
+      view,
+      changed,
+      firstPair: () => this.board.firstPair(this.jokerId),
+    });
+    this.picks = new PickOverlays({
+      timers,
+      view,
+      changed,
+      random: ports.random,
+      pickTurned: (index) => {
+        if (!this.isPickPending) void this.selectorNewCardNotifyService(index);
+      },
+      closed: () => {
+        if ((this.record?.newCards.length ?? 0) > 0) this.dealCards(this.record!.cards);
+        this.isSelectorShowing = false;
+        this.notifyListeners();
+      },
+    });
+  }
+
+  /** Slot index to its board card; a matched slot keeps its entry with id 0. */
+  get slots(): readonly (BoardCard | undefined)[] {
+    return this.board.slots;
+  }
+
+  /** The pick overlay that is up. */
+  get overlay(): PickOverlay | undefined {
+    return this.picks.current;
+  }
+
+  /** Whether the idle hint's text is up. */
+  get hintShown(): boolean {
+    return this.hint.shown;
   }
 
   get progress(): number {
@@ -188,43 +146,12 @@ export class CardMatchGame extends ChangeNotifier {
 
   // ---- board ----
 
-  /**
-   * Places a card in every slot that is new or whose card was matched, for
-   * every non-empty entry of the list: an empty entry only skips its own slot.
-   */
+  /** Refills the board from the record's cards (see `GameBoard.place`). */
   dealCards(cards: readonly WishCardChildBean[]): void {
     this.enableIdleDetection(true);
-    const placed: BoardCard[] = [];
-    cards.slice(0, BOARD_SIZE).forEach((card, slot) => {
-      if (card.id === 0) return;
-      const current = this.slots[slot];
-      if (current && current.card.id !== 0) return;
-      const placedCard: BoardCard = {
-        slot,
-        key: this.nextKey++,
-        card: { id: card.id, picture: card.picture ?? '' },
-        background: 1 + Math.floor(this.ports.random() * 9),
-        selected: false,
-        scaling: false,
-        hinted: false,
-      };
-      this.slots[slot] = placedCard;
-      placed.push(placedCard);
-    });
+    const placed = this.board.place(cards, () => this.nextKey++, this.ports.random);
     if (placed.length > 0) this.view.cardsPlaced?.(placed);
     this.notifyListeners();
-  }
-
-  private get presentCards(): BoardCard[] {
-    return this.slots.filter((c): c is BoardCard => c !== undefined && c.card.id !== 0);
-  }
-
-  private get selectedCards(): BoardCard[] {
-    return this.presentCards.filter((c) => c.selected);
-  }
-
-  private isOnBoard(card: BoardCard): boolean {
-    return this.slots[card.slot] === card && card.card.id !== 0;
   }
 
   /** A tap released on a board card. */
@@ -233,14 +160,14 @@ export class CardMatchGame extends ChangeNotifier {
     this.ports.sound('game_btn_clicked.mp3');
     this.resetIdleTimer();
     const card = this.slots[slot];
-    if (!card || !this.isOnBoard(card)) return;
-    if (card.scaling || card.selected || this.selectedCards.length >= 2) return;
+    if (!card || !this.board.has(card)) return;
+    if (card.scaling || card.selected || this.board.selected.length >= 2) return;
     card.scaling = true;
     card.selected = true;
     this.view.cardSelecting?.(card);
     this.after(TIMING.selectScale, () => {
       card.scaling = false;
-      if (!this.isOnBoard(card)) return;
+      if (!this.board.has(card)) return;
       this.onCardSelected(card);
       this.startSelectionTimer(card);
     });
@@ -249,7 +176,7 @@ export class CardMatchGame extends ChangeNotifier {
 
   onCardSelected(card: BoardCard): void {
     this.startSelectionTimer(card);
-    const selected = this.selectedCards;
+    const selected = this.board.selected;
     if (selected.length !== 2) return;
     this.enableIdleDetection(false);
     const [a, b] = selected as [BoardCard, BoardCard];
@@ -261,10 +188,10 @@ export class CardMatchGame extends ChangeNotifier {
     this.cancelSelectionTimer(card.slot);
     const handle = this.after(TIMING.selectionHold, () => {
       this.selectionTimers.delete(card.slot);
-      if (!card.selected || !this.isOnBoard(card)) return;
+      if (!card.selected || !this.board.has(card)) return;
       card.selected = false;
       this.view.cardUnselected?.(card);
-      if (this.selectedCards.length === 1) this.enableIdleDetection(true);
+      if (this.board.selected.length === 1) this.enableIdleDetection(true);
       this.notifyListeners();
     });
     this.selectionTimers.set(card.slot, handle);
@@ -384,52 +311,11 @@ export class CardMatchGame extends ChangeNotifier {
   // ---- idle hint ----
 
   enableIdleDetection(on: boolean): void {
-    if (on) {
-      this.hintShown = true;
-      this.resetIdleTimer();
-    } else {
-      this.hintShown = false;
-      this.cancel(this.idleTimer);
-      this.cancel(this.hintHideTimer);
-      this.endHints();
-    }
-    this.notifyListeners();
+    this.hint.enable(on);
   }
 
   resetIdleTimer(): void {
-    this.cancel(this.idleTimer);
-    this.idleTimer = this.after(TIMING.idleHint, () => this.startHighlightMatches());
-    this.cancel(this.hintHideTimer);
-    this.hintHideTimer = this.after(TIMING.hintTextHide, () => {
-      this.hintShown = false;
-      this.notifyListeners();
-    });
-  }
-
-  private startHighlightMatches(): void {
-    this.endHints();
-    const [first] = findAllPairs(this.boardIds(), this.jokerId);
-    if (!first) return;
-    for (const slot of first) {
-      const card = this.slots[slot]!;
-      if (card.hinted) continue;
-      card.hinted = true;
-      this.hinted.push(card);
-      this.view.hintStarted?.(card);
-    }
-    this.notifyListeners();
-  }
-
-  private endHints(): void {
-    for (const card of this.hinted) {
-      card.hinted = false;
-      this.view.hintEnded?.(card);
-    }
-    this.hinted = [];
-  }
-
-  private boardIds(): (GameCard | undefined)[] {
-    return this.slots.map((c) => (c && c.card.id !== 0 ? c.card : undefined));
+    this.hint.reset();
   }
 
   // ---- countdown and the automatic move ----
@@ -461,14 +347,14 @@ export class CardMatchGame extends ChangeNotifier {
   /** The move the countdown makes for the player; waits while a sequence runs. */
   autoMatchCards(): void {
     if (this.removed) return;
-    if (this.sequenceRunning || this.presentCards.some((c) => c.scaling)) {
+    if (this.sequenceRunning || this.board.present.some((c) => c.scaling)) {
       this.autoMoveWaiting = true;
       return;
     }
-    const [pair] = findAllPairs(this.boardIds(), this.jokerId);
+    const pair = this.board.firstPair(this.jokerId);
     if (pair) {
-      const [a, b] = [this.slots[pair[0]]!, this.slots[pair[1]]!];
-      for (const other of this.selectedCards) {
+      const [a, b] = pair;
+      for (const other of this.board.selected) {
         if (other === a || other === b) continue;
         other.selected = false;
         this.cancelSelectionTimer(other.slot);
@@ -480,7 +366,7 @@ export class CardMatchGame extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    if (this.selectedCards.length > 1) return;
+    if (this.board.selected.length > 1) return;
     if ((this.record?.chance ?? 0) > 0) void this.licensingNewCard();
   }
 
@@ -522,62 +408,19 @@ export class CardMatchGame extends ChangeNotifier {
   }
 
   showSelectorComponent(pictures: readonly string[]): void {
-    this.closeOverlayNow();
+    this.picks.closeNow();
     this.isSelectorShowing = true;
     if (pictures.length === 0) return;
-    const count = Math.min(pictures.length, 3);
-    const overlay: PickOverlay = {
-      key: this.nextKey++,
-      pictures: pictures.slice(0, count),
-      faceUp: new Array<boolean>(count).fill(false),
-      faces: new Array<string>(count).fill(''),
-      wished: new Array<boolean>(count).fill(false),
-      highlighted: new Array<boolean>(count).fill(false),
-      countText: TIMING.overlaySeconds,
-      confirmed: false,
-      closing: false,
-    };
-    this.overlay = overlay;
     this.ports.sound('game_Licensing.mp3');
-    this.view.overlayOpened?.(overlay);
-    let secondsLeft: number = TIMING.overlaySeconds;
-    this.overlayTimer = this.every(TIMING.overlayTick, () => {
-      secondsLeft -= 1;
-      overlay.countText = secondsLeft;
-      if (secondsLeft <= 0) {
-        secondsLeft = TIMING.overlayRetrySeconds;
-        this.autoFlipCard();
-      }
-      this.notifyListeners();
-    });
+    this.picks.open(this.nextKey++, pictures);
     this.notifyListeners();
   }
 
   tapOverlayCard(index: number): void {
-    const overlay = this.overlay;
-    if (this.removed || !overlay) return;
+    if (this.removed || !this.overlay) return;
     this.ports.sound('game_btn_clicked.mp3');
-    if (this.isPickPending || overlay.confirmed) return;
-    if (index < 0 || index >= overlay.pictures.length) return;
+    if (this.isPickPending || !this.picks.canPick(index)) return;
     void this.selectorNewCardNotifyService(index);
-  }
-
-  /**
-   * The count ran out: one face-down card turns over at random. Before a pick
-   * is taken it is confirmed; once one is, the turn only closes the overlay.
-   */
-  private autoFlipCard(): void {
-    const overlay = this.overlay;
-    if (!overlay || overlay.closing) return;
-    const candidates = overlay.faceUp.flatMap((up, i) => (up ? [] : [i]));
-    if (candidates.length === 0) return;
-    const index = candidates[Math.floor(this.ports.random() * candidates.length)]!;
-    overlay.faceUp[index] = true;
-    overlay.highlighted[index] = true;
-    this.view.overlayFlip?.(overlay, index, true);
-    if (overlay.confirmed) this.turnOverAndClose(overlay);
-    // The server counts the offer by overlay place, whatever has turned over.
-    else if (!this.isPickPending) void this.selectorNewCardNotifyService(index);
   }
 
   async selectorNewCardNotifyService(index: number): Promise<void> {
@@ -593,15 +436,7 @@ export class CardMatchGame extends ChangeNotifier {
     if (!record) {
       this.ports.toast(response.msg);
       this.isPickPending = false;
-      // A card turned over at random without an answer goes face down again.
-      if (overlay) {
-        overlay.faceUp.forEach((up, i) => {
-          if (!up || overlay.faces[i]) return;
-          overlay.faceUp[i] = false;
-          overlay.highlighted[i] = false;
-          this.view.overlayUnflip?.(overlay, i);
-        });
-      }
+      this.picks.refused(overlay);
       this.notifyListeners();
       return;
     }
@@ -615,21 +450,7 @@ export class CardMatchGame extends ChangeNotifier {
       if (card.picture) await this.ports.pictures.preload(card.picture);
     }
     if (this.removed) return;
-    if (overlay && overlay === this.overlay && !overlay.closing) {
-      if (overlay.pictures.length === record.newCards.length) {
-        record.newCards.forEach((card, i) => {
-          overlay.faces[i] = card.picture ?? '';
-          overlay.wished[i] = card.id === this.wishCardId;
-        });
-        overlay.faceUp[index] = true;
-        overlay.highlighted[index] = true;
-        this.view.overlayReveal?.(overlay, index);
-        this.turnOverAndClose(overlay);
-      } else if (overlay.faceUp.some((up) => up)) {
-        // The count has already turned a card over: that turn closes the overlay.
-        this.turnOverAndClose(overlay);
-      }
-    }
+    this.picks.answered(overlay, index, record.newCards, this.wishCardId);
     this.notifyListeners();
     this.after(TIMING.afterReveal, () => {
       if (record.isOver?.over) {
@@ -643,42 +464,6 @@ export class CardMatchGame extends ChangeNotifier {
       this.isPickPending = false;
       this.notifyListeners();
     });
-  }
-
-  /**
-   * A card has turned over (in two halves) after the pick was taken: the
-   * others turn once it has, and the overlay closes 2 s after its turn.
-   */
-  private turnOverAndClose(overlay: PickOverlay): void {
-    overlay.closing = true;
-    this.after(TIMING.flipHalf * 2, () => {
-      overlay.faceUp.forEach((up, i) => {
-        if (up) return;
-        overlay.faceUp[i] = true;
-        this.view.overlayFlip?.(overlay, i, false);
-      });
-      this.notifyListeners();
-    });
-    this.after(TIMING.flipHalf * 2 + TIMING.overlayCloseAfterFlip, () =>
-      this.closeOverlay(overlay),
-    );
-  }
-
-  /** Closes the overlay and refills the board from the record current now. */
-  private closeOverlay(overlay: PickOverlay): void {
-    if (this.overlay !== overlay) return;
-    this.closeOverlayNow();
-    if ((this.record?.newCards.length ?? 0) > 0) this.dealCards(this.record!.cards);
-    this.isSelectorShowing = false;
-    this.notifyListeners();
-  }
-
-  private closeOverlayNow(): void {
-    const overlay = this.overlay;
-    if (!overlay) return;
-    this.cancel(this.overlayTimer);
-    this.overlay = undefined;
-    this.view.overlayClosed?.(overlay);
   }
 
   // ---- bottom panel, back, end ----
@@ -721,38 +506,22 @@ export class CardMatchGame extends ChangeNotifier {
   // ---- timers and removal ----
 
   private after(ms: number, callback: () => void): TimerHandle {
-    const handle = this.ports.clock.setTimeout(() => {
-      this.timers.delete(handle);
-      if (!this.removed) callback();
-    }, ms);
-    this.timers.add(handle);
-    return handle;
+    return this.timers.after(ms, callback);
   }
 
   private every(ms: number, callback: () => void): TimerHandle {
-    const handle = this.ports.clock.setInterval(() => {
-      if (!this.removed) callback();
-    }, ms);
-    this.timers.add(handle);
-    return handle;
+    return this.timers.every(ms, callback);
   }
 
   private cancel(handle: TimerHandle | undefined): void {
-    if (handle === undefined || !this.timers.has(handle)) return;
-    this.timers.delete(handle);
-    this.ports.clock.clearTimeout(handle);
-    this.ports.clock.clearInterval(handle);
+    this.timers.cancel(handle);
   }
 
   /** The game is off its view: every timer stops and late replies change nothing. */
   onRemove(): void {
     if (this.removed) return;
     this.removed = true;
-    for (const handle of this.timers) {
-      this.ports.clock.clearTimeout(handle);
-      this.ports.clock.clearInterval(handle);
-    }
-    this.timers.clear();
+    this.timers.stopAll();
     this.selectionTimers.clear();
     this.ports.pictures.cleanCache();
     this.view = {};

@@ -38,37 +38,44 @@ describe('AppInitialize', () => {
     expect(steps.updateHeaders).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, () => void, string, boolean]>([
+  it('a brand call that answers nothing empties the channel', async () => {
+    standInControls.setAndroidBrand(null);
+    await run();
+    expect(appChannel).toBe('');
+    expect(steps.updateHeaders).toHaveBeenCalledTimes(1);
+  });
+
+  // A failing step ends the sequence there; what earlier steps wrote stays.
+  it.each<[string, () => void, string, string, boolean]>([
     [
-      'a brand call that answers nothing empties the channel',
-      () => standInControls.setAndroidBrand(null),
-      '',
-      true,
-    ],
-    [
-      'a failing brand call keeps the device brand',
+      'a failing brand call keeps the device brand and refreshes no header',
       () => standInControls.setAndroidBrand({ platformError: 'no handler' }),
+      '2.3.4',
       'device-brand',
       true,
     ],
     [
-      'a failing WeChat registration leaves WeChat not installed and goes on',
+      'a failing WeChat registration leaves WeChat not installed and asks no brand',
       () => standInControls.setWeChatRegistration('error'),
-      'HONOR',
+      '2.3.4',
+      'device-brand',
       false,
     ],
-  ])('%s', async (_case, script, channel, installed) => {
+    [
+      'a failing device step runs nothing after it',
+      () => steps.getDeviceInfo.mockRejectedValueOnce(new Error('no device info')),
+      '1.0.0',
+      '',
+      false,
+    ],
+  ])('%s', async (_case, script, version, channel, installed) => {
+    setAppVersion('1.0.0');
     script();
     await run();
-    expect(appChannel).toBe(channel);
-    expect(weChatInstalled).toBe(installed);
-    expect(steps.updateHeaders).toHaveBeenCalledTimes(1);
-  });
-
-  it('goes on past a failing device step', async () => {
-    steps.getDeviceInfo.mockRejectedValueOnce(new Error('no device info'));
-    await run();
-    expect(appVersion).toBe('2.3.4');
-    expect(steps.updateHeaders).toHaveBeenCalledTimes(1);
+    expect([appVersion, appChannel, weChatInstalled]).toEqual([version, channel, installed]);
+    expect(steps.updateHeaders).not.toHaveBeenCalled();
+    // Not tried again during the life of the process.
+    await AppInitialize.instance.done;
+    expect(steps.getDeviceInfo).toHaveBeenCalledTimes(1);
   });
 });

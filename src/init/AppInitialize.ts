@@ -5,15 +5,6 @@ import { settings } from '@/config/settings';
 import { WeChatSdk } from '@/platform/weChat';
 import { getAppInfo, getDeviceInfo, getUserAgent } from './deviceSteps';
 
-/** Runs a step; a failure ends only that step, the sequence goes on. */
-async function step(run: () => Promise<void>): Promise<void> {
-  try {
-    await run();
-  } catch {
-    // Dropped, as every uncaught error is; the values already written stay.
-  }
-}
-
 /** The steps of the sequence, in order; a test hands in its own. */
 export interface StartupSteps {
   readonly getDeviceInfo: () => Promise<void>;
@@ -31,17 +22,17 @@ const APP_STEPS: StartupSteps = {
 
 /**
  * The one-time start-up sequence, started by the home shell once the
- * agreements are accepted. Each step stands on its own so one failure cannot
- * leave the request headers stale; the header refresh always runs last.
+ * agreements are accepted. A failing step ends it there: the later steps do
+ * not run and the values already written stay.
  */
 export class AppInitialize {
   private static shared: AppInitialize | undefined;
   private static steps = APP_STEPS;
-  /** The running sequence (tests await it). */
+  /** The running sequence (tests await it); its failure is dropped, as every uncaught error is. */
   readonly done: Promise<void>;
 
   private constructor(private readonly steps: StartupSteps) {
-    this.done = this.initAppSdk();
+    this.done = this.initAppSdk().catch(() => undefined);
   }
 
   /** The first access starts the sequence; later ones start nothing. */
@@ -50,12 +41,12 @@ export class AppInitialize {
   }
 
   async initAppSdk(): Promise<void> {
-    await step(() => this.steps.getDeviceInfo());
-    await step(() => this.steps.getUserAgent());
-    await step(() => this.steps.getAppInfo());
-    await step(() => this._initWeChat());
-    await step(async () => setAppChannel((await NativeChannelService.androidBrand) ?? ''));
-    await step(async () => this.steps.updateHeaders());
+    await this.steps.getDeviceInfo();
+    await this.steps.getUserAgent();
+    await this.steps.getAppInfo();
+    await this._initWeChat();
+    setAppChannel((await NativeChannelService.androidBrand) ?? '');
+    this.steps.updateHeaders();
   }
 
   async _initWeChat(): Promise<void> {

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { topInset } from '@/core/appGlobals';
 import { NavigationService } from './NavigationService';
 import styles from './TitleBar.module.css';
 
@@ -16,10 +15,7 @@ export interface TitleBarProps {
 /** A page's title bar: black back arrow on the left, bold centred title. */
 export function TitleBar({ title, onBack, action, overPicture = false }: TitleBarProps) {
   return (
-    <header
-      className={`${styles.bar} ${overPicture ? styles.overPicture : ''}`}
-      style={{ paddingTop: topInset }}
-    >
+    <header className={`${styles.bar} ${styles.pageBar} ${overPicture ? styles.overPicture : ''}`}>
       <div className={styles.row}>
         <button
           type="button"

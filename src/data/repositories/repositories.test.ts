@@ -3,21 +3,9 @@
 // without the test page's cross-origin rules.
 
 import type { ApiResponse } from '@/core/http/ApiResponse';
+import { installNodeLocalStorage } from '@/test/nodeLocalStorage';
 
-// The preferences store's web implementation keeps its values in the page's
-// localStorage; node has none, so a small one stands in.
-vi.hoisted(() => {
-  // Items are the object's enumerable keys, as the store lists them that way.
-  const storage = {} as Record<string, string>;
-  Object.defineProperties(storage, {
-    getItem: { value: (key: string) => (Object.hasOwn(storage, key) ? storage[key] : null) },
-    setItem: { value: (key: string, value: string) => void (storage[key] = String(value)) },
-    removeItem: { value: (key: string) => void delete storage[key] },
-  });
-  const scope = globalThis as Record<string, unknown>;
-  scope.localStorage = storage;
-  scope.window ??= globalThis;
-});
+installNodeLocalStorage();
 
 const { ApiClient } = await import('@/core/http/ApiClient');
 const { apiSession } = await import('@/app/apiSession');

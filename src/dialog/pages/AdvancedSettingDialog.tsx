@@ -1,4 +1,3 @@
-import { bottomInset } from '@/core/appGlobals';
 import { useScreenNavigator } from '@/core/navigate/routeContext';
 import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import type { DialogArgsOf, DialogResultOf } from '@/core/navigate/types';
@@ -107,7 +106,7 @@ export function AdvancedSettingDialog({ args }: { args: AdvancementSettingsArgs 
       <button type="button" className={styles.confirm} onClick={() => model.confirm()}>
         确定
       </button>
-      <div style={{ height: bottomInset + 10 }} />
+      <div className={styles.bottomSpace} />
     </div>
   );
 }

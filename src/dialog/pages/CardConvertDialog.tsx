@@ -1,4 +1,4 @@
-import { bottomInset, screenWidth } from '@/core/appGlobals';
+import { screenWidth } from '@/core/appGlobals';
 import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import type { DialogArgsOf, DialogResultOf } from '@/core/navigate/types';
 import { useViewModel } from '@/core/useViewModel';
@@ -7,9 +7,8 @@ import {
   CardConvertViewModel,
   type SendExchange,
 } from '@/presentation/viewmodels/crush/CardConvertViewModel';
-import { AppUtils } from '@/utils/AppUtils';
 import { SheetTitleBar } from '@/presentation/widgets/SheetTitleBar';
-import { ImageUtils } from '@/utils/ImageUtils';
+import { PrizeStockPicture } from '@/item/crush/PrizeStockPicture';
 import styles from './CardConvertDialog.module.css';
 
 export interface CardConvertDialogProps {
@@ -43,13 +42,13 @@ export function CardConvertDialog({ bean, onExchange }: CardConvertDialogProps) 
         closeTarget={48}
       />
       <div className={styles.prize}>
-        <div className={styles.picture}>
-          {ImageUtils.normalImageWidget(bean?.picture ?? '', 110, 110, {
-            imageFit: 'fitHeight',
-            imageRadius: 6,
-          })}
-          <div className={styles.stock}>库存{AppUtils.stockCountToStr(bean?.amount ?? 0)}</div>
-        </div>
+        <PrizeStockPicture
+          picture={bean?.picture ?? ''}
+          amount={bean?.amount ?? 0}
+          side={110}
+          pictureRadius={6}
+          className={styles.picture}
+        />
         <div className={styles.info}>
           <div className={styles.name}>{bean?.name ?? ''}</div>
           <span className={styles.limit}>最多限兑{bean?.limitMax ?? 0}张</span>
@@ -82,7 +81,7 @@ export function CardConvertDialog({ bean, onExchange }: CardConvertDialogProps) 
       >
         {model.buttonText}
       </button>
-      <div style={{ height: bottomInset + 16 }} />
+      <div className={styles.bottomSpace} />
     </div>
   );
 }

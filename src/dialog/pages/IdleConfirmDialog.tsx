@@ -1,4 +1,4 @@
-import { bottomInset, screenWidth } from '@/core/appGlobals';
+import { screenWidth } from '@/core/appGlobals';
 import { useScreenNavigator } from '@/core/navigate/routeContext';
 import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import type { DialogResultOf } from '@/core/navigate/types';
@@ -41,7 +41,7 @@ export function IdleConfirmDialog() {
       >
         确定
       </button>
-      <div style={{ height: bottomInset + 16 }} />
+      <div className={styles.bottomSpace} />
     </div>
   );
 }

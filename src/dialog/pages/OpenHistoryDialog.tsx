@@ -1,5 +1,4 @@
 import { CloseIcon } from '@/presentation/widgets/CloseIcon';
-import { bottomInset } from '@/core/appGlobals';
 import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { useCloseRoute, useScreenNavigator } from '@/core/navigate/routeContext';
 import type { DialogArgsOf, DialogResultOf } from '@/core/navigate/types';
@@ -100,7 +99,7 @@ export function OpenHistoryDialog({ args }: OpenHistoryDialogProps) {
           );
         })}
       </div>
-      <div style={{ height: bottomInset, flex: 'none' }} />
+      <div className={styles.bottomSpace} />
     </div>
   );
 }

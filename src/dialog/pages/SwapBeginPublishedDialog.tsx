@@ -1,4 +1,4 @@
-import { bottomInset, screenWidth } from '@/core/appGlobals';
+import { screenWidth } from '@/core/appGlobals';
 import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import type { DialogResultOf } from '@/core/navigate/types';
 import { useCloseRoute } from '@/core/navigate/routeContext';
@@ -54,7 +54,7 @@ export function SwapBeginPublishedDialog() {
       >
         确认
       </button>
-      <div style={{ height: bottomInset + 16 }} />
+      <div className={styles.bottomSpace} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 // A face-up card of the board: background, picture, wish tag and idle hint.
 
 import Phaser from 'phaser';
-import type { BoardCard } from '@/game/CardMatchGame';
+import type { BoardCard } from '@/game/gameTypes';
 import type { Point } from '@/game/matchLayout';
 import { networkTexture } from './sceneKit';
 

@@ -2,7 +2,8 @@
 // rules announce and forwards taps to them. It decides nothing itself.
 
 import Phaser from 'phaser';
-import type { BoardCard, CardMatchGame, GameView, PickOverlay } from '@/game/CardMatchGame';
+import type { CardMatchGame } from '@/game/CardMatchGame';
+import type { BoardCard, GameView, PickOverlay } from '@/game/gameTypes';
 import type { GameSound } from '@/game/gamePorts';
 import { boardLayout, panelLayout, tableLayout, type ScreenMetrics } from '@/game/matchLayout';
 import { AwardStripView } from './AwardStripView';

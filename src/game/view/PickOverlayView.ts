@@ -1,7 +1,7 @@
 // The pick overlay: dimmed game, title, count and up to three face-down cards.
 
 import Phaser from 'phaser';
-import type { PickOverlay } from '@/game/CardMatchGame';
+import type { PickOverlay } from '@/game/gameTypes';
 import { overlayLayout, type ScreenMetrics } from '@/game/matchLayout';
 import { addText, networkTexture } from './sceneKit';
 

@@ -1,8 +1,7 @@
 import { screenWidth } from '@/core/appGlobals';
 import type { CrushBean } from '@/data/models/promotions';
-import { AppUtils } from '@/utils/AppUtils';
-import { ImageUtils } from '@/utils/ImageUtils';
 import styles from './CrushPrizeItemWidget.module.css';
+import { PrizeStockPicture } from './PrizeStockPicture';
 
 /** One prize of a crushing activity; every tile offers "兑换", whatever its stock. */
 export function CrushPrizeItemWidget({
@@ -13,25 +12,17 @@ export function CrushPrizeItemWidget({
   onConvert: () => void;
 }) {
   const side = (screenWidth - 40) / 2;
-  const pictureSide = (screenWidth - 70) / 2;
   return (
     <div className={styles.tile}>
-      <div
-        className={styles.square}
-        data-testid="crush-prize-square"
-        style={{
-          width: side,
-          height: side,
-          backgroundImage: 'url(images/card/bg_card_detail_item.webp)',
-        }}
-      >
-        <div className={styles.picture}>
-          {ImageUtils.normalImageWidget(bean.picture ?? '', pictureSide, pictureSide, {
-            imageFit: 'fitHeight',
-          })}
-        </div>
-        <div className={styles.stock}>库存{AppUtils.stockCountToStr(bean.amount)}</div>
-      </div>
+      <PrizeStockPicture
+        picture={bean.picture ?? ''}
+        amount={bean.amount}
+        side={side}
+        pictureSide={(screenWidth - 70) / 2}
+        pictureTop={7}
+        style={{ backgroundImage: 'url(images/card/bg_card_detail_item.webp)' }}
+        testId="crush-prize-square"
+      />
       <div className={styles.name}>{bean.name ?? ''}</div>
       <button type="button" className={styles.convert} onClick={onConvert}>
         兑换

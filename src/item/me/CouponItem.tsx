@@ -23,6 +23,7 @@ export function CouponItem({ coupon, onChoose }: CouponItemProps) {
       data-testid="coupon-item"
     >
       <div className={styles.validity}>{validityText(coupon.expireTime)}</div>
+      <div className={styles.gap} />
       <div className={styles.row}>
         <div className={styles.names}>
           <div className={styles.name}>{coupon.name ?? ''}</div>

@@ -1,4 +1,3 @@
-import { bottomInset } from '@/core/appGlobals';
 import styles from './PaySheetButton.module.css';
 
 export interface PaySheetButtonProps {
@@ -15,7 +14,7 @@ export function PaySheetButton({ amountText, disabled, onPay }: PaySheetButtonPr
       <button type="button" className={styles.pay} aria-disabled={disabled} onClick={onPay}>
         确认购买 ￥{amountText}
       </button>
-      <div style={{ height: bottomInset + 12, flex: 'none' }} />
+      <div className={styles.bottomSpace} />
     </>
   );
 }

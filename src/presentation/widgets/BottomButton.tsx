@@ -1,4 +1,3 @@
-import { bottomInset } from '@/core/appGlobals';
 import styles from './BottomButton.module.css';
 
 export interface BottomButtonProps {
@@ -10,7 +9,7 @@ export interface BottomButtonProps {
 /** The full-width dark button at a page's foot, above the bottom inset plus 16 px. */
 export function BottomButton({ text, onClick, disabled = false }: BottomButtonProps) {
   return (
-    <div className={styles.foot} style={{ paddingBottom: bottomInset + 16 }}>
+    <div className={styles.foot}>
       <button type="button" className={styles.button} onClick={onClick} disabled={disabled}>
         {text}
       </button>

@@ -1,4 +1,3 @@
-import { topInset } from '@/core/appGlobals';
 import { LineIcon } from './LineIcon';
 import styles from './OverlayBackBar.module.css';
 import { useScreenNavigator } from '@/core/navigate/routeContext';
@@ -7,7 +6,7 @@ import { useScreenNavigator } from '@/core/navigate/routeContext';
 export function OverlayBackBar() {
   const navigator = useScreenNavigator();
   return (
-    <div className={styles.bar} style={{ paddingTop: topInset }}>
+    <div className={styles.bar}>
       <button
         type="button"
         className={styles.back}

@@ -1,17 +1,22 @@
 import styles from './RulesTab.module.css';
 
-/** The dark "规则" tab at a screen's right edge that opens the rules page. */
+/** The dark "规则" tab at a screen's right edge that opens the rules page; the screen places it. */
 export function RulesTab({
   onTap,
-  top,
+  className,
   bottom,
 }: {
   onTap: () => void;
-  top?: number;
+  className?: string;
   bottom?: number;
 }) {
   return (
-    <button type="button" className={styles.tab} style={{ top, bottom }} onClick={onTap}>
+    <button
+      type="button"
+      className={className ? `${styles.tab} ${className}` : styles.tab}
+      style={{ bottom }}
+      onClick={onTap}
+    >
       规则
     </button>
   );

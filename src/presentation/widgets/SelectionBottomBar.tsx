@@ -9,15 +9,13 @@ export interface SelectionBottomBarProps {
   onConfirm: () => void;
   /** The chip's small cancel icon; without it the icon reacts to nothing. */
   onClear?: () => void;
-  /** Extra space under the bar (the safe area). */
-  bottomSpace?: number;
 }
 
 /** The white bar under the card pickers: the running choice and "确定选择". */
 export function SelectionBottomBar(props: SelectionBottomBarProps) {
-  const { chosenText, confirmActive, onConfirm, onClear, bottomSpace = 0 } = props;
+  const { chosenText, confirmActive, onConfirm, onClear } = props;
   return (
-    <div className={styles.bar} style={{ paddingBottom: bottomSpace }}>
+    <div className={styles.bar}>
       <div className={styles.row}>
         <div className={styles.chip}>
           <span>{chosenText}</span>

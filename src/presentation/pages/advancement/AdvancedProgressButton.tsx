@@ -1,4 +1,4 @@
-import { bottomInset, screenWidth } from '@/core/appGlobals';
+import { screenWidth } from '@/core/appGlobals';
 import styles from './AdvancedProgressButton.module.css';
 
 export interface AdvancedProgressButtonProps {
@@ -16,7 +16,7 @@ export function AdvancedProgressButton(props: AdvancedProgressButtonProps) {
   const width = Math.max(0, screenWidth - 24);
   const share = Number.isFinite(props.share) ? Math.min(1, Math.max(0, props.share)) : 0;
   return (
-    <div className={styles.foot} style={{ paddingBottom: bottomInset + 10 }}>
+    <div className={styles.foot}>
       <button
         type="button"
         className={styles.button}

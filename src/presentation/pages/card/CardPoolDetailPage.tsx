@@ -1,4 +1,3 @@
-import { bottomInset, topInset } from '@/core/appGlobals';
 import { useScreenNavigator } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
 import type { FlipCardCommodityBean } from '@/data/models/cards';
@@ -42,7 +41,7 @@ export function CardPoolDetailPage() {
       <div className={styles.bar}>
         <TitleBar title={pool?.name ?? ''} overPicture />
       </div>
-      <div className={styles.scroll} style={{ paddingTop: topInset + 44 }}>
+      <div className={styles.scroll}>
         <BarrageContainer boxId={model.boxId} type={1} />
         <div className={styles.titleBlock}>
           <div className={styles.slogan}>珍稀卡牌 传承经典</div>
@@ -75,12 +74,9 @@ export function CardPoolDetailPage() {
             {'购买后不支持商品回收\n请前往我的仓库提取发货'}
           </p>
         )}
-        <div style={{ height: bottomInset + 63 }} />
+        <div className={styles.bottomSpace} />
       </div>
-      <div
-        className={styles.buttonBar}
-        style={{ height: bottomInset + 83, paddingBottom: bottomInset + 34 }}
-      >
+      <div className={styles.buttonBar}>
         {buttons.map((button, index) => (
           <button
             key={index}

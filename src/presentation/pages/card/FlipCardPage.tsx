@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { bottomInset, screenHeight, screenWidth, topInset } from '@/core/appGlobals';
+import { screenHeight, screenWidth } from '@/core/appGlobals';
 import { useRouteArgs } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
 import {
@@ -48,10 +48,7 @@ export function FlipCardPage() {
           className={styles.background}
         />
       )}
-      <div
-        className={styles.column}
-        style={{ paddingTop: topInset + 24, paddingBottom: bottomInset }}
-      >
+      <div className={styles.column}>
         <h2 className={styles.heading}>恭喜您获得</h2>
         <div className={styles.counter} data-testid="flip-counter">
           {model.counterText}
@@ -143,7 +140,7 @@ export function FlipCardPage() {
           />
         </div>
       </div>
-      <div className={styles.backStrip} style={{ top: topInset + 16 }}>
+      <div className={styles.backStrip}>
         <button
           type="button"
           className={styles.backButton}

@@ -1,4 +1,4 @@
-import { bottomInset, screenHeight, screenWidth, topInset } from '@/core/appGlobals';
+import { screenHeight, screenWidth } from '@/core/appGlobals';
 import { useRouteArgs } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
 import { showOpenHistoryDialog } from '@/dialog/pages/OpenHistoryDialog';
@@ -50,7 +50,7 @@ export function HotCardPage() {
       <div className={styles.bar}>
         <TitleBar title={box?.name ?? ''} overPicture />
       </div>
-      <div className={styles.hotPanel} style={{ top: topInset + 56, width: width - 48 }}>
+      <div className={styles.hotPanel} style={{ width: width - 48 }}>
         <div className={styles.hotHeader}>
           <img src="images/hot/ic_hot_label.webp" alt="" width={56} height={20} />
           <button
@@ -64,7 +64,7 @@ export function HotCardPage() {
         </div>
         <HotCardStrip pictures={box?.hotCard ?? []} onTap={openCatalogue} />
       </div>
-      <div className={styles.pack} style={{ top: topInset + 60 + 96 }}>
+      <div className={styles.pack}>
         <CardCenterAnimWidget picture={box?.bagStyle ?? ''} />
       </div>
       <div className={styles.sideTabs} style={{ top: (screenHeight - 200) / 2 }}>
@@ -85,7 +85,7 @@ export function HotCardPage() {
       <div className={styles.feed} style={{ bottom: 105, width: width - 32 }}>
         <AutoScrollWidget boxId={model.boxId} />
       </div>
-      <div className={styles.bottom} style={{ bottom: bottomInset + 11 }}>
+      <div className={styles.bottom}>
         {box?.duanheDesc && (
           <div className={styles.note}>
             <span className={styles.chip}>{box.duanheDesc}</span>

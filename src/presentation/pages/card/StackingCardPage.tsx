@@ -1,4 +1,4 @@
-import { bottomInset, screenWidth } from '@/core/appGlobals';
+import { screenWidth } from '@/core/appGlobals';
 import { useScreenNavigator } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
 import type { FlipCardCommodityBean } from '@/data/models/cards';
@@ -77,7 +77,7 @@ export function StackingCardPage() {
         )}
       </div>
       <div className={styles.divider} style={{ width: screenWidth - 32 }} />
-      <div className={styles.buttons} style={{ paddingBottom: bottomInset + 20 }}>
+      <div className={styles.buttons}>
         <RevealButton
           label="前往仓库"
           width={(screenWidth - 77) / 2}

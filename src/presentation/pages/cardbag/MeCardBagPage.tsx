@@ -1,4 +1,3 @@
-import { bottomInset } from '@/core/appGlobals';
 import { useViewModel } from '@/core/useViewModel';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { MeCardBagViewModel } from '@/presentation/viewmodels/cardbag/MeCardBagViewModel';
@@ -27,7 +26,7 @@ export function MeCardBagPage() {
             ))}
           </div>
           <MyClassicFooter onLoad={() => model.pull()} hasMore />
-          <div style={{ height: bottomInset }} />
+          <div className={styles.bottomSpace} />
         </MyClassicHeader>
       </div>
     </div>

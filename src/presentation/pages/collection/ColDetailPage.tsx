@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { bottomInset, screenWidth, topInset } from '@/core/appGlobals';
+import { screenWidth } from '@/core/appGlobals';
 import { useRouteArgs } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
@@ -47,7 +47,7 @@ export function ColDetailPage() {
           }
         />
       </div>
-      <div className={styles.body} style={{ paddingTop: topInset + 56 }}>
+      <div className={styles.body}>
         <div className={styles.tabs} data-testid="col-set-tabs">
           {viewModel.sets.map((set, index) => (
             <button
@@ -131,7 +131,7 @@ export function ColDetailPage() {
             ))}
           </div>
         </div>
-        <div className={styles.foot} style={{ paddingBottom: bottomInset + 21 }}>
+        <div className={styles.foot}>
           <div className={styles.collectButton} style={{ width: screenWidth - 24 }}>
             <span>去收集</span>
             <span className={styles.collectProgress}>集卡进度 1/8</span>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { screenWidth, topInset } from '@/core/appGlobals';
+import { screenWidth } from '@/core/appGlobals';
 import { BarrageContainer } from '@/presentation/widgets/barrage/BarrageContainer';
 import { GrayColorImageWidget } from '@/presentation/widgets/GrayColorImageWidget';
 import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
@@ -58,7 +58,7 @@ export function CollectionCardPage() {
         <TitleBar title="集卡活动" overPicture />
       </div>
       <SideChips top={75} chips={[{ label: '记录' }, { label: '规则' }]} />
-      <div className={styles.column} style={{ paddingTop: topInset + 44 }}>
+      <div className={styles.column}>
         <div className={styles.banner} style={{ height: bannerShown ? 150 : 0 }}>
           <img
             src="images/card/ic_card_col_top.webp"

@@ -1,4 +1,4 @@
-import { bottomInset, screenWidth } from '@/core/appGlobals';
+import { screenWidth } from '@/core/appGlobals';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
 import { CardBagBoxItemWidget } from '@/item/market/CardBagBoxItemWidget';
@@ -44,7 +44,6 @@ export function CrushBagPage() {
         confirmActive={model.canConfirm}
         onConfirm={() => model.confirm()}
         onClear={() => model.clearSelection()}
-        bottomSpace={bottomInset}
       />
       {model.showTips && <ChoiceTip text="选择成功请继续选择您的卡牌" />}
     </div>

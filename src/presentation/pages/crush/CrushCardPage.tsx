@@ -1,4 +1,4 @@
-import { screenWidth, topInset } from '@/core/appGlobals';
+import { screenWidth } from '@/core/appGlobals';
 import { useValue } from '@/core/notifier';
 import { useScreenNavigator } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
@@ -43,10 +43,10 @@ export function CrushCardPage() {
       />
       <OverlayBackBar />
       <RulesTab
-        top={topInset + 56 + 12}
+        className={styles.rules}
         onTap={() => openHostPage(navigator, '碎卡规则', '/suika.html')}
       />
-      <div className={styles.body} style={{ paddingTop: topInset + 150 }}>
+      <div className={styles.body}>
         <div className={styles.list}>
           <MyClassicHeader onRefresh={() => model.refresh()}>
             <div className={styles.grid} style={{ gridAutoRows: cellWidth / 0.63 }}>

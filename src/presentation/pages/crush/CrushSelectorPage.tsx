@@ -1,4 +1,3 @@
-import { bottomInset } from '@/core/appGlobals';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
 import { useFollowStatus } from '@/utils/GlobalLoader';
@@ -46,7 +45,6 @@ export function CrushSelectorPage() {
         chosenText={`已选：${model.chipNumber}张`}
         confirmActive={model.allSelectorNumber >= 1}
         onConfirm={() => model.confirm()}
-        bottomSpace={bottomInset}
       />
     </div>
   );

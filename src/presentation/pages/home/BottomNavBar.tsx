@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { bottomInset } from '@/core/appGlobals';
 import { spriteImage, type FirstScreenPicture } from '@/utils/firstScreenSprite';
 import styles from './BottomNavBar.module.css';
 
@@ -29,7 +28,7 @@ export function BottomNavBar({ currentIndex, onTap }: BottomNavBarProps) {
   // bounce class afresh, which starts its animation from the beginning.
   const [bounce, setBounce] = useState(0);
   return (
-    <nav className={styles.bar} style={{ height: 56 + bottomInset, paddingBottom: bottomInset }}>
+    <nav className={styles.bar}>
       {BOTTOM_TABS.map((tab, index) => {
         const selected = index === currentIndex;
         return (

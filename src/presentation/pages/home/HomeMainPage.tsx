@@ -1,4 +1,4 @@
-import { screenWidth, topInset } from '@/core/appGlobals';
+import { screenWidth } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
@@ -31,7 +31,7 @@ export function HomeMainPage() {
   return (
     <div className={styles.page}>
       <HomeMainBackground />
-      <div className={styles.column} style={{ paddingTop: topInset }}>
+      <div className={styles.column}>
         <div className={styles.logoRow}>
           <img
             className={styles.logo}

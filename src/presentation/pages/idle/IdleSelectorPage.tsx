@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { bottomInset } from '@/core/appGlobals';
 import { useValue } from '@/core/notifier';
 import { useScreenNavigator } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
@@ -39,7 +38,6 @@ export function IdleSelectorPage() {
         chosenText={`已选：${model.allSelectorNumber}张`}
         confirmActive={model.allSelectorNumber >= 1}
         onConfirm={() => void showIdleConfirmDialog(navigator)}
-        bottomSpace={bottomInset}
       />
     </div>
   );

@@ -1,4 +1,3 @@
-import { bottomInset } from '@/core/appGlobals';
 import { useScreenNavigator } from '@/core/navigate/routeContext';
 import type { RouteArgs } from '@/core/navigate/types';
 import { useViewModel } from '@/core/useViewModel';
@@ -73,7 +72,7 @@ export function JoinIdleDetailsPage({ random }: { args?: RouteArgs; random?: Ran
           </div>
         )}
       </div>
-      <div className={styles.footer} style={{ paddingBottom: bottomInset + 15 }}>
+      <div className={styles.footer}>
         <button type="button" className={styles.bigButton} onClick={onButton}>
           {model.hasBid ? '取消出价' : '我要出价'}
         </button>

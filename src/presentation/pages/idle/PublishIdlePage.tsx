@@ -1,4 +1,3 @@
-import { bottomInset } from '@/core/appGlobals';
 import { useScreenNavigator } from '@/core/navigate/routeContext';
 import { showSwapBeginPublishedDialog } from '@/dialog/pages/SwapBeginPublishedDialog';
 import { OfferCardStrip } from '@/item/market/OfferCardStrip';
@@ -20,7 +19,7 @@ export function PublishIdlePage() {
   return (
     <div className={styles.page}>
       <TitleBar title="闲置详情" />
-      <div className={styles.body} style={{ paddingBottom: bottomInset + 58 }}>
+      <div className={`${styles.body} ${styles.bodyOverBar}`}>
         <div className={styles.section}>
           <SampleListingHeader
             badge="images/market/ic_market_idle_sale.webp"

@@ -1,4 +1,4 @@
-import { bottomInset, screenWidth } from '@/core/appGlobals';
+import { screenWidth } from '@/core/appGlobals';
 import { useScreenNavigator } from '@/core/navigate/routeContext';
 import styles from './IdleSamplePages.module.css';
 import { showCancelSaleDialog } from './showCancelSaleDialog';
@@ -7,10 +7,7 @@ import { showCancelSaleDialog } from './showCancelSaleDialog';
 export function WithdrawPublishBar({ fixed = false }: { fixed?: boolean }) {
   const navigator = useScreenNavigator();
   return (
-    <div
-      className={fixed ? styles.fixedBar : styles.footer}
-      style={{ height: bottomInset + 58, paddingBottom: bottomInset + 5 }}
-    >
+    <div className={`${fixed ? styles.fixedBar : styles.footer} ${styles.withdrawBar}`}>
       <button
         type="button"
         className={styles.barButton}

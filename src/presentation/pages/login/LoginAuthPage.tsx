@@ -1,4 +1,4 @@
-import { screenWidth, topInset } from '@/core/appGlobals';
+import { screenWidth } from '@/core/appGlobals';
 import { useViewModel } from '@/core/useViewModel';
 import { AppUtils } from '@/utils/AppUtils';
 import { LoginAuthViewModel } from '@/presentation/viewmodels/login/LoginAuthViewModel';
@@ -21,12 +21,12 @@ export function LoginAuthPage() {
         className={styles.statusStrip}
         src="images/home/bg_home_main.webp"
         alt=""
-        style={{ width: screenWidth, height: topInset }}
+        style={{ width: screenWidth }}
       />
-      <div className={styles.back} style={{ top: topInset }}>
+      <div className={styles.back}>
         <BackArrowButton />
       </div>
-      <div className={styles.content} style={{ paddingTop: topInset + 120 }}>
+      <div className={styles.content}>
         <h1 className={styles.title}>欢迎登录Zarvo</h1>
         <p className={styles.subtitle}>未注册手机号将自动注册</p>
         <label className={styles.label} htmlFor="login-phone">

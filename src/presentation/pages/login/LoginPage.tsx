@@ -1,5 +1,4 @@
 import { useEffect, useReducer } from 'react';
-import { bottomInset, topInset } from '@/core/appGlobals';
 import { useScreenNavigator } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
 import { LoginProtocolDialog } from '@/dialog/pages/LoginProtocolDialog';
@@ -33,13 +32,12 @@ export function LoginPage() {
       <button
         type="button"
         className={styles.close}
-        style={{ top: topInset + 10 }}
         aria-label="关闭"
         onClick={() => void navigator.pushAndRemoveUntil('/')}
       >
         <img src="images/login/ic_login_close.webp" alt="" width={24} height={24} />
       </button>
-      <div className={styles.bottom} style={{ paddingBottom: bottomInset + 10 }}>
+      <div className={styles.bottom}>
         {model.protocolName !== '' && (
           <button type="button" className={styles.oneTap} onClick={() => void model.oneTap()}>
             一键登录

@@ -1,4 +1,4 @@
-import { screenWidth, topInset } from '@/core/appGlobals';
+import { screenWidth } from '@/core/appGlobals';
 import { useScreenNavigator } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
 import { showPayDialog } from '@/dialog/pages/PayDialog';
@@ -59,7 +59,7 @@ export function MatchMainPage() {
           </div>
         </div>
       </div>
-      <div className={styles.side} style={{ top: topInset + 66 }}>
+      <div className={styles.side}>
         <button type="button" onClick={() => model.showHistory()}>
           记录
         </button>

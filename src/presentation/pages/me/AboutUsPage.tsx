@@ -1,4 +1,4 @@
-import { appVersion, bottomInset } from '@/core/appGlobals';
+import { appVersion } from '@/core/appGlobals';
 import { settings } from '@/config/settings';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
 import styles from './SettingPages.module.css';
@@ -13,9 +13,7 @@ export function AboutUsPage() {
         <span className={styles.appName}>Zarvo</span>
         <span className={styles.version}>{appVersion}</span>
       </div>
-      <p className={styles.company} style={{ bottom: bottomInset + 24 }}>
-        {settings.companyNotice}
-      </p>
+      <p className={styles.company}>{settings.companyNotice}</p>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { RouteName } from '@/core/navigate/types';
 import { useEffect } from 'react';
-import { screenHeight, topInset } from '@/core/appGlobals';
+import { screenHeight } from '@/core/appGlobals';
 import { NavigationService } from '@/core/navigate/NavigationService';
 import { useListenable } from '@/core/notifier';
 import { AppUtils } from '@/utils/AppUtils';
@@ -47,7 +47,7 @@ export function HomeMePage({ meViewModel: model }: { meViewModel: HomeMeViewMode
         alt=""
         style={{ height: screenHeight }}
       />
-      <div className={styles.column} style={{ paddingTop: topInset }}>
+      <div className={styles.column}>
         <div className={styles.bellRow}>
           <button type="button" aria-label="系统通知" onClick={push('/me/systemNotify')}>
             <img

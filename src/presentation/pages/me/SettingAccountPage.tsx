@@ -1,4 +1,4 @@
-import { appVersion, bottomInset } from '@/core/appGlobals';
+import { appVersion } from '@/core/appGlobals';
 import { useViewModel } from '@/core/useViewModel';
 import { DeregisterAccountDialog } from '@/dialog/pages/DeregisterAccountDialog';
 import { SettingAccountViewModel } from '@/presentation/viewmodels/me/SettingAccountViewModel';
@@ -32,7 +32,7 @@ export function SettingAccountPage() {
           账号ID:<span className={styles.strong}>{model.userCode}</span>
         </span>
       </div>
-      <div className={styles.accountBottom} style={{ bottom: bottomInset + 16 }}>
+      <div className={styles.accountBottom}>
         <span className={styles.version}>{`版本 V${appVersion}`}</span>
         <button
           type="button"

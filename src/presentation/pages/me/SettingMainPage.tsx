@@ -1,5 +1,4 @@
-import { Switch } from 'antd-mobile';
-import { bottomInset } from '@/core/appGlobals';
+import Switch from 'antd-mobile/es/components/switch';
 import { useScreenNavigator } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
 import { LogoutTipsDialog } from '@/dialog/pages/LogoutTipsDialog';
@@ -59,12 +58,7 @@ export function SettingMainPage() {
           />
         </div>
       </div>
-      <button
-        type="button"
-        className={styles.bottomButton}
-        style={{ bottom: bottomInset + 16 }}
-        onClick={() => void model.logout()}
-      >
+      <button type="button" className={styles.bottomButton} onClick={() => void model.logout()}>
         退出登录
       </button>
     </div>

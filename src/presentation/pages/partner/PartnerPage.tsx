@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { screenHeight, screenWidth, topInset } from '@/core/appGlobals';
+import { screenHeight, screenWidth } from '@/core/appGlobals';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
 import { ExtractCashDialog } from '@/dialog/pages/partner/ExtractCashDialog';
@@ -35,7 +35,6 @@ export function PartnerPage() {
     return {
       titleWidth,
       titleHeight,
-      bodyTop: topInset + titleHeight,
       blockWidth,
       extractCardHeight: blockWidth / 2.65,
     };
@@ -57,15 +56,18 @@ export function PartnerPage() {
         className={styles.title}
         src="images/partner/bg_partner_title.webp"
         alt="合伙人"
-        style={{ top: topInset, width: layout.titleWidth, height: layout.titleHeight }}
+        style={{ width: layout.titleWidth, height: layout.titleHeight }}
       />
-      <header className={styles.bar} style={{ paddingTop: topInset }}>
+      <header className={styles.bar}>
         <BackArrowButton className={styles.back} colour="var(--text-on-dark)" />
         <button type="button" className={styles.explain}>
           说明
         </button>
       </header>
-      <div className={styles.column} style={{ top: layout.bodyTop }}>
+      <div
+        className={styles.column}
+        style={{ top: `calc(var(--top-inset) + ${layout.titleHeight}px)` }}
+      >
         <PartnerBlock
           label="可提取赏金"
           link="记录"

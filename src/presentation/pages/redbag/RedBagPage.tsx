@@ -1,4 +1,4 @@
-import { screenHeight, screenWidth, topInset } from '@/core/appGlobals';
+import { screenHeight, screenWidth } from '@/core/appGlobals';
 import { useScreenNavigator } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
 import { showCreateRedBagDialog } from '@/dialog/pages/CreateRedBagDialog';
@@ -24,7 +24,7 @@ export function RedBagPage() {
   return (
     <div className={styles.page} style={{ height: screenHeight }}>
       <img className={styles.background} src="images/red/bg_red_bag.webp" alt="" />
-      <header className={styles.bar} style={{ paddingTop: topInset }}>
+      <header className={styles.bar}>
         <BackArrowButton className={styles.back} colour="var(--text-on-dark)" />
         <button
           type="button"

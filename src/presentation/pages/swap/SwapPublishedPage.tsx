@@ -1,4 +1,4 @@
-import { bottomInset, screenWidth } from '@/core/appGlobals';
+import { screenWidth } from '@/core/appGlobals';
 import { useCloseRoute, useScreenNavigator } from '@/core/navigate/routeContext';
 import { useViewModel } from '@/core/useViewModel';
 import { showSwapBeginPublishedDialog } from '@/dialog/pages/SwapBeginPublishedDialog';
@@ -48,10 +48,7 @@ export function SwapPublishedPage() {
         </div>
       </div>
       {model.selectedTotal >= 1 && (
-        <div
-          className={styles.bottomBar}
-          style={{ height: bottomInset + 50, paddingBottom: bottomInset }}
-        >
+        <div className={styles.bottomBar}>
           <span className={styles.total}>已选：{model.selectedTotal}</span>
           <button type="button" className={styles.confirm} onClick={openPublish}>
             确定选择

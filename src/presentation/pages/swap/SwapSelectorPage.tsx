@@ -1,4 +1,3 @@
-import { bottomInset } from '@/core/appGlobals';
 import { useViewModel } from '@/core/useViewModel';
 import { FlipCardCommodityBean } from '@/data/models/cards';
 import { IdleSelectorItemWidget } from '@/item/warehouse/IdleSelectorItemWidget';
@@ -49,7 +48,6 @@ export function SwapSelectorPage() {
         chosenText={`已选：${model.selectedCount}张`}
         confirmActive={false}
         onConfirm={() => model.confirm()}
-        bottomSpace={bottomInset}
       />
     </div>
   );

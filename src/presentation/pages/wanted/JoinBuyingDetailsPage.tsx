@@ -1,4 +1,3 @@
-import { bottomInset } from '@/core/appGlobals';
 import { useScreenNavigator } from '@/core/navigate/routeContext';
 import { showSwapBeginPublishedDialog } from '@/dialog/pages/SwapBeginPublishedDialog';
 import { OfferCardStrip } from '@/item/market/OfferCardStrip';
@@ -26,7 +25,7 @@ export function JoinBuyingDetailsPage() {
           <OfferCardStrip caption={SAMPLE_OFFER_NUMBER} />
         </div>
       </div>
-      <div className={styles.footer} style={{ paddingBottom: bottomInset + 15 }}>
+      <div className={styles.footer}>
         <button
           type="button"
           className={styles.bigButton}

@@ -1,4 +1,3 @@
-import { bottomInset } from '@/core/appGlobals';
 import { useRouteAware } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
@@ -61,7 +60,7 @@ export function BagExtractPage() {
         }}
         gap={10}
       />
-      <div style={{ height: bottomInset, background: 'var(--surface)' }} />
+      <div className={styles.bottomSpace} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { screenWidth, topInset } from '@/core/appGlobals';
+import { screenWidth } from '@/core/appGlobals';
 import { useRouteAware } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
@@ -60,7 +60,10 @@ export function BagPage() {
       <div className={styles.appBar}>
         <TitleBar title="" overPicture />
       </div>
-      <div className={styles.content} style={{ paddingTop: Math.max(headerHeight, topInset + 44) }}>
+      <div
+        className={styles.content}
+        style={{ paddingTop: `max(${headerHeight}px, var(--top-inset) + 44px)` }}
+      >
         <BagTabRow current={viewModel.type} onTap={showTab} />
         <div ref={pager} className={styles.pager} onScroll={onPagerScroll}>
           <div className={styles.pagerPage}>

@@ -1,4 +1,4 @@
-import { bottomInset } from '@/core/appGlobals';
+import styles from './CabinetBottomBar.module.css';
 import { SelectionBar } from './SelectionBar';
 
 export interface CabinetBottomBarProps {
@@ -11,7 +11,7 @@ export interface CabinetBottomBarProps {
 /** The cabinet's choice: "已选" with its clear icon, "自动选择" and "确定选择". */
 export function CabinetBottomBar(props: CabinetBottomBarProps) {
   return (
-    <div style={{ paddingBottom: bottomInset, background: 'var(--surface)' }}>
+    <div className={styles.bar}>
       <SelectionBar
         chipText={`已选：${props.total}`}
         onClear={props.onClear}

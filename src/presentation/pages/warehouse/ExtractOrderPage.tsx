@@ -1,4 +1,4 @@
-import { bottomInset, screenWidth } from '@/core/appGlobals';
+import { screenWidth } from '@/core/appGlobals';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
 import { showPayPostageDialog } from '@/dialog/pages/PayPostageDialog';
@@ -102,7 +102,7 @@ export function ExtractOrderPage() {
       >
         确认提取
       </button>
-      <div style={{ height: bottomInset + 20, flex: 'none' }} />
+      <div className={styles.bottomSpace} />
     </div>
   );
 }

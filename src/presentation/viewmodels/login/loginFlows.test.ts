@@ -4,19 +4,10 @@
 
 import type { OneTapResult } from '@/platform/oneTapLogin';
 import type { OneTapSdk } from './LoginViewModel';
+import { installNodeLocalStorage } from '@/test/nodeLocalStorage';
 
-vi.hoisted(() => {
-  const storage = {} as Record<string, string>;
-  Object.defineProperties(storage, {
-    getItem: { value: (key: string) => (Object.hasOwn(storage, key) ? storage[key] : null) },
-    setItem: { value: (key: string, value: string) => void (storage[key] = String(value)) },
-    removeItem: { value: (key: string) => void delete storage[key] },
-  });
-  const scope = globalThis as Record<string, unknown>;
-  scope.localStorage = storage;
-  scope.window ??= globalThis;
-  (scope.window as Record<string, unknown>).location ??= { origin: 'http://app.test' };
-});
+installNodeLocalStorage();
+(window as unknown as Record<string, unknown>).location ??= { origin: 'http://app.test' };
 
 const sdk = {
   init: 1000,

@@ -91,7 +91,7 @@ function PillContent({ entry }: { entry: BarrageBean }) {
         <FeedAvatar url={avatar} />
         <span className={styles.lines}>
           <span className={styles.action}>{`${nickname} 抽出了`}</span>
-          <span className={styles.goods}>{entry.goodsName ?? ' '}</span>
+          <span className={`${styles.goods} ${styles.clipped}`}>{entry.goodsName ?? ' '}</span>
         </span>
         <span className={styles.goodsPicture}>
           {ImageUtils.bannerImageWidget(picture, 32, { imageWidth: 32 })}
