@@ -103,9 +103,6 @@ export default tseslint.config(
       'src/standIns/**',
       'src/test/**',
       'src/**/*.test.{ts,tsx}',
-      // Being split into screen and view; they adopt the bound navigator with the split.
-      'src/presentation/pages/home/HomeMainPage.tsx',
-      'src/presentation/pages/me/HomeMePage.tsx',
     ],
     rules: {
       'no-restricted-syntax': [

@@ -27,3 +27,4 @@ npm run budget
 npm run build:standin
 npm run build:standin:dev
 npx playwright test
+npm run monkey -- --seed 20270104 --events 2000

@@ -12,10 +12,11 @@ import { fail, Refusal, SIGNED_OUT, SIGNED_OUT_MESSAGE, type Envelope } from './
 import type { Endpoint, ServerSettings } from './endpoint.ts';
 import { H5_PAGE_NAMES, h5Page } from './h5Pages.ts';
 import { MEDIA_PREFIX, mediaUrlBuilder } from './media.ts';
+import { FaultMode, type Fault } from './faults.ts';
 import type { Params } from './params.ts';
 import { acceptNotification } from './state/purchase.ts';
 import { StandInState } from './state/StandInState.ts';
-import { RequestLog, ScriptBook, type ScriptedReply } from './switches.ts';
+import { RequestLog, ScriptBook, type LoggedRequest, type ScriptedReply } from './switches.ts';
 
 export interface StandInServer {
   url: string;
@@ -29,6 +30,11 @@ export interface StandInOptions {
   distDir?: string;
   smsCode?: string;
   mediaBase?: string;
+  /**
+   * Called with each API request as it is logged, and with a promise settled
+   * once its reply has gone out (a run in the same process watches them).
+   */
+  onRequest?: (entry: LoggedRequest, answered: Promise<void>) => void;
 }
 
 /** Development default of the SMS code; ZARVO_STANDIN_SMS_CODE overrides it. */
@@ -129,6 +135,21 @@ async function sendScripted(
   await reply.type('application/json; charset=utf-8').send(JSON.stringify(envelope));
 }
 
+async function sendFault(reply: FastifyReply, fault: Fault, normal: () => Envelope): Promise<void> {
+  if (fault.kind === 'http500') {
+    await reply.code(500).type('text/html; charset=utf-8').send(fault.html);
+    return;
+  }
+  if (fault.kind === 'badJson') {
+    await reply.type('application/json; charset=utf-8').send(fault.body);
+    return;
+  }
+  if (fault.kind === 'delay') await new Promise((done) => setTimeout(done, fault.ms));
+  // Late and mangled replies come from the endpoint, so it changes state as it would.
+  const envelope = fault.kind === 'wrongKind' ? fault.mangle(normal()) : normal();
+  await reply.type('application/json; charset=utf-8').send(JSON.stringify(envelope));
+}
+
 export async function startStandInServer(options: StandInOptions): Promise<StandInServer> {
   const settings: ServerSettings = {
     smsCode: options.smsCode ?? process.env.ZARVO_STANDIN_SMS_CODE ?? DEFAULT_SMS_CODE,
@@ -137,6 +158,7 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
   let state = new StandInState();
   const log = new RequestLog();
   const scripts = new ScriptBook();
+  const faults = new FaultMode();
   const endpoints = new Map(allEndpoints.map((e) => [`${e.method} ${e.path}`, e]));
 
   const app = Fastify({ logger: false, bodyLimit: 1_048_576 });
@@ -157,13 +179,15 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
     const path = request.url.split('?')[0]!;
     const parsed = request.body as Parsed | undefined;
     const query = queryMap(request);
-    log.record({
+    const entry: LoggedRequest = {
       method: request.method,
       path,
       query,
       body: parsed?.raw ?? '',
       headers: headerMap(request),
-    });
+    };
+    log.record(entry);
+    options.onRequest?.(entry, new Promise((done) => reply.raw.once('close', () => done())));
     const endpoint = endpoints.get(`${request.method} ${path}`);
     const normal = (): Envelope =>
       endpoint
@@ -171,6 +195,11 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
         : fail('接口不存在', 404);
     const script = scripts.take(request.method, path);
     if (script) return sendScripted(reply, script, normal);
+    const fault = faults.take(request.method, path);
+    if (fault) {
+      entry.fault = fault.kind;
+      return sendFault(reply, fault, normal);
+    }
     if (!endpoint) return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(normal()));
   });
@@ -186,6 +215,13 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
     state = new StandInState();
     log.clear();
     scripts.clear();
+    faults.clear();
+    return { ok: true };
+  });
+  // Answers a seeded share of API requests with faults until the next reset.
+  app.post('/__standin/faults', async (request, reply) => {
+    const problem = faults.configure((request.body as Parsed | undefined)?.json);
+    if (problem) return reply.code(400).send({ error: problem });
     return { ok: true };
   });
   app.post('/__standin/script', async (request, reply) => {

@@ -1,12 +1,16 @@
 // Test switches: the request log and scripted replies. They exist only on the
 // stand-in, under "/__standin/", a path no real server has.
 
+import type { FaultKind } from './faults.ts';
+
 export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
   body: string;
   headers: Record<string, string>;
+  /** The fault mode's answer to it, if it met one. */
+  fault?: FaultKind;
 }
 
 export interface ScriptedReply {

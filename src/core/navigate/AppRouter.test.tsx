@@ -2,13 +2,13 @@ import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { ROUTE_TABLE } from '@/app/routeTable';
 import { AppRouter } from './AppRouter';
-import { RouteContext, useRouteArgs } from './routeContext';
+import { RouteContext, useRouteArgsOf } from './routeContext';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import type { RouteEntry } from './RouteEntry';
 import type { RouteTable, ScreenComponent } from './types';
 
 function ShowArgs({ args }: { args: Readonly<Record<string, unknown>> }) {
-  const fromContext = useRouteArgs();
+  const fromContext = useRouteArgsOf('/web');
   return (
     <p>
       given {JSON.stringify(args)} context {JSON.stringify(fromContext)}

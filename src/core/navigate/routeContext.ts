@@ -20,18 +20,6 @@ export interface RouteContextValue {
 
 export const RouteContext = createContext<RouteContextValue | null>(null);
 
-/**
- * The argument map of the enclosing route, typed by the route's name (every
- * member may be missing); a bare call reads nothing.
- * @deprecated A page names its route in `useViewModel(route, …)`, which hands
- * its model the typed arguments.
- */
-export function useRouteArgs<N extends RouteName = never>(): [N] extends [never]
-  ? unknown
-  : ArgsRead<N> {
-  return (useContext(RouteContext)?.args ?? EMPTY_ROUTE_ARGS) as never;
-}
-
 /** The arguments of the enclosing route, read as those of `route` (every member may be missing). */
 export function useRouteArgsOf<N extends RouteName>(route: N): ArgsRead<N>;
 export function useRouteArgsOf(): RouteArgs {

@@ -1,5 +1,5 @@
 import { CloseIcon } from '@/presentation/widgets/CloseIcon';
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { useCloseRoute, useScreenNavigator } from '@/core/navigate/routeContext';
 import type { DialogArgsOf, DialogResultOf } from '@/core/navigate/types';
 import { useValue } from '@/core/notifier';
@@ -20,18 +20,7 @@ export interface OpenHistoryDialogProps {
 export function showOpenHistoryDialog(
   navigator: ScreenNavigator,
   args: DialogArgsOf<'OpenHistoryDialog'>,
-): Promise<DialogResultOf<'OpenHistoryDialog'> | null>;
-/** @deprecated Give the navigator of the screen that opens it. */
-export function showOpenHistoryDialog(
-  args: DialogArgsOf<'OpenHistoryDialog'>,
-): Promise<DialogResultOf<'OpenHistoryDialog'> | null>;
-export function showOpenHistoryDialog(
-  ...request:
-    | [navigator: ScreenNavigator, args: DialogArgsOf<'OpenHistoryDialog'>]
-    | [args: DialogArgsOf<'OpenHistoryDialog'>]
 ): Promise<DialogResultOf<'OpenHistoryDialog'> | null> {
-  const [navigator, args] =
-    request.length === 2 ? request : [screenNavigator(undefined), request[0]];
   return navigator.showBottomSheet('OpenHistoryDialog', () => <OpenHistoryDialog args={args} />, {
     dragDismissible: true,
   });

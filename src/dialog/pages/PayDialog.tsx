@@ -1,4 +1,4 @@
-import { screenNavigator, type ScreenNavigator } from '@/core/navigate/screenNavigator';
+import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { useHoldRoute } from '@/core/navigate/routeContext';
 import type { DialogArgsOf, DialogResultOf } from '@/core/navigate/types';
 import { useViewModel } from '@/core/useViewModel';
@@ -23,18 +23,7 @@ export interface PayDialogProps {
 export function showPayDialog(
   navigator: ScreenNavigator,
   args: DialogArgsOf<'PayDialog'>,
-): Promise<DialogResultOf<'PayDialog'> | null>;
-/** @deprecated Give the navigator of the screen that opens it. */
-export function showPayDialog(
-  args: DialogArgsOf<'PayDialog'>,
-): Promise<DialogResultOf<'PayDialog'> | null>;
-export function showPayDialog(
-  ...request:
-    | [navigator: ScreenNavigator, args: DialogArgsOf<'PayDialog'>]
-    | [args: DialogArgsOf<'PayDialog'>]
 ): Promise<DialogResultOf<'PayDialog'> | null> {
-  const [navigator, args] =
-    request.length === 2 ? request : [screenNavigator(undefined), request[0]];
   return navigator.showBottomSheet('PayDialog', () => <PayDialog args={args} />);
 }
 

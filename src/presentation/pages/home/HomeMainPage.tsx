@@ -1,24 +1,23 @@
 import { screenWidth } from '@/core/appGlobals';
-import { NavigationService } from '@/core/navigate/NavigationService';
+import { useScreenNavigator } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
-import { settings } from '@/config/settings';
-import type { BannerBean, HomeMainHorBean, MainCardBean } from '@/data/models/home';
+import type { MainCardBean } from '@/data/models/home';
 import { HomeMainGridItem } from '@/item/home/HomeMainGridItem';
 import { AppUtils } from '@/utils/AppUtils';
 import { useFollowStatus } from '@/utils/GlobalLoader';
-import { spriteImage, type FirstScreenPicture } from '@/utils/firstScreenSprite';
-import { ImageUtils } from '@/utils/ImageUtils';
-import { openHostPage } from '@/utils/openHostPage';
+import { spriteImage } from '@/utils/firstScreenSprite';
 import { HomeMainViewModel } from '@/presentation/viewmodels/home/HomeMainViewModel';
-import { BannerWidget } from '@/presentation/widgets/BannerWidget';
 import { BarrageContainer } from '@/presentation/widgets/barrage/BarrageContainer';
 import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
 import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
+import { BannerContent } from './BannerContent';
+import { CategoryStrip } from './CategoryStrip';
 import { HomeMainBackground } from './HomeMainBackground';
 import styles from './HomeMainPage.module.css';
 import { homeFirstShowDialogs } from './homeFirstShow';
 import { MasonryGrid } from './MasonryGrid';
+import { OtherTile } from './OtherTile';
 
 /** Tab 0 of the home shell: feed, categories, banners and the grid of sale entries. */
 export function HomeMainPage() {
@@ -27,6 +26,7 @@ export function HomeMainPage() {
     (opened) => opened.open(),
   );
   useFollowStatus(useValue(model.requestStatus));
+  const navigator = useScreenNavigator();
 
   return (
     <div className={styles.page}>
@@ -42,13 +42,18 @@ export function HomeMainPage() {
             type="button"
             className={styles.tips}
             aria-label="系统通知"
-            onClick={() => void NavigationService.push('/me/systemNotify')}
+            onClick={() => void navigator.push('/me/systemNotify')}
           >
             <img {...spriteImage('images/home/ic_home_main_tips.webp')} alt="" />
           </button>
         </div>
         <BarrageContainer boxId={0} type={0} />
-        <CategoryStrip categories={model.categories} />
+        <CategoryStrip
+          categories={model.categories}
+          onOpen={(category) =>
+            void navigator.push('/home/hor', { id: category.id, name: category.name ?? '' })
+          }
+        />
         <div className={styles.scroller} data-testid="home-scroller">
           <MyClassicHeader onRefresh={() => model.refresh()}>
             <div className={styles.bannerRow}>
@@ -60,7 +65,7 @@ export function HomeMainPage() {
                   title="images/home/ic_home_main_fans.webp"
                   caption="红包福利免费领"
                   picture="images/home/ic_home_main_join.webp"
-                  onTap={() => void NavigationService.push('/red/bag')}
+                  onTap={() => void navigator.push('/red/bag')}
                 />
                 <OtherTile
                   title="images/home/ic_home_main_collect.webp"
@@ -88,59 +93,5 @@ export function HomeMainPage() {
         </div>
       </div>
     </div>
-  );
-}
-
-function CategoryStrip({ categories }: { categories: readonly HomeMainHorBean[] }) {
-  return (
-    <div className={styles.categories} data-testid="category-strip">
-      {categories.map((category, index) => (
-        <button
-          key={index}
-          type="button"
-          className={styles.category}
-          onClick={() =>
-            void NavigationService.push('/home/hor', { id: category.id, name: category.name ?? '' })
-          }
-        >
-          {ImageUtils.normalImageWidget(category.icon ?? '', 50, 50)}
-          <span className={styles.categoryName}>{category.name ?? ''}</span>
-        </button>
-      ))}
-    </div>
-  );
-}
-
-function BannerContent({ banners }: { banners: readonly BannerBean[] }) {
-  if (banners.length === 0) return null;
-  const openBanner = () => openHostPage('banner', settings.bannerPage);
-  return (
-    <BannerWidget
-      pages={banners.map((banner, index) => (
-        <div key={index} className={styles.bannerPage} onClick={openBanner}>
-          {ImageUtils.bannerImageWidget(banner.picture ?? '', 180, {
-            imageRadius: 8,
-            imageFit: 'cover',
-          })}
-        </div>
-      ))}
-    />
-  );
-}
-
-function OtherTile(props: {
-  title: FirstScreenPicture;
-  caption: string;
-  picture: FirstScreenPicture;
-  onTap: () => void;
-}) {
-  return (
-    <button type="button" className={styles.otherTile} onClick={props.onTap}>
-      <span className={styles.otherText}>
-        <img className={styles.otherTitle} {...spriteImage(props.title)} alt="" />
-        <span className={styles.otherCaption}>{props.caption}</span>
-      </span>
-      <img className={styles.otherPicture} {...spriteImage(props.picture)} alt="" />
-    </button>
   );
 }

@@ -32,11 +32,8 @@ export interface HotCardDependencies {
   readonly pay: DialogOpener<'PayDialog'>;
 }
 
-/**
- * What the page gives. `pay` is still optional while the page hands the sheet
- * to `buy` instead; once it gives `pay` here, `pay` joins the navigator.
- */
-type GivenHotCardDependencies = Given<HotCardDependencies, 'navigator'>;
+/** What the page gives: its navigator and the payment sheet. */
+type GivenHotCardDependencies = Given<HotCardDependencies, 'navigator' | 'pay'>;
 
 const appDefaults = (): Omit<HotCardDependencies, 'navigator' | 'pay'> => ({
   cardRepository: () => new CardRepository(),
@@ -58,8 +55,7 @@ export class HotCardViewModel extends ChangeNotifier {
   boxDetails: CardBoxDetailsBean | undefined = undefined;
   openResult: FlipCardBean | undefined = undefined;
   selectedButton: CardPoolBtnBean | undefined = undefined;
-  private readonly deps: Omit<HotCardDependencies, 'pay'> &
-    Partial<Pick<HotCardDependencies, 'pay'>>;
+  private readonly deps: HotCardDependencies;
 
   /** Each argument is read only when present with its type. */
   constructor(
@@ -138,13 +134,8 @@ export class HotCardViewModel extends ChangeNotifier {
   }
 
   /** A buy button: the payment sheet, then the opening of the order it closes with. */
-  async buy(
-    button: CardPoolBtnBean,
-    /** @deprecated Give `pay` to the constructor. */
-    pay: DialogOpener<'PayDialog'> | undefined = this.deps.pay,
-  ): Promise<void> {
-    if (!pay) throw new Error('the card box page was given no payment sheet');
-    const result = await pay(this.createPaymentParams(button));
+  async buy(button: CardPoolBtnBean): Promise<void> {
+    const result = await this.deps.pay(this.createPaymentParams(button));
     if (result && 'bean' in result && result.bean) await this.startOpening(result.bean);
   }
 

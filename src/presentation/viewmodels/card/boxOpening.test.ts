@@ -45,7 +45,8 @@ const boxDependencies: Omit<HotCardDependencies, 'pay'> = {
   toast: (message) => void toasts.push(message),
   navigator,
 };
-const box = (args: RouteArgs, pay?: HotCardDependencies['pay']) =>
+const noPayment: HotCardDependencies['pay'] = () => Promise.reject(new Error('not paid here'));
+const box = (args: RouteArgs, pay: HotCardDependencies['pay'] = noPayment) =>
   new HotCardViewModel(args, { ...boxDependencies, pay });
 
 beforeEach(() => {
