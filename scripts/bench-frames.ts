@@ -162,6 +162,36 @@ async function openLongList(page: Page, baseUrl: string): Promise<void> {
   await page.waitForTimeout(1000);
 }
 
+/** A box cabinet of 1,000 goods, three to a row. */
+async function openBigGrid(page: Page, baseUrl: string): Promise<void> {
+  await signIn(page);
+  await scriptReply(baseUrl, '/api/app/notice', { content: '' });
+  const list = Array.from({ length: 1000 }, (_, i) => ({
+    box_id: 201,
+    goods_id: 10000 + i,
+    name: `星河·典藏卡${i + 1}`,
+    code: `No.${i + 1}`,
+    picture: `${baseUrl}/media/cards/card-${(i % 12) + 1}.webp`,
+    price: '15.00',
+    star: (i % 6) + 1,
+    count: (i % 3) + 1,
+    kind: 1,
+    kind_name: '典藏款',
+  }));
+  await scriptReply(baseUrl, '/api/app/warehouse/wxs', { total: 1000, list });
+  await page.goto(baseUrl);
+  await page.getByRole('tab', { name: '首页' }).waitFor();
+  await page.evaluate(() =>
+    (
+      window as unknown as {
+        zarvoStandIns: { pushRoute(name: string, args: unknown): boolean };
+      }
+    ).zarvoStandIns.pushRoute('/me/bag', { type: 1 }),
+  );
+  await page.getByTestId('cabinet-cell').first().waitFor();
+  await page.waitForTimeout(1000);
+}
+
 export const SCREENS: BenchScreen[] = [
   { name: 'home (feeds, grid scroll)', open: openHome, act: scrollHomeGrid },
   { name: 'tab switching (home feeds running)', open: openHome, act: switchTabs },
@@ -183,6 +213,7 @@ export const SCREENS: BenchScreen[] = [
     act: tapMatchBoard,
   },
   { name: '1,000-row list (scroll)', open: openLongList, act: scrollList },
+  { name: '1,000-goods grid (scroll)', open: openBigGrid, act: scrollList },
 ];
 
 /** What the machine itself costs: a page with nothing animated, sampled the same way. */
