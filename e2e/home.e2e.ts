@@ -8,10 +8,13 @@ const topRoute = (page: Page) =>
   });
 
 /** Play states of the strip's pill animations. */
+/** Each pill animation's state; a pause or play still waiting for its frame counts as "pending". */
 const pillStates = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid=barrage-pill]')].flatMap((pill) =>
-      pill.getAnimations().map((animation) => animation.playState),
+      pill
+        .getAnimations()
+        .map((animation) => (animation.pending ? 'pending' : animation.playState)),
     ),
   );
 
@@ -138,7 +141,10 @@ test('the feed pauses while a page covers the home tab and moves on after it clo
 }) => {
   await expect(page.locator('[data-testid=barrage-pill]').first()).toBeAttached();
   await pushRoute(page, '/me/systemNotify');
-  await expect.poll(() => pillStates(page)).not.toContain('running');
+  // A pending pause still moves the pill until its frame: wait for the pause itself.
+  await expect
+    .poll(async () => (await pillStates(page)).filter((state) => state !== 'paused'))
+    .toEqual([]);
   const frozen = await pillLeft(page);
   await page.waitForTimeout(500);
   expect(await pillLeft(page)).toBe(frozen);
