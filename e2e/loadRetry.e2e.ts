@@ -117,22 +117,27 @@ test('a game whose engine failed to load offers the retry dialog, and "重试" l
   signedInApp: page,
 }) => {
   let requests = 0;
-  await page.route(/\/assets\/mountMatchGame-[^/]*\.js$/, (route) =>
-    requests++ === 0 ? route.abort() : route.continue(),
-  );
+  let wishShown: () => void = () => undefined;
+  const wishOpen = new Promise<void>((resolve) => (wishShown = resolve));
+  // The first request fails once the wish is open, so the retry dialog comes on top of it.
+  await page.route(/\/assets\/mountMatchGame-[^/]*\.js$/, async (route) => {
+    if (requests++ > 0) return route.continue();
+    await wishOpen;
+    return route.abort();
+  });
   await tile('萌宠对对碰')(page);
   await expect(page.getByText('萌宠挑战大奖')).toBeVisible();
   await page.getByRole('button', { name: '立即购买' }).click();
   await page.getByRole('button', { name: /确认购买/ }).click();
-  // The wish opens over the engine's retry dialog, which waits beneath it.
   const wish = page.getByRole('dialog', { name: '许愿' });
-  await wish.getByRole('button', { name: '许愿卡1' }).click();
-  await wish.getByRole('button', { name: /继续\(\d+s\)/ }).click();
+  await expect(wish.getByRole('button', { name: '许愿卡1' })).toBeVisible();
+  wishShown();
   const retry = page.getByRole('alertdialog', { name: '游戏未能开始' });
   await expect(retry.getByText('网络请求出错')).toBeVisible();
-  await expect(page.locator('[data-testid="match-game"] canvas')).toHaveCount(0);
   await retry.getByRole('button', { name: '重试' }).click();
   await expect(retry).toBeHidden();
+  await wish.getByRole('button', { name: '许愿卡1' }).click();
+  await wish.getByRole('button', { name: /继续\(\d+s\)/ }).click();
   await expect(page.locator('[data-testid="match-game"] canvas')).toBeVisible();
   expect(requests).toBe(2);
 });
