@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pushRoute, tapShieldGone, test } from './fixtures';
+import { expect, pushRoute, seedPreferences, tapShieldGone, test } from './fixtures';
 import { openFromHomeGrid } from './poolSteps';
 
 const FAILED = '页面加载失败，请返回重试';
@@ -81,5 +81,63 @@ test('a screen whose style sheet failed to load once has its styles at the next 
       .map((link) => (link.sheet?.cssRules.length ?? 0) > 0),
   );
   expect(sheets).toEqual([true]);
+  expect(requests).toBe(2);
+});
+
+test('a home tab whose code failed to load at the start loads at the next tap on the bar', async ({
+  page,
+  standIn,
+}) => {
+  void standIn;
+  let failing = true;
+  await page.route(/\/assets\/home-[^/]*\.js$/, (route) =>
+    failing ? route.abort() : route.continue(),
+  );
+  await seedPreferences(page, { agreeProtocol: 'true' });
+  // Not `openApp`: the stand-in switches wait for the first tab.
+  await page.goto('/');
+  const bar = page.getByRole('tab', { name: '首页' });
+  await expect(bar).toBeVisible();
+  // The tab's boundary took the failure: its backdrop is gone, the bar stays, nothing else shows.
+  await expect(page.getByTestId('home-main-backdrop')).toHaveCount(0);
+  await expect(page.getByText(FAILED)).toHaveCount(0);
+  await expect(page.getByTestId('grid-tile')).toHaveCount(0);
+  failing = false;
+  // A tap on the shown tab does nothing; any other tap on the bar tries again.
+  await page.getByRole('tab', { name: '集换' }).click();
+  await bar.click();
+  await expect(page.getByTestId('grid-tile').first()).toBeVisible();
+  await page.screenshot({
+    path: 'test-results/shots/load-retry-home-tab.png',
+    animations: 'disabled',
+  });
+});
+
+test('a game whose engine failed to load offers the retry dialog, and "重试" loads it', async ({
+  signedInApp: page,
+}) => {
+  let requests = 0;
+  let wishShown: () => void = () => undefined;
+  const wishOpen = new Promise<void>((resolve) => (wishShown = resolve));
+  // The first request fails once the wish is open, so the retry dialog comes on top of it.
+  await page.route(/\/assets\/mountMatchGame-[^/]*\.js$/, async (route) => {
+    if (requests++ > 0) return route.continue();
+    await wishOpen;
+    return route.abort();
+  });
+  await tile('萌宠对对碰')(page);
+  await expect(page.getByText('萌宠挑战大奖')).toBeVisible();
+  await page.getByRole('button', { name: '立即购买' }).click();
+  await page.getByRole('button', { name: /确认购买/ }).click();
+  const wish = page.getByRole('dialog', { name: '许愿' });
+  await expect(wish.getByRole('button', { name: '许愿卡1' })).toBeVisible();
+  wishShown();
+  const retry = page.getByRole('alertdialog', { name: '游戏未能开始' });
+  await expect(retry.getByText('网络请求出错')).toBeVisible();
+  await retry.getByRole('button', { name: '重试' }).click();
+  await expect(retry).toBeHidden();
+  await wish.getByRole('button', { name: '许愿卡1' }).click();
+  await wish.getByRole('button', { name: /继续\(\d+s\)/ }).click();
+  await expect(page.locator('[data-testid="match-game"] canvas')).toBeVisible();
   expect(requests).toBe(2);
 });

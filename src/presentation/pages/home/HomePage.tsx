@@ -1,5 +1,6 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { recordScreenSize, screenHeight, screenWidth } from '@/core/appGlobals';
+import { retryingLazy } from '@/core/retryingLazy';
 import { useViewModel } from '@/core/useViewModel';
 import { UserData } from '@/data/datasources/UserData';
 import '@/styles';
@@ -9,13 +10,13 @@ import { ShownContext } from '@/presentation/widgets/useFeedPause';
 import { afterNextPaint } from '@/utils/afterNextPaint';
 import { BottomNavBar } from './BottomNavBar';
 import styles from './HomePage.module.css';
-import { HOME_TABS } from './homeTabs';
+import { HOME_TABS, TabBoundary } from './homeTabs';
 
 // Neither is part of a start's first screen: the agreement shows once per
 // install, and the start-up sequence waits for the shell's first paint.
-const ProtocolDialog = lazy(async () => ({
-  default: (await import('@/dialog/pages/ProtocolDialog')).ProtocolDialog,
-}));
+const protocolDialog = retryingLazy(
+  async () => (await import('@/dialog/pages/ProtocolDialog')).ProtocolDialog,
+);
 async function startAppInitialize(): Promise<void> {
   const { AppInitialize } = await import('@/init/AppInitialize');
   void AppInitialize.instance;
@@ -46,6 +47,7 @@ export function HomePage() {
   }, [agreed]);
 
   if (!agreed) {
+    const ProtocolDialog = protocolDialog();
     return (
       <Suspense fallback={null}>
         <ProtocolDialog />
@@ -59,25 +61,38 @@ function HomeShell() {
   const home = useViewModel(
     ({ navigator }) => new HomeViewModel(new HomeMeViewModel({ navigator })),
   );
+  // Each tap on the bar lets a tab whose code failed to arrive load again.
+  const [taps, setTaps] = useState(0);
 
   return (
     <div className={styles.shell}>
       <div className={styles.tabs}>
-        {HOME_TABS.map((Tab, index) => (
-          <div
-            key={index}
-            className={`${styles.tab} ${index === home.currentIndex ? '' : styles.inactive}`}
-            aria-hidden={index !== home.currentIndex}
-          >
-            <ShownContext.Provider value={index === home.currentIndex}>
-              <Suspense fallback={null}>
-                <Tab meViewModel={home.me} />
-              </Suspense>
-            </ShownContext.Provider>
-          </div>
-        ))}
+        {HOME_TABS.map((tab, index) => {
+          const Tab = tab();
+          return (
+            <div
+              key={index}
+              className={`${styles.tab} ${index === home.currentIndex ? '' : styles.inactive}`}
+              aria-hidden={index !== home.currentIndex}
+            >
+              <ShownContext.Provider value={index === home.currentIndex}>
+                <TabBoundary attempt={taps}>
+                  <Suspense fallback={null}>
+                    <Tab meViewModel={home.me} />
+                  </Suspense>
+                </TabBoundary>
+              </ShownContext.Provider>
+            </div>
+          );
+        })}
       </div>
-      <BottomNavBar currentIndex={home.currentIndex} onTap={(index) => home.tapTab(index)} />
+      <BottomNavBar
+        currentIndex={home.currentIndex}
+        onTap={(index) => {
+          setTaps((count) => count + 1);
+          home.tapTab(index);
+        }}
+      />
     </div>
   );
 }

@@ -1,4 +1,13 @@
-import { lazy, memo, useEffect, useState, type ComponentType } from 'react';
+import {
+  Component,
+  memo,
+  useEffect,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactNode,
+} from 'react';
+import { retryingLazy, retryingOnce } from '@/core/retryingLazy';
 import type { HomeMeViewModel } from '@/presentation/viewmodels/me/HomeMeViewModel';
 import { afterNextPaint } from '@/utils/afterNextPaint';
 import { PRELOAD_LISTS, preloadFiles } from '@/utils/preloadFiles';
@@ -9,9 +18,9 @@ export interface HomeTabProps {
   meViewModel: HomeMeViewModel;
 }
 
-type TabModule<K extends string> = Record<K, ComponentType<HomeTabProps>>;
+type TabModule<K extends string> = Record<K, FunctionComponent<HomeTabProps>>;
 
-let firstTabLoad: Promise<TabModule<'HomeMainPage'>> | undefined;
+const firstTabLoad = retryingOnce(() => import('./HomeMainPage'));
 let firstTabWanted = false;
 let markFirstTabShown: () => void = () => undefined;
 const firstTabShown = new Promise<void>((resolve) => (markFirstTabShown = resolve));
@@ -28,7 +37,7 @@ export function preloadFirstTab(): void {
 /** The first tab's code (the start-up has usually asked for it and the HTTP library already). */
 function loadFirstTab(): Promise<TabModule<'HomeMainPage'>> {
   preloadFirstTab();
-  return (firstTabLoad ??= import('./HomeMainPage'));
+  return firstTabLoad();
 }
 
 /**
@@ -48,7 +57,7 @@ type Tab = ComponentType<HomeTabProps>;
  * shell's paint is out, and the tab is built in one go as soon as the code is
  * in (a plain update, not a suspended lazy screen, which React would build in
  * slices between the other work of the start); its effects wait for its
- * paint. A failed load goes to the route's error page.
+ * paint. A failed load goes to the tab's `TabBoundary`.
  */
 function FirstTab(props: HomeTabProps) {
   // Read after the shell's paint: by then the shell that builds tabs has rendered this.
@@ -81,19 +90,20 @@ function FirstTab(props: HomeTabProps) {
 
 /** The other tabs load once the first tab is on screen; they are built as they arrive. */
 function laterTab<K extends string>(load: () => Promise<TabModule<K>>, name: K) {
-  return memo(
-    lazy(async () => {
-      await afterNextPaint();
-      await firstScreenShown();
-      return { default: (await load())[name] };
-    }),
-  );
+  return retryingLazy<HomeTabProps>(async () => {
+    await afterNextPaint();
+    await firstScreenShown();
+    return memo((await load())[name]);
+  });
 }
+
+const firstTab = memo(FirstTab);
 
 // The four tab screens in bar order, one line each; each tab's own screen replaces its entry.
 // A switch of tabs renders the shell again but no tab screen: each renders only for its own state.
-export const HOME_TABS: ReadonlyArray<ComponentType<HomeTabProps>> = [
-  memo(FirstTab),
+// Read each where its element is made: after a failed load the next read loads again.
+export const HOME_TABS: ReadonlyArray<() => ComponentType<HomeTabProps>> = [
+  () => firstTab,
   laterTab(() => import('@/presentation/pages/market/HomeMarketPage'), 'HomeMarketPage'),
   laterTab(
     () => import('@/presentation/pages/promotions/HomePromotionsPage'),
@@ -101,3 +111,36 @@ export const HOME_TABS: ReadonlyArray<ComponentType<HomeTabProps>> = [
   ),
   laterTab(() => import('@/presentation/pages/me/HomeMePage'), 'HomeMePage'),
 ];
+
+interface TabBoundaryProps {
+  /** Changes at each tap on the bar: a tab whose code failed to arrive tries again. */
+  attempt: number;
+  children: ReactNode;
+}
+
+/**
+ * Keeps a tab whose code failed to load (offline start) inside its tab: the
+ * bar stays, as "/" has no page to go back to, and the next tap on the bar
+ * loads it again. Like the route's boundary it shows and logs nothing.
+ */
+export class TabBoundary extends Component<TabBoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(): void {
+    // Dropped on purpose, as the route's boundary does.
+  }
+
+  override componentDidUpdate(previous: TabBoundaryProps): void {
+    if (this.state.failed && previous.attempt !== this.props.attempt) {
+      this.setState({ failed: false });
+    }
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
+import { NETWORK_ERROR_MESSAGE } from '@/core/http/ApiResponse';
 import { bottomInset, screenHeight, screenWidth, topInset } from '@/core/appGlobals';
+import { retryingOnce } from '@/core/retryingLazy';
 import { useScreenNavigator } from '@/core/navigate/routeContext';
 import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { useViewModel } from '@/core/useViewModel';
@@ -45,6 +47,31 @@ function pageScreen(navigator: ScreenNavigator): MatchBeginScreen {
   };
 }
 
+// Not a routed screen's code: a load that failed (no connection) is asked for again.
+const loadEngine = retryingOnce(() => import('@/game/view/mountMatchGame'));
+
+/**
+ * The engine's code, offered again while it fails: the entry is paid by now,
+ * so a blank game must not stay without a word. Null when the player leaves
+ * or the page is gone.
+ */
+async function engineOrLeave(
+  navigator: ScreenNavigator,
+  gone: () => boolean,
+): Promise<typeof import('@/game/view/mountMatchGame') | null> {
+  for (;;) {
+    try {
+      return await loadEngine();
+    } catch {
+      if (gone()) return null;
+      if (!(await pageScreen(navigator).offerRetry(NETWORK_ERROR_MESSAGE))) {
+        if (!gone()) navigator.close();
+        return null;
+      }
+    }
+  }
+}
+
 /** Route "/match/begin": starts a game, runs the wish and hosts the game full screen. */
 export function MatchBeginPage() {
   const navigator = useScreenNavigator();
@@ -63,10 +90,11 @@ export function MatchBeginPage() {
     let mounted: MountedGame | undefined;
     let gone = false;
     void Promise.all([
-      import('@/game/view/mountMatchGame'),
+      engineOrLeave(navigator, () => gone),
       document.fonts?.load('16px NotoSansSC').catch(() => []),
-    ]).then(([{ mountMatchGame }]) => {
-      if (gone || !host.current) return;
+    ]).then(([engine]) => {
+      if (gone || !engine || !host.current) return;
+      const { mountMatchGame } = engine;
       mounted = mountMatchGame({
         parent: host.current,
         game,

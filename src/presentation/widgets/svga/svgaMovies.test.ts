@@ -6,9 +6,14 @@ const parsers: number[] = [];
 const loads: string[] = [];
 let running = 0;
 let overlapped = false;
+let parserFails = false;
 vi.mock('svga', () => ({
   Parser: class {
     constructor() {
+      if (parserFails) {
+        parserFails = false;
+        throw new Error('no connection');
+      }
       parsers.push(parsers.length);
     }
     async load(url: string): Promise<Video> {
@@ -38,6 +43,13 @@ describe('SVGA movies', () => {
     parsers.length = 0;
     loads.length = 0;
     overlapped = false;
+  });
+
+  it('asks for the parser again after it failed to arrive', async () => {
+    parserFails = true;
+    await expect(loadSvgaMovie('ring.svga')).rejects.toThrow('no connection');
+    await expect(loadSvgaMovie('ring.svga')).resolves.toMatchObject({ frames: 48 });
+    expect(loads).toEqual(['ring.svga']);
   });
 
   it('parses a file once for every player of it, with one parser answering one load at a time', async () => {

@@ -1,3 +1,4 @@
+import { retryingOnce } from '@/core/retryingLazy';
 import type { Video, VideoFrame, VideoFrameShape, VideoSprite, VideoStyles } from 'svga/dist/types';
 
 export type SpriteImage = HTMLImageElement | ImageBitmap;
@@ -20,7 +21,9 @@ interface Parser {
   load(url: string): Promise<Video>;
 }
 
-let parser: Promise<Parser> | undefined;
+// A parser whose code failed to arrive is asked for again by the next movie.
+const newParser = () => import('svga').then(({ Parser: SvgaParser }): Parser => new SvgaParser());
+let parser = retryingOnce(newParser);
 /** The parser's worker answers one load at a time: a second load would take over the first's reply. */
 let parsing: Promise<unknown> = Promise.resolve();
 const movies = new Map<string, Promise<SvgaMovie>>();
@@ -42,8 +45,7 @@ export function loadSvgaMovie(src: string): Promise<SvgaMovie> {
 
 function parse(src: string): Promise<SvgaMovie> {
   const run = parsing.then(async () => {
-    parser ??= import('svga').then(({ Parser: SvgaParser }) => new SvgaParser());
-    const video = await (await parser).load(src);
+    const video = await (await parser()).load(src);
     return movieOf(video);
   });
   parsing = run.catch(() => undefined);
@@ -78,7 +80,7 @@ async function movieOf(video: Video): Promise<SvgaMovie> {
 /** Forgets every parsed movie (tests). */
 export function forgetSvgaMovies(): void {
   movies.clear();
-  parser = undefined;
+  parser = retryingOnce(newParser);
   parsing = Promise.resolve();
 }
 
