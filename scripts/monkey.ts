@@ -13,7 +13,8 @@
 // (React's among them), a route that failed to render, raw markup, JSON or
 // "undefined"/"NaN" shown, a screen from which back does not return to the
 // home shell, or an order, payment or pickup sent twice for one confirmation.
-// Needs the stand-in build (npm run build:standin).
+// Needs the stand-in build (npm run build:standin; MONKEY_DIST=DIR serves a
+// copy of it instead, so that a long run outlives rebuilds).
 
 import { existsSync, mkdirSync } from 'node:fs';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
@@ -437,12 +438,13 @@ const REACT_MESSAGE = /^Warning: |Minified React error|react\.dev\/errors|React|
 
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
-  if (!existsSync('dist-standin/index.html'))
+  const distDir = process.env.MONKEY_DIST ?? 'dist-standin';
+  if (!existsSync(`${distDir}/index.html`))
     throw new Error('No stand-in build: run "npm run build:standin" first.');
   let monkey: Monkey | undefined;
   const server = await startStandInServer({
     port: 0,
-    distDir: 'dist-standin',
+    distDir,
     onRequest: (entry, answered) => {
       monkey?.requested(entry);
       const found = monkey?.watcher.request(entry, Date.now(), answered);
