@@ -205,6 +205,9 @@ class Monkey {
     await this.page.locator('[role=tab]').first().waitFor({ state: 'attached' });
   }
 
+  /** Whether the last look found the seeded user signed in. */
+  private signedIn = true;
+
   private async look(): Promise<Screen> {
     if (this.page.url() === 'about:blank') await this.restart();
     let screen: Screen;
@@ -220,6 +223,11 @@ class Monkey {
       } else this.note(`the page loaded again (${url.slice(this.baseUrl.length) || '/'})`);
       return this.look();
     }
+    if (this.signedIn && !screen.signedIn)
+      this.note(
+        `signed out by or after: ${this.history.slice(-2).join('; ')}; last faults met: ${this.lastFaults()}`,
+      );
+    this.signedIn = screen.signedIn;
     for (const error of screen.errors) this.fault(`uncaught error: ${error}`);
     const raw = rawText(screen.text);
     if (raw) this.fault(`raw text shown on ${screen.route}: …${raw}…`);
