@@ -14,7 +14,7 @@ const BEGIN = '<!-- route-map:begin (npm run docs:routes writes this table) -->'
 const END = '<!-- route-map:end -->';
 
 /** The tests that open every route; they are named once above the table. */
-const EVERY_ROUTE_TESTS = new Set(['samplesAllRoutes']);
+const EVERY_ROUTE_TESTS = new Set(['routes']);
 
 export interface RouteRow {
   route: string;
