@@ -176,6 +176,10 @@ class Monkey {
     this.consoleLines.set(kind, (this.consoleLines.get(kind) ?? 0) + 1);
   }
 
+  lastEvents(count: number): string {
+    return this.history.slice(-count).join('; ');
+  }
+
   note(description: string): void {
     this.notes.push(`after event ${this.eventCount}: ${description}`);
   }
@@ -225,7 +229,7 @@ class Monkey {
     }
     if (this.signedIn && !screen.signedIn)
       this.note(
-        `signed out by or after: ${this.history.slice(-2).join('; ')}; last faults met: ${this.lastFaults()}`,
+        `signed out by or after: ${this.lastEvents(2)}; last faults met: ${this.lastFaults()}`,
       );
     this.signedIn = screen.signedIn;
     for (const error of screen.errors) this.fault(`uncaught error: ${error}`);
@@ -534,7 +538,7 @@ async function main(): Promise<void> {
         // Past the navigator's guard the browser's back leaves the page, as
         // Android's back ends the app at its root: started again.
         if (url === 'about:blank' && Date.now() - current.lastBackAt < 5000)
-          current.note('a back left the app');
+          current.note(`a back left the app: ${current.lastEvents(3)}`);
         else current.fault(`the page left the app for ${url}`);
       });
       context.on('page', (popup) => {
