@@ -224,10 +224,14 @@ class Monkey {
       const url = this.page.url();
       if (!url.startsWith(this.baseUrl)) {
         this.fault(`the page left the app for ${url}`);
-      } else this.note(`the page loaded again (${url.slice(this.baseUrl.length) || '/'})`);
+      } else
+        this.note(
+          `the page loaded again (${url.slice(this.baseUrl.length) || '/'}): ${this.lastEvents(3)}`,
+        );
       return this.look();
     }
-    if (this.signedIn && !screen.signedIn)
+    // (No layers: the app is not there to ask, e.g. a back left it.)
+    if (this.signedIn && !screen.signedIn && screen.route !== '')
       this.note(
         `signed out by or after: ${this.lastEvents(2)}; last faults met: ${this.lastFaults()}`,
       );
@@ -477,8 +481,6 @@ async function main(): Promise<void> {
     args: [
       ...(launchOptions?.args ?? []),
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-      // A sideways swipe at the edge is the app's to handle, not the browser's history gesture.
-      '--overscroll-history-navigation=0',
     ],
   });
   const started = Date.now();
@@ -504,6 +506,13 @@ async function main(): Promise<void> {
         localStorage.setItem('CapacitorStorage.agreeProtocol', 'true');
         localStorage.setItem('CapacitorStorage.userToken', ${JSON.stringify(token)});
         localStorage.setItem('CapacitorStorage.userId', ${JSON.stringify(String(userId))});
+        // A sideways swipe is the app's to handle: no browser's swipe-back, which
+        // Android's WebView does not have (it jumps past the back guard).
+        const noSwipeBack = () => (document.documentElement.style.overscrollBehaviorX = 'none');
+        if (document.documentElement) noSwipeBack();
+        else new MutationObserver((_, observer) => {
+          if (document.documentElement) noSwipeBack(), observer.disconnect();
+        }).observe(document, { childList: true });
         window.monkeyErrors = [];
         const keep = (what) => window.monkeyErrors.push(String(what).slice(0, 300));
         addEventListener('error', (event) => keep(event.message + ' ' + (event.error?.stack ?? '')));
