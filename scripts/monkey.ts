@@ -452,6 +452,19 @@ class Monkey {
 /** React's warnings (development) and its error lines (production, with the decoder link). */
 const REACT_MESSAGE = /^Warning: |Minified React error|react\.dev\/errors|React|\bat \w+ \(.*\)\n/;
 
+/** Longest an event (or a return home) may take before the run counts it as stalled. */
+const STALL_MS = 60_000;
+
+/** Waits for `work`; true (and a fault) when it has not finished in time. */
+async function stalls(work: Promise<void>, monkey: Monkey): Promise<boolean> {
+  let timer: NodeJS.Timeout | undefined;
+  const stalled = new Promise<boolean>((done) => (timer = setTimeout(() => done(true), STALL_MS)));
+  const result = await Promise.race([work.then(() => false), stalled]);
+  clearTimeout(timer);
+  if (result) monkey.fault(`the run stalled: an event did not finish in ${STALL_MS / 1000} s`);
+  return result;
+}
+
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
   const distDir = process.env.MONKEY_DIST ?? 'dist-standin';
@@ -567,9 +580,9 @@ async function main(): Promise<void> {
     let nextCheck = options.checkEvery;
     let nextProgress = 1000;
     while (monkey.eventCount < options.events && !monkey.failed) {
-      await monkey.step();
+      if (await stalls(monkey.step(), monkey)) break;
       if (monkey.eventCount >= nextCheck) {
-        await monkey.backToHome();
+        if (await stalls(monkey.backToHome(), monkey)) break;
         nextCheck = monkey.eventCount + options.checkEvery;
       }
       if (monkey.eventCount >= nextProgress) {
@@ -578,7 +591,7 @@ async function main(): Promise<void> {
         nextProgress += 1000;
       }
     }
-    await monkey.backToHome();
+    if (!monkey.failed) await stalls(monkey.backToHome(), monkey);
     passed = monkey.report(Date.now() - started);
     if (!passed) {
       mkdirSync('test-results', { recursive: true });
@@ -586,10 +599,11 @@ async function main(): Promise<void> {
       console.log('  screen at the fault: test-results/monkey-fault.png');
     }
   } finally {
-    await browser.close();
-    await server.close();
+    // (A stalled event may hold the browser; the run still ends.)
+    const closed = browser.close().then(() => server.close());
+    await Promise.race([closed, new Promise((done) => setTimeout(done, 10_000))]);
   }
-  process.exitCode = passed ? 0 : 1;
+  process.exit(passed ? 0 : 1);
 }
 
 await main();
