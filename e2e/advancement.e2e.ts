@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pushRoute, test, type StandIn } from './fixtures';
+import { expect, pushRoute, test, touchDrag, type StandIn } from './fixtures';
 
 async function api(standIn: StandIn, path: string): Promise<unknown> {
   const { token } = await standIn.session();
@@ -87,4 +87,63 @@ test('the settings reload the candidates and explain themselves', async ({
     .poll(async () => (await standIn.requestsTo('/api/app/advance/usergoods')).at(-1)?.query)
     .toMatchObject({ card_goods: 'false', wxs_goods: 'true', page: '1' });
   await expect(tiles.first()).toBeVisible();
+});
+
+test('a new target (arrow, strip tile, swipe) drops the picks but keeps the candidates; a pull-down reloads', async ({
+  signedInApp: page,
+  standIn,
+}) => {
+  const candidateLoads = async () =>
+    (await standIn.requestsTo('/api/app/advance/usergoods')).length;
+  await pushRoute(page, '/card/advanced');
+  const progress = page.getByText(/^已完成/);
+  const tiles = page.getByRole('button', { name: /^选择 / });
+  await expect(tiles.first()).toBeVisible();
+  await expect.poll(candidateLoads).toBe(1);
+  const shown = await tiles.allTextContents();
+  const strip = page.locator('[class*=strip] button');
+  const row = page
+    .locator('[class*=row]')
+    .filter({ has: page.getByRole('button', { name: '上一个' }) });
+  const box = (await row.boundingBox())!;
+  // A finger across the shown target, right to left.
+  const swipeLeft = async () => {
+    const cdp = await page.context().newCDPSession(page);
+    const y = box.y + box.height / 2;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: x === undefined ? [] : [{ x, y, id: 1 }],
+      });
+    await touch('touchStart', box.x + box.width / 2 + 60);
+    for (let step = 1; step <= 6; step += 1)
+      await touch('touchMove', box.x + box.width / 2 + 60 - 20 * step);
+    await touch('touchEnd');
+    await cdp.detach();
+  };
+  const changes: [string, () => Promise<void>, number][] = [
+    ['arrow', () => page.getByRole('button', { name: '下一个' }).click(), 1],
+    ['strip tile', () => strip.nth(0).click(), 0],
+    ['swipe', swipeLeft, 1],
+  ];
+  for (const [name, change, selected] of changes) {
+    await tiles.first().click();
+    await expect(progress, name).not.toHaveText('已完成0.00%');
+    await change();
+    await expect(strip.nth(selected), name).toHaveAttribute('aria-pressed', 'true');
+    await expect(progress, name).toHaveText('已完成0.00%');
+    expect(await tiles.allTextContents(), name).toEqual(shown);
+  }
+  await page.screenshot({ path: 'test-results/shots/advancement-target-changed.png' });
+  // Only the pull-down asks again: the log holds the first load and this one.
+  const top = (await tiles.first().boundingBox())!.y;
+  await touchDrag(page, {
+    fromY: top + 10,
+    toY: top + 210,
+    stepMs: 16,
+    hold: () => expect(page.getByText('松开刷新')).toBeVisible(),
+  });
+  await expect.poll(candidateLoads).toBe(2);
+  const reload = (await standIn.requestsTo('/api/app/advance/usergoods')).at(-1)!;
+  expect(reload.query).toMatchObject({ page: '1' });
 });

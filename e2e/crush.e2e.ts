@@ -85,7 +85,7 @@ test.describe('card crushing', () => {
     expect(after.user_card_count).toBe(before.user_card_count - 5);
   });
 
-  test('a refused exchange keeps the sheet and its choice, with the server message', async ({
+  test('a refused exchange: the sheet closes with the choice, the server message shows, the prizes stay', async ({
     signedInApp: page,
     standIn,
   }) => {
@@ -100,8 +100,68 @@ test.describe('card crushing', () => {
     await page.getByRole('button', { name: '确定选择' }).click();
     await page.getByRole('button', { name: '确定选择' }).click();
     await standIn.script('POST', '/api/greencard/sure', { code: 1, msg: '活动太火爆，请稍后再试' });
+    const prizeLoads = (await standIn.requestsTo('/api/greencard/list')).length;
     await sheet.getByRole('button', { name: '确认兑换(已选3张)' }).click();
+    await expect(sheet).toBeHidden();
     await expect(page.getByText('活动太火爆，请稍后再试')).toBeVisible();
-    await expect(sheet.getByRole('button', { name: '确认兑换(已选3张)' })).toBeVisible();
+    await expect.poll(async () => (await standIn.requestsTo('/api/greencard/sure')).length).toBe(1);
+    expect(await standIn.requestsTo('/api/greencard/list')).toHaveLength(prizeLoads);
+    await page.screenshot({ path: 'test-results/shots/crush-refused.png' });
+    // A new opening starts from nothing chosen.
+    await page.getByRole('button', { name: '兑换', exact: true }).nth(1).click();
+    await expect(sheet.getByRole('button', { name: '兑换', exact: true })).toBeVisible();
+  });
+
+  test('the selector title row counts the cards loaded: under a tag only those, while the limit counts all', async ({
+    signedInApp: page,
+    standIn,
+  }) => {
+    await openCrushing(page);
+    await page.getByRole('button', { name: '兑换', exact: true }).first().click();
+    await page
+      .getByRole('dialog', { name: '兑换商品' })
+      .getByRole('button', { name: '兑换', exact: true })
+      .click();
+    await page.locator('button', { hasText: '已拥有' }).first().click();
+    const summary = page.locator('[class*=summary]');
+    const picked = page.getByText('星耀刺客卡', { exact: true });
+    await expect(picked).toBeVisible();
+    await plus(page, 1).click();
+    await plus(page, 1).click();
+    await expect(summary).toContainText(/^已选择您需要提取的卡片2\/\d+$/);
+    // A tag whose cards leave the picked one out, asked of the server as the page asks.
+    const [first] = await standIn.requestsTo('/api/card/tag/info');
+    const { token } = await standIn.session();
+    const tabs = page.getByRole('tab');
+    const names = await tabs.allTextContents();
+    let chosen = -1;
+    for (const [index, tag] of names.entries()) {
+      const query = new URLSearchParams({ ...first!.query, tag });
+      const reply = await fetch(`${standIn.url}/api/card/tag/info?${query}`, {
+        headers: { token },
+      });
+      const { data } = (await reply.json()) as { data: { list: { name: string }[] } };
+      if (data.list.length > 0 && !data.list.some((card) => card.name === '星耀刺客卡')) {
+        chosen = index;
+        break;
+      }
+    }
+    expect(chosen).toBeGreaterThanOrEqual(0);
+    await tabs.nth(chosen).click();
+    await expect(tabs.nth(chosen)).toHaveAttribute('aria-selected', 'true');
+    await expect(picked).toHaveCount(0);
+    // Until a count changes the title row keeps its number.
+    await expect(summary).toContainText(/2\/\d+$/);
+    await plus(page, 0).click();
+    await expect(summary).toContainText(/1\/\d+$/);
+    await expect(page.getByText('已选：1张')).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/crush-selector-tag.png' });
+    // 2 + 1 chosen in the box; two more reach the required five, and then no tile steps up.
+    const open = page.locator('button[aria-label=增加][aria-disabled=false]');
+    await open.first().click();
+    await expect(summary).toContainText(/2\/\d+$/);
+    await open.first().click();
+    await expect(summary).toContainText(/3\/\d+$/);
+    await expect(open).toHaveCount(0);
   });
 });

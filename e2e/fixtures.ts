@@ -198,4 +198,15 @@ export function routeResults(page: Page): Promise<unknown[]> {
   return page.evaluate(() => (window as RouteHooks).zarvoStandIns!.routeResults());
 }
 
+/** The stand-in's log once no request has arrived for a moment (the screen's opening loads are in). */
+export async function settledLog(standIn: StandIn): Promise<LoggedRequest[]> {
+  let before = await standIn.log();
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const now = await standIn.log();
+    if (now.length === before.length) return now;
+    before = now;
+  }
+}
+
 export { expect };

@@ -8,10 +8,13 @@ const topRoute = (page: Page) =>
   });
 
 /** Play states of the strip's pill animations. */
+/** Each pill animation's state; a pause or play still waiting for its frame counts as "pending". */
 const pillStates = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid=barrage-pill]')].flatMap((pill) =>
-      pill.getAnimations().map((animation) => animation.playState),
+      pill
+        .getAnimations()
+        .map((animation) => (animation.pending ? 'pending' : animation.playState)),
     ),
   );
 
@@ -138,7 +141,10 @@ test('the feed pauses while a page covers the home tab and moves on after it clo
 }) => {
   await expect(page.locator('[data-testid=barrage-pill]').first()).toBeAttached();
   await pushRoute(page, '/me/systemNotify');
-  await expect.poll(() => pillStates(page)).not.toContain('running');
+  // A pending pause still moves the pill until its frame: wait for the pause itself.
+  await expect
+    .poll(async () => (await pillStates(page)).filter((state) => state !== 'paused'))
+    .toEqual([]);
   const frozen = await pillLeft(page);
   await page.waitForTimeout(500);
   expect(await pillLeft(page)).toBe(frozen);
@@ -160,7 +166,7 @@ test('the catalogue switches tags from the strip and the picker and previews a c
   });
   const strip = page.getByTestId('tag-strip');
   await expect(strip.getByRole('button')).toHaveCount(4);
-  const cells = page.getByTestId('catalogue-grid').getByRole('button');
+  const cells = page.getByTestId('catalogue-cell');
   await expect(cells).toHaveCount(4);
   await page.screenshot({ path: 'test-results/shots/catalogue.png' });
 
@@ -256,4 +262,23 @@ test('the picture viewer swipes between pictures and zooms with two fingers', as
 
   await page.getByRole('button', { name: '关闭' }).click();
   await expect(viewer).toHaveCount(0);
+});
+
+test('a failed first load of the grid keeps pull-up on under the empty grid; it loads page 1', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.script('GET', '/api/app/box', { code: 1, msg: '服务器忙' });
+  await seedPreferences(page, { agreeProtocol: 'true' });
+  await page.goto('/');
+  await expect(page.getByText('服务器忙')).toBeVisible();
+  await expect.poll(() => gridPages(standIn)).toEqual(['1']);
+  const scroller = page.getByTestId('home-scroller');
+  await expect(scroller.getByText('上拉加载更多')).toBeVisible();
+  await expect(scroller.getByText('没有更多数据了')).toHaveCount(0);
+  await expect(visibleTiles(page)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/shots/home-failed-first-load.png' });
+  await pullUp(page);
+  await expect(visibleTiles(page)).toHaveCount(20);
+  expect(await gridPages(standIn)).toEqual(['1', '1']);
 });

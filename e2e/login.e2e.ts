@@ -287,3 +287,62 @@ test('one-tap: a token the server refuses is said as a toast; an SDK failure say
   await expect(page.getByText('一键登录凭证无效，请重新授权')).toBeVisible();
   await expect(page.locator('[data-route="/login"]')).toBeVisible();
 });
+
+test('a login answered code 0 without a user says "网络请求出错" on every path; the form stays usable', async ({
+  page,
+  standIn,
+}) => {
+  await seedPreferences(page, { agreeProtocol: 'true' });
+  await page.addInitScript(() => {
+    (window as unknown as { zarvoStandInPreset: object }).zarvoStandInPreset = {
+      weChatInstalled: true,
+    };
+  });
+  await page.goto('/');
+  await standInsReady(page);
+  await page.evaluate(() =>
+    (window as unknown as StandInWindow).zarvoStandIns.setOneTapToken('standin-onetap-e2e'),
+  );
+  await standIn.script('POST', '/api/login', { raw: '{"code":0}' }, 3);
+  const toast = page.locator('.zarvo-native-toast');
+  const saidOnce = async (shot?: string) => {
+    await expect(toast.filter({ hasText: '网络请求出错' })).toBeVisible();
+    if (shot) await page.screenshot({ path: `test-results/shots/${shot}.png` });
+    await expect(toast).toHaveCount(0, { timeout: 5000 });
+    expect((await storedPreferences(page))['userToken']).toBeUndefined();
+  };
+
+  await openLoginFromMeTab(page);
+  await page.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+  const authPage = page.getByRole('dialog', { name: '一键登录授权页' });
+  await page.getByRole('button', { name: '一键登录' }).click();
+  await authPage.getByRole('checkbox', { name: '同意服务条款' }).click();
+  await authPage.getByRole('button', { name: '一键登录' }).click();
+  await expect(authPage).toHaveCount(0);
+  await saidOnce();
+  await expect(page.locator('[data-route="/login"]')).toBeVisible();
+
+  await page.getByRole('button', { name: '一键登录' }).click();
+  await authPage.getByRole('button', { name: '微信登录' }).click();
+  await saidOnce();
+  await expect(authPage).toHaveCount(0);
+
+  await page.getByRole('button', { name: '使用手机号登录' }).click();
+  await page.getByPlaceholder('请输入手机号').fill('13912345678');
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('验证码已发送')).toBeVisible();
+  await expect(toast).toHaveCount(0, { timeout: 5000 });
+  await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
+  await page.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+  const login = page.getByRole('button', { name: '登录', exact: true });
+  await login.click();
+  await saidOnce('login-empty-reply');
+  await expect(page.getByText('欢迎登录Zarvo')).toBeVisible();
+  // The same form, tapped again, signs in.
+  await login.click();
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  expect((await storedPreferences(page))['userToken']).toMatch(/^standin-session-/);
+  expect(
+    (await standIn.requestsTo('/api/login')).map((entry) => JSON.parse(entry.body).mode),
+  ).toEqual(['shanyan', 'wechat', 'phone', 'phone']);
+});

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type StandIn } from './fixtures';
+import sharp from 'sharp';
+import { expect, tapShieldGone, test, type StandIn } from './fixtures';
 
 const SHOTS = 'test-results/shots';
 const BOX_ID = 301;
@@ -181,6 +182,156 @@ test('an entry paid through Alipay opens the game; a cancelled payment says why 
 
   await buyEntry(page);
   await expect(page.getByRole('dialog', { name: '许愿' })).toBeVisible();
+});
+
+test('the wish dialog: title and button slide in on an elastic curve, past their places and back', async ({
+  signedInApp: page,
+}) => {
+  await openMatchBox(page);
+  await buyEntry(page);
+  const wish = page.getByRole('dialog', { name: '许愿' });
+  await expect(wish).toBeVisible();
+  // Each entry held at 320 ms (a fifth of it, the curve's peak of 1.25) and at its end.
+  const places = await wish.evaluate((dialog) => {
+    const at = (element: Element, ms: number) => {
+      for (const animation of element.getAnimations()) {
+        animation.pause();
+        animation.currentTime = ms;
+      }
+      return element.getBoundingClientRect().top;
+    };
+    return [dialog.firstElementChild!, dialog.lastElementChild!].map((element) => ({
+      height: element.getBoundingClientRect().height,
+      peak: at(element, 320),
+      rest: at(element, 1600),
+    }));
+  });
+  const [title, button] = places;
+  // From five heights above, the title overshoots to 1.25 heights below its place; the button mirrors it.
+  expect(title!.peak - title!.rest).toBeCloseTo(1.25 * title!.height, 0);
+  expect(button!.peak - button!.rest).toBeCloseTo(-1.25 * button!.height, 0);
+});
+
+/** The colour at a CSS pixel of a screenshot taken now, as "r,g,b". */
+async function colourAt(page: Page, points: { x: number; y: number }[]): Promise<string[]> {
+  const { data, info } = await sharp(await page.screenshot())
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const scale = info.width / W;
+  return points.map(({ x, y }) => {
+    const at = (Math.round(y * scale) * info.width + Math.round(x * scale)) * info.channels;
+    return `${data[at]},${data[at + 1]},${data[at + 2]}`;
+  });
+}
+
+test('the award strip cuts a tier 20 past its right end, showing the part inside', async ({
+  signedInApp: page,
+  standIn,
+}) => {
+  // Six tiers: more than the strip holds, so it scrolls.
+  const reply = await fetch(`${standIn.url}/api/ddp/reward?box_id=${BOX_ID}`);
+  const { data } = (await reply.json()) as { data: { price: string; reward: object[] } };
+  const reward = [2, 4, 6, 8, 10, 12].map((steps, i) => ({
+    ...data.reward[i % data.reward.length],
+    peng: `${steps}碰`,
+    challenge: false,
+  }));
+  await standIn.script('GET', '/api/ddp/reward', { data: { ...data, reward } });
+  await openMatchBox(page);
+  await buyEntry(page);
+  const wish = page.getByRole('dialog', { name: '许愿' });
+  await wish.getByRole('button', { name: '许愿卡1' }).click();
+  await wish.getByRole('button', { name: /继续\(\d+s\)/ }).click();
+  await expect(wish).toBeHidden();
+  await expect(page.locator('[data-testid="match-game"] canvas')).toBeVisible();
+
+  // Drag the strip 61 to the left and stop before lifting the finger (no fling):
+  // the fifth tier's box then stands at 32 − 61 + 4 × 93 = 343, cut at 32 + 311 + 20 = 363.
+  const rowY = (W - 32) / 3.3 / 2 + 10;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y: rowY, id: 1 }],
+    });
+  await tapShieldGone(page);
+  await touch('touchStart', 300);
+  for (let step = 1; step <= 12; step += 1) await touch('touchMove', 300 - 5 * step);
+  // The finger rests before the last small move, so the release carries no speed.
+  await page.waitForTimeout(300);
+  await touch('touchMove', 239);
+  await touch('touchEnd');
+  await cdp.detach();
+
+  // The box's own colour shows in its 2 px frame around the picture.
+  const boxTop = rowY - 19;
+  const inside = { x: 356, y: boxTop };
+  const outside = { x: 369, y: boxTop };
+  const tierColours = ['255,195,77', '164,128,247'];
+  await expect
+    .poll(async () => tierColours.includes((await colourAt(page, [inside]))[0]!))
+    .toBe(true);
+  await page.screenshot({ path: `${SHOTS}/match-strip-cut.png` });
+  const [kept, cut] = await colourAt(page, [inside, outside]);
+  expect(tierColours).toContain(kept);
+  expect(tierColours).not.toContain(cut);
+});
+
+test('a first board whose fifth entry is empty deals the first four cards only', async ({
+  signedInApp: page,
+  standIn,
+}) => {
+  const reply = await fetch(`${standIn.url}/api/ddp/reward?box_id=${BOX_ID}`);
+  const { data } = (await reply.json()) as { data: { reward: { picture: string }[] } };
+  const cards = [1, 2, 3, 4, 0, 1, 2, 3, 4].map((id) => ({
+    id,
+    picture: id === 0 ? null : data.reward[(id - 1) % data.reward.length]!.picture,
+  }));
+  await standIn.script('POST', '/api/ddp/box/wish', {
+    data: {
+      left_count: 24,
+      chance: 0,
+      countdown: 30,
+      cards,
+      peng_cards: [],
+      new_cards: [],
+      is_over: { over: false },
+    },
+  });
+  await openMatchBox(page);
+  await buyEntry(page);
+  const wish = page.getByRole('dialog', { name: '许愿' });
+  await wish.getByRole('button', { name: '许愿卡1' }).click();
+  await wish.getByRole('button', { name: /继续\(\d+s\)/ }).click();
+  await expect(wish).toBeHidden();
+  // A card is bright near its top, above its picture; the empty table is dark there.
+  const nearTop = (slot: number) => {
+    const { x, y } = slotCentre(slot);
+    return { x: x - CARD_W * 0.3, y: y - CARD_H * 0.38 };
+  };
+  const bright = async () =>
+    (await colourAt(page, [0, 1, 2, 3, 4, 5, 6, 7, 8].map(nearTop))).map((rgb) => {
+      const [r, g, b] = rgb.split(',').map(Number);
+      return (r! + g! + b!) / 3 > 90;
+    });
+  // The board at rest: the same in two looks 20 frames apart (a card in flight would show).
+  const atRest = async () => {
+    const first = await bright();
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          let frames = 0;
+          const next = () => (++frames >= 20 ? resolve() : requestAnimationFrame(next));
+          requestAnimationFrame(next);
+        }),
+    );
+    const second = await bright();
+    return JSON.stringify(first) === JSON.stringify(second) ? second : null;
+  };
+  await expect
+    .poll(atRest, { timeout: 15_000 })
+    .toEqual([...[true, true, true, true], ...[false, false, false, false, false]]);
+  await page.screenshot({ path: `${SHOTS}/match-board-four.png` });
 });
 
 test('a failed start is said and can be sent again', async ({ signedInApp: page, standIn }) => {

@@ -75,7 +75,10 @@ test('an envelope is created from the balance, copied, listed, and claimed by an
   await page.screenshot({ path: 'test-results/shots/redbag-history.png', animations: 'disabled' });
   await page.evaluate(() => navigator.clipboard.writeText(''));
   await page.getByRole('button', { name: code }).click();
-  await expect(page.getByText('已复制红包口令')).toBeVisible();
+  // The page's notice first, then the clipboard's, one toast after the other.
+  const toast = page.locator('.zarvo-native-toast');
+  await expect(toast).toHaveText('已复制红包口令');
+  await expect(toast).toHaveText('已复制到剪切板');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
 
   await signInAs(page, SECOND_USER);

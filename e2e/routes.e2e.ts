@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { ROUTE_TABLE } from '@/app/routeTable';
 import type { PushArgs, RouteName } from '@/core/navigate/types';
-import { expect, pushRoute, test, type LoggedRequest, type StandIn } from './fixtures';
+import { expect, pushRoute, settledLog, test, type LoggedRequest } from './fixtures';
 
 /**
  * Every route but the start, pushed with arguments its pushers give, and what
@@ -126,17 +126,6 @@ const ROUTES: RouteCases = {
   '/match/challenge': { args: [], shows: heading('挑战活动') },
   routeName: { args: [], shows: (layer) => layer.locator('svg').first() },
 };
-
-/** The stand-in's log once no request has arrived for a moment (the screen's opening loads are in). */
-async function settledLog(standIn: StandIn): Promise<LoggedRequest[]> {
-  let before = await standIn.log();
-  for (;;) {
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    const now = await standIn.log();
-    if (now.length === before.length) return now;
-    before = now;
-  }
-}
 
 /** API requests sent more than once with the same method, path and query. */
 function repeated(entries: readonly LoggedRequest[]): string[] {

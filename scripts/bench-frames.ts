@@ -25,6 +25,9 @@
 //   npm run bench:frames -- --no-build     reuse dist-standin
 //   npm run bench:frames -- --only NAME    the screens whose name holds NAME
 //   npm run bench:frames -- --trace DIR    also writes a Chromium trace per screen
+//   npm run bench:frames -- --dist DIR ... measures each stand-in build given (e.g. an
+//                                          older commit's, built in a git worktree) side
+//                                          by side, screen by screen; no build
 //
 // A screen is an entry of SCREENS: a name, how to bring it up, and what the
 // user does while frames are read.
@@ -159,6 +162,36 @@ async function openLongList(page: Page, baseUrl: string): Promise<void> {
   await page.waitForTimeout(1000);
 }
 
+/** A box cabinet of 1,000 goods, three to a row. */
+async function openBigGrid(page: Page, baseUrl: string): Promise<void> {
+  await signIn(page);
+  await scriptReply(baseUrl, '/api/app/notice', { content: '' });
+  const list = Array.from({ length: 1000 }, (_, i) => ({
+    box_id: 201,
+    goods_id: 10000 + i,
+    name: `星河·典藏卡${i + 1}`,
+    code: `No.${i + 1}`,
+    picture: `${baseUrl}/media/cards/card-${(i % 12) + 1}.webp`,
+    price: '15.00',
+    star: (i % 6) + 1,
+    count: (i % 3) + 1,
+    kind: 1,
+    kind_name: '典藏款',
+  }));
+  await scriptReply(baseUrl, '/api/app/warehouse/wxs', { total: 1000, list });
+  await page.goto(baseUrl);
+  await page.getByRole('tab', { name: '首页' }).waitFor();
+  await page.evaluate(() =>
+    (
+      window as unknown as {
+        zarvoStandIns: { pushRoute(name: string, args: unknown): boolean };
+      }
+    ).zarvoStandIns.pushRoute('/me/bag', { type: 1 }),
+  );
+  await page.getByTestId('cabinet-cell').first().waitFor();
+  await page.waitForTimeout(1000);
+}
+
 export const SCREENS: BenchScreen[] = [
   { name: 'home (feeds, grid scroll)', open: openHome, act: scrollHomeGrid },
   { name: 'tab switching (home feeds running)', open: openHome, act: switchTabs },
@@ -180,6 +213,7 @@ export const SCREENS: BenchScreen[] = [
     act: tapMatchBoard,
   },
   { name: '1,000-row list (scroll)', open: openLongList, act: scrollList },
+  { name: '1,000-goods grid (scroll)', open: openBigGrid, act: scrollList },
 ];
 
 /** What the machine itself costs: a page with nothing animated, sampled the same way. */
@@ -355,7 +389,15 @@ async function main(): Promise<void> {
   const only = argument('only');
   const traceDir = argument('trace');
   if (traceDir) mkdirSync(traceDir, { recursive: true });
-  if (!args.has('--no-build') && !args.has('--stall-check') && !args.has('--touch-check')) {
+  const dists = process.argv.flatMap((value, at) =>
+    process.argv[at - 1] === '--dist' ? [value] : [],
+  );
+  if (
+    dists.length === 0 &&
+    !args.has('--no-build') &&
+    !args.has('--stall-check') &&
+    !args.has('--touch-check')
+  ) {
     execFileSync('npx', ['vite', 'build', '--mode', 'standin', '--outDir', 'dist-standin'], {
       stdio: 'ignore',
       env: { ...process.env, ZARVO_STAND_INS: 'true' },
@@ -363,7 +405,12 @@ async function main(): Promise<void> {
   }
   // The phone of the browser tests: its Chromium, flags, viewport, touch and locale.
   const { launchOptions, viewport, deviceScaleFactor } = browserTests.use!;
-  const server = await startStandInServer({ port: 0, distDir: 'dist-standin' });
+  const servers = await Promise.all(
+    (dists.length > 0 ? dists : ['dist-standin']).map(async (distDir) => ({
+      distDir,
+      server: await startStandInServer({ port: 0, distDir }),
+    })),
+  );
   const browser = await chromium.launch(launchOptions);
   const chosen = args.has('--stall-check')
     ? [STALL_SCREEN]
@@ -390,30 +437,36 @@ async function main(): Promise<void> {
   const missed: string[] = [];
   try {
     for (const screen of [REFERENCE_SCREEN, ...animated]) {
-      await fetch(`${server.url}/__standin/reset`, { method: 'POST' });
-      const { page, cdp } = await phonePage(browser, slowdown);
-      const traceFile = traceDir
-        ? join(traceDir, screen.name.replace(/[^a-z0-9]+/gi, '-'))
-        : undefined;
-      const result = await measure(page, cdp, screen, server.url, traceFile);
-      console.log(
-        row([
-          screen.name,
-          result.p50.toFixed(1),
-          result.p95.toFixed(1),
-          `${result.overOne.toFixed(1)} %`,
-          `${result.overTwo.toFixed(1)} %`,
-          String(result.longTasks),
-          String(result.frames),
-          result.rawP95.toFixed(1),
-        ]),
-      );
-      const over = goal.over === 1 ? result.overOne : result.overTwo;
-      const meets = result.p95 <= goal.p95 * REFRESH_MS + 0.01 && over <= goal.share;
-      if (![REFERENCE_SCREEN, STALL_SCREEN, TOUCH_SCREEN].includes(screen) && !meets) {
-        missed.push(screen.name);
+      for (const [at, { distDir, server }] of servers.entries()) {
+        await fetch(`${server.url}/__standin/reset`, { method: 'POST' });
+        const { page, cdp } = await phonePage(browser, slowdown);
+        const label = servers.length > 1 ? `${screen.name} [${distDir}]` : screen.name;
+        const traceFile = traceDir
+          ? join(
+              traceDir,
+              `${screen.name}${servers.length > 1 ? `-${at}` : ''}`.replace(/[^a-z0-9]+/gi, '-'),
+            )
+          : undefined;
+        const result = await measure(page, cdp, screen, server.url, traceFile);
+        console.log(
+          row([
+            label,
+            result.p50.toFixed(1),
+            result.p95.toFixed(1),
+            `${result.overOne.toFixed(1)} %`,
+            `${result.overTwo.toFixed(1)} %`,
+            String(result.longTasks),
+            String(result.frames),
+            result.rawP95.toFixed(1),
+          ]),
+        );
+        const over = goal.over === 1 ? result.overOne : result.overTwo;
+        const meets = result.p95 <= goal.p95 * REFRESH_MS + 0.01 && over <= goal.share;
+        if (![REFERENCE_SCREEN, STALL_SCREEN, TOUCH_SCREEN].includes(screen) && !meets) {
+          missed.push(label);
+        }
+        await page.context().close();
       }
-      await page.context().close();
     }
     const wanted =
       `p95 ≤ ${ms(goal.p95)} ms` +
@@ -425,7 +478,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await server.close();
+    for (const { server } of servers) await server.close();
   }
 }
 

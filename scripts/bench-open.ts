@@ -20,6 +20,9 @@
 //   npm run bench:open -- --runs N       N fresh runs (medians of them)
 //   npm run bench:open -- --only TEXT    the routes and tap paths whose name holds TEXT
 //   npm run bench:open -- --no-build     reuses dist-standin
+//   npm run bench:open -- --dist DIR ... measures each stand-in build given (e.g. an
+//                                        older commit's, built in a git worktree) in
+//                                        turn within every run; no build
 //
 // Prints a table of medians, the worst route, and last `worst first open: N ms`.
 
@@ -52,14 +55,18 @@ function routeNames(): string[] {
   return [...table.matchAll(/^ {2}'([^']+)': \{$/gm)].map((m) => m[1]!);
 }
 
-/** Arguments for routes that need some to show anything; plain objects as a screen would pass. */
-const PUSH_ARGS: Record<string, unknown> = {
-  '/web': { webTitle: '帮助', webUrl: '/favicon.svg' },
+/**
+ * Arguments for routes that need some to show anything; plain objects as a
+ * screen would pass. The web page takes only a whole http(s) address, here
+ * one on the stand-in server's origin.
+ */
+const pushArgs = (baseUrl: string): Record<string, unknown> => ({
+  '/web': { webTitle: '帮助', webUrl: new URL('/favicon.svg', baseUrl).href },
   '/home/hor': { id: 1, name: '星河无限赏' },
   '/col/details': { isCardBox: 0 },
   '/card/hot/details': { isCardBox: 1, name: '星耀卡盒' },
   '/support/image': { list: ['images/me/ic_me_history.webp'], index: 0 },
-};
+});
 
 /** How a user reaches a screen: what is on screen before, and the tap. */
 interface TapPath {
@@ -265,6 +272,7 @@ async function runTap(
 async function runPushed(browser: Browser, baseUrl: string, routes: string[]): Promise<Sample[]> {
   const samples: Sample[] = [];
   const page = await newApp(browser, baseUrl);
+  const args = pushArgs(baseUrl);
   try {
     for (const route of routes) {
       const push = () =>
@@ -274,7 +282,7 @@ async function runPushed(browser: Browser, baseUrl: string, routes: string[]): P
               window as unknown as { zarvoStandIns: { pushRoute(n: string, a?: unknown): boolean } }
             ).zarvoStandIns.pushRoute(name as string, args);
           },
-          [route, PUSH_ARGS[route]] as const,
+          [route, args[route]] as const,
         );
       const first = await openOnce(page, push, true);
       await atRest(page);
@@ -370,41 +378,50 @@ const cell = (ms: number | undefined, width: number): string =>
 async function main(): Promise<void> {
   const runs = Number(argument('runs') ?? 5);
   const only = argument('only');
-  if (!process.argv.includes('--no-build')) {
+  const dists = process.argv.flatMap((value, at) =>
+    process.argv[at - 1] === '--dist' ? [value] : [],
+  );
+  if (dists.length === 0 && !process.argv.includes('--no-build')) {
     execFileSync('npx', ['vite', 'build', '--mode', 'standin', '--outDir', 'dist-standin'], {
       stdio: 'ignore',
       env: { ...process.env, ZARVO_STAND_INS: 'true' },
     });
   }
-  const server = await startStandInServer({ port: 0, distDir: 'dist-standin' });
+  const builds = dists.length > 0 ? dists : ['dist-standin'];
+  const servers = await Promise.all(
+    builds.map((distDir) => startStandInServer({ port: 0, distDir })),
+  );
   const browser = await chromium.launch(browserTests.use!.launchOptions);
   const byRoute = new Map<string, Sample[]>();
-  const add = (sample: Sample) => {
-    const key = `${sample.route}\t${sample.how}`;
-    byRoute.set(key, [...(byRoute.get(key) ?? []), sample]);
-  };
-  const match: (number | undefined)[] = [];
+  const match = builds.map((): (number | undefined)[] => []);
   try {
     const tapped = new Set<string>();
     for (let run = 0; run < runs; run++) {
-      add(await runReference(browser));
-      for (const path of TAP_PATHS.filter((p) => !only || p.name.includes(only))) {
-        const sample = await runTap(browser, server.url, path).catch(() => undefined);
-        if (sample) {
-          add(sample);
-          tapped.add(sample.route);
+      for (const [at, server] of servers.entries()) {
+        const add = (sample: Sample) => {
+          const key = `${sample.route}\t${sample.how}\t${at}`;
+          byRoute.set(key, [...(byRoute.get(key) ?? []), sample]);
+        };
+        add(await runReference(browser));
+        for (const path of TAP_PATHS.filter((p) => !only || p.name.includes(only))) {
+          const sample = await runTap(browser, server.url, path).catch(() => undefined);
+          if (sample) {
+            add(sample);
+            tapped.add(sample.route);
+          }
         }
+        if (!only || 'match board'.includes(only))
+          match[at]!.push(await runMatch(browser, server.url));
+        const pushed = routeNames().filter(
+          (name) => name !== '/' && !tapped.has(name) && (!only || name.includes(only)),
+        );
+        for (const sample of await runPushed(browser, server.url, pushed)) add(sample);
       }
-      if (!only || 'match board'.includes(only)) match.push(await runMatch(browser, server.url));
-      const pushed = routeNames().filter(
-        (name) => name !== '/' && !tapped.has(name) && (!only || name.includes(only)),
-      );
-      for (const sample of await runPushed(browser, server.url, pushed)) add(sample);
       console.error(`run ${run + 1} of ${runs} done`);
     }
   } finally {
     await browser.close();
-    await server.close();
+    for (const server of servers) await server.close();
   }
   console.log(`${SLOWDOWN}× CPU, stand-in build in production mode, medians of ${runs} fresh runs`);
   console.log(
@@ -412,20 +429,24 @@ async function main(): Promise<void> {
   );
   let worst: { route: string; ms: number } | undefined;
   const missed: string[] = [];
-  for (const [key, samples] of byRoute) {
-    const [route, how] = key.split('\t') as [string, string];
+  const ordered = [...byRoute].sort(([a], [b]) => a.localeCompare(b));
+  for (const [key, samples] of builds.length > 1 ? ordered : byRoute) {
+    const [name, how, at] = key.split('\t') as [string, string, string];
+    const route = builds.length > 1 ? `${name} [${builds[Number(at)]}]` : name;
     const first = median(samples.map((s) => s.first));
     const second = median(samples.map((s) => s.second));
     console.log(`${route.padEnd(28)} ${how.padEnd(24)} ${cell(first, 9)} ${cell(second, 10)}`);
-    if (route.startsWith('reference')) continue;
+    if (name.startsWith('reference')) continue;
     if (first === undefined || first > GOAL_FIRST_MS || (second ?? Infinity) > GOAL_SECOND_MS)
       missed.push(route);
     if (first !== undefined && (!worst || first > worst.ms)) worst = { route, ms: first };
   }
-  const matchMs = median(match);
-  if (match.length > 0) {
-    console.log(`${'match board ("继续" → canvas)'.padEnd(53)} ${cell(matchMs, 9)}`);
-    if (matchMs === undefined || matchMs > GOAL_MATCH_MS) missed.push('match board');
+  for (const [at, times] of match.entries()) {
+    if (times.length === 0) continue;
+    const matchMs = median(times);
+    const label = `match board${builds.length > 1 ? ` [${builds[at]}]` : ''}`;
+    console.log(`${`${label} ("继续" → canvas)`.padEnd(53)} ${cell(matchMs, 9)}`);
+    if (matchMs === undefined || matchMs > GOAL_MATCH_MS) missed.push(label);
   }
   console.log(
     missed.length === 0

@@ -15,6 +15,7 @@ interface ManifestChunk {
   src?: string;
   imports?: string[];
   dynamicImports?: string[];
+  isDynamicEntry?: boolean;
   css?: string[];
 }
 
@@ -92,5 +93,21 @@ describe('what the first screen loads', () => {
     ]);
     const outsideLists = html.replace(/<template[\s\S]*?<\/template>/g, '');
     expect(outsideLists).not.toContain(home.file);
+  });
+});
+
+describe('what a later screen loads', () => {
+  it('takes the small modules it shares with other screens from one chunk, not a dozen', () => {
+    const atStart = staticClosure('index.html');
+    const screens = Object.keys(manifest).filter(
+      (key) => manifest[key]!.isDynamicEntry && key.startsWith('src/presentation/pages/'),
+    );
+    expect(screens.length).toBeGreaterThan(40);
+    for (const screen of screens) {
+      const chunks = [...staticClosure(screen)].filter((key) => !atStart.has(key));
+      const files =
+        chunks.length + chunks.reduce((n, key) => n + (manifest[key]!.css?.length ?? 0), 0);
+      expect(files, screen).toBeLessThanOrEqual(12);
+    }
   });
 });

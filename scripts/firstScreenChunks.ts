@@ -31,6 +31,9 @@ const OTHER_TABS = [
  */
 const HTTP_LIBRARY = /[\\/]node_modules[\\/]axios[\\/]/;
 
+/** The largest module, in bytes, that the later screens' shared chunk takes. */
+const SHARED_MODULE_LIMIT = 8 * 1024;
+
 interface Graph {
   staticImports(id: string): readonly string[];
 }
@@ -114,6 +117,16 @@ export function firstScreenChunks() {
     group('home', firstTab, 2),
     group('http', httpLibrary, 2),
     group('tabs', otherTabs, 1),
+    // The small modules that later screens share (a title bar, a pay dialog,
+    // money formatting) as one chunk: cut along the screens that use them they
+    // make a dozen requests of a few hundred bytes for each screen's first open.
+    {
+      name: 'shared',
+      minShareCount: 2,
+      maxModuleSize: SHARED_MODULE_LIMIT,
+      priority: 0,
+      includeDependenciesRecursively: false,
+    },
   ];
   return { plugin, groups };
 }

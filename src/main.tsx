@@ -42,7 +42,9 @@ async function main(): Promise<void> {
   void afterFirstScreen.then(loadAppFont);
   AppRouter.installLater(async () => {
     await afterFirstScreen;
-    return (await import('@/app/routeTable')).ROUTE_TABLE;
+    const { ROUTE_TABLE, WARMED_ROUTES } = await import('@/app/routeTable');
+    void warmWhenIdle(WARMED_ROUTES.map((name) => ROUTE_TABLE[name].load));
+    return ROUTE_TABLE;
   }).catch(() => undefined);
   // StrictMode replays every effect once in development and the unit tests,
   // which proves each screen survives an unmount and remount of its model.
@@ -51,6 +53,15 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+}
+
+/** Runs each load in an idle moment of its own, one after the other; a failed one is left to its route. */
+async function warmWhenIdle(loads: readonly (() => Promise<unknown>)[]): Promise<void> {
+  if (typeof requestIdleCallback !== 'function') return;
+  for (const load of loads) {
+    await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 3000 }));
+    await load().catch(() => undefined);
+  }
 }
 
 void main();

@@ -30,7 +30,7 @@ declare module '@/core/navigate/types' {
     };
     CardConvertDialog: {
       args: import('@/dialog/pages/CardConvertDialog').CardConvertDialogProps;
-      result: never;
+      result: import('@/presentation/viewmodels/crush/CardConvertViewModel').ConfirmedExchange;
     };
     AdvancedSettingDialog: {
       args: import('@/presentation/viewmodels/advancement/AdvancedViewModel').AdvancementSettingsArgs;

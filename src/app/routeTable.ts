@@ -131,6 +131,13 @@ declare module '@/core/navigate/types' {
   }
 }
 
+/**
+ * The screens the home grid's tiles open (`jumpToNextPage`): their code is
+ * fetched and run while the app is idle after the start, so the first tap on a
+ * tile waits for no script.
+ */
+export const WARMED_ROUTES = ['/card/pool/detail', '/card/hot', '/match/main'] as const;
+
 /** Each route's screen, loaded when first shown; compared by exact name. */
 export const ROUTE_TABLE: RouteTable = {
   '/': {

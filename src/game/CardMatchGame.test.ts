@@ -107,9 +107,21 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('CardMatchGame board', () => {
-  it('deals every non-empty slot, and an empty entry skips only its own slot', async () => {
+  it('deals up to the first empty entry and nothing after it', async () => {
     const h = await started([1, 2, 3, 4, 0, 6, 7, 8, 1]);
-    expect(h.game.slots.map((s) => s?.card.id ?? 0)).toEqual([1, 2, 3, 4, 0, 6, 7, 8, 1]);
+    expect(h.game.slots.map((s) => s?.card.id)).toEqual([1, 2, 3, 4, ...Array(5).fill(undefined)]);
+  });
+
+  it('a refill fills matched slots before the first empty entry only, and keeps the rest', async () => {
+    const h = await started([1, 2, 1, 3, 4, 5, 6, 7, 8]);
+    h.api.matchedCardNotifyService.mockResolvedValue(ok(gameRecord([0, 2, 0, 3, 4, 5, 6, 7, 8])));
+    await tapPair(h, 0, 2);
+    const before = h.game.slots.map((s) => s?.key);
+    h.game.dealCards([0, 2, 9, 3, 4, 5, 6, 7, 8].map(card));
+    expect(h.game.slots.map((s) => s?.card.id)).toEqual([0, 2, 0, 3, 4, 5, 6, 7, 8]);
+    h.game.dealCards([9, 2, 10, 3, 0, 5, 6, 7, 8].map(card));
+    expect(h.game.slots.map((s) => s?.card.id)).toEqual([9, 2, 10, 3, 4, 5, 6, 7, 8]);
+    expect(h.game.slots.slice(3).map((s) => s?.key)).toEqual(before.slice(3));
   });
 
   it.each([
@@ -170,6 +182,30 @@ describe('CardMatchGame board', () => {
     await tapPair(h, 4, 5);
     expect(h.game.matchCount).toBe(3);
     expect(challenge).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CardMatchGame challenge tag', () => {
+  it('a challenge from the start shows its tag at the first countdown tick, not before', async () => {
+    const h = await started([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    h.game.challengeThreshold = 0;
+    expect(h.game.challengeTagShown).toBe(false);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(h.game.challengeTagShown).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(h.game.challengeTagShown).toBe(true);
+  });
+
+  it('shows with the confirmed pair that reaches the threshold, and stays', async () => {
+    const h = await started([1, 1, 2, 2, 3, 4, 5, 6, 7], { countdown: 100 });
+    h.api.matchedCardNotifyService.mockResolvedValue(ok(undefined));
+    await tapPair(h, 0, 1);
+    expect(h.game.challengeTagShown).toBe(false);
+    await tapPair(h, 2, 3);
+    expect(h.game.challengeTagShown).toBe(true);
+    h.game.challengeThreshold = 5;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(h.game.challengeTagShown).toBe(true);
   });
 });
 

@@ -40,6 +40,11 @@ export class CardMatchGame extends ChangeNotifier {
   readonly awardSteps: number[] = [];
   challengeThreshold = 0;
   challengeOn = false;
+  /**
+   * The bar's challenge tag: up once the count has reached the threshold at a
+   * refresh of the bar's count (a countdown tick or a confirmed pair); it stays.
+   */
+  challengeTagShown = false;
   /** Where the challenge banner stands; it moves only once the challenge is on. */
   readonly banner = new ChallengeBanner();
   isSelectorShowing = false;
@@ -276,8 +281,13 @@ export class CardMatchGame extends ChangeNotifier {
     if (response.bean) await this.handleMatchedCardData(response.bean);
   }
 
+  private refreshCount(): void {
+    if (this.inChallenge) this.challengeTagShown = true;
+  }
+
   private countConfirmedPair(): void {
     this.matchCount += 1;
+    this.refreshCount();
     if (this.inChallenge) {
       this.view.tableChallengeStyle?.();
       this.showChallengeTipsComponent();
@@ -333,6 +343,7 @@ export class CardMatchGame extends ChangeNotifier {
         return;
       }
       this.remainingSeconds = remaining;
+      this.refreshCount();
       if (remaining <= 10) this.enableIdleDetection(true);
       this.notifyListeners();
     });

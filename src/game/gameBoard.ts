@@ -10,8 +10,8 @@ export class GameBoard {
   readonly slots: (BoardCard | undefined)[] = Array.from({ length: BOARD_SIZE }, () => undefined);
 
   /**
-   * Places a card in every slot that is new or whose card was matched, for
-   * every non-empty entry of the list: an empty entry only skips its own slot.
+   * Places a card in every slot that is new or whose card was matched, up to
+   * the list's first empty entry: the server sends nothing after it.
    */
   place(
     cards: readonly WishCardChildBean[],
@@ -19,10 +19,10 @@ export class GameBoard {
     random: () => number,
   ): BoardCard[] {
     const placed: BoardCard[] = [];
-    cards.slice(0, BOARD_SIZE).forEach((card, slot) => {
-      if (card.id === 0) return;
+    for (const [slot, card] of cards.slice(0, BOARD_SIZE).entries()) {
+      if (card.id === 0) break;
       const current = this.slots[slot];
-      if (current && current.card.id !== 0) return;
+      if (current && current.card.id !== 0) continue;
       const placedCard: BoardCard = {
         slot,
         key: nextKey(),
@@ -34,7 +34,7 @@ export class GameBoard {
       };
       this.slots[slot] = placedCard;
       placed.push(placedCard);
-    });
+    }
     return placed;
   }
 

@@ -147,7 +147,7 @@ export function NetImage(props: NetImageProps) {
   return (
     <div
       ref={boxRef}
-      className={`${styles.box} ${stateClass} ${load === 'failed' ? styles.failedBox : ''} ${props.className ?? ''}`}
+      className={`${styles.box} ${stateClass} ${reach ? styles.near : ''} ${load === 'failed' ? styles.failedBox : ''} ${props.className ?? ''}`}
       style={boxStyle}
       data-load={load}
     >

@@ -49,6 +49,20 @@ describe('ApiResponse.fromJson', () => {
     expect(response.bean).toBe('read');
   });
 
+  it("reads only the reply's own members, even after the prototype was added to", () => {
+    const reply = parseJson('{"msg":"维护中"}') as JsonObject;
+    const prototype = Object.prototype as Record<string, unknown>;
+    prototype['code'] = 0;
+    prototype['data'] = { forged: true };
+    try {
+      const response = ApiResponse.fromJson(reply, (data) => data);
+      expect([response.status, response.code, response.bean]).toEqual(['failure', -1, undefined]);
+    } finally {
+      delete prototype['code'];
+      delete prototype['data'];
+    }
+  });
+
   it('builds the network failure by hand', () => {
     const response = ApiResponse.networkError<string>();
     expect([response.status, response.code, response.msg, response.bean]).toEqual([

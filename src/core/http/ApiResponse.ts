@@ -1,4 +1,5 @@
 import { exactWholeValue, type JsonObject, type JsonValue } from './json';
+import { ownMember } from './jsonValue';
 import { RequestStatus } from './RequestStatus';
 
 export const NETWORK_ERROR_MESSAGE = '网络请求出错';
@@ -22,10 +23,11 @@ export class ApiResponse<T> {
    * "code" or "msg" of another kind is a TypeError; null counts as absent.
    */
   static fromJson<T>(json: JsonObject, reader: (data: JsonValue) => T): ApiResponse<T> {
-    const code = readCode(json['code']);
+    // Own members only: a reply's objects may share the page's Object.prototype.
+    const code = readCode(ownMember(json, 'code'));
     const status = code === 0 ? RequestStatus.success : RequestStatus.failure;
-    const msg = readMsg(json['msg']);
-    const data = json['data'];
+    const msg = readMsg(ownMember(json, 'msg'));
+    const data = ownMember(json, 'data');
     const bean =
       status === RequestStatus.success && data !== undefined && data !== null
         ? reader(data)

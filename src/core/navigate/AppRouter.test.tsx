@@ -3,6 +3,7 @@ import { Suspense } from 'react';
 import { ROUTE_TABLE } from '@/app/routeTable';
 import { AppRouter } from './AppRouter';
 import { RouteContext, useRouteArgsOf } from './routeContext';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import type { RouteEntry } from './RouteEntry';
 import type { RouteTable, ScreenComponent } from './types';
 
@@ -103,5 +104,39 @@ describe('AppRouter with a table that loads after the first screen', () => {
     renderRoute('/web', { webTitle: 'b' });
     expect(loads).toHaveBeenCalledTimes(2);
     expect(await screen.findByText(/given/)).toHaveTextContent('given {"webTitle":"b"}');
+  });
+});
+
+describe('AppRouter with a screen whose code fails to load', () => {
+  /** Opens a route as the navigator's page body does, inside its error boundary. */
+  function openPage(name: string) {
+    const Screen = AppRouter.generateRoute(name).definition!.screen;
+    return render(
+      <RouteErrorBoundary page>
+        <Suspense fallback={<p>loading</p>}>
+          <Screen args={{}} />
+        </Suspense>
+      </RouteErrorBoundary>,
+    );
+  }
+
+  it('shows the error page, then loads the code again at the next opening', async () => {
+    const Loaded = () => <p>bag screen</p>;
+    const load = vi
+      .fn<() => Promise<ScreenComponent>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Loaded);
+    AppRouter.install({ ...ROUTE_TABLE, '/me/bag': { takesArgs: true, load } } as RouteTable);
+
+    const failed = openPage('/me/bag');
+    expect(await screen.findByText('页面加载失败，请返回重试')).toBeInTheDocument();
+    failed.unmount();
+
+    const again = openPage('/me/bag');
+    expect(await screen.findByText('bag screen')).toBeInTheDocument();
+    again.unmount();
+    openPage('/me/bag');
+    expect(await screen.findByText('bag screen')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,5 @@
 import { createElement, lazy, useContext, useMemo } from 'react';
+import { retryingLazy } from '@/core/retryingLazy';
 import { ErrorRoutePage } from './ErrorRoutePage';
 import { RouteContext } from './routeContext';
 import {
@@ -43,12 +44,12 @@ export class AppRouter {
   static install(table: RouteTable): void {
     const definitions = new Map<string, RouteDefinition>();
     for (const [name, spec] of Object.entries(table) as [string, RouteTable[keyof RouteTable]][]) {
-      const loaded = lazy(async () => ({ default: await spec.load() }));
+      const loaded = retryingLazy(spec.load);
       definitions.set(name, {
         name,
         takesArgs: spec.takesArgs,
         get screen() {
-          return AppRouter.provided.get(name) ?? loaded;
+          return AppRouter.provided.get(name) ?? loaded();
         },
       });
     }

@@ -1,7 +1,7 @@
 // Builds a record's reader as code: one function per table that reads each key
 // by name and makes the record as one object literal.
 
-import { mayBeInherited, ownMember, type JsonObject } from '@/core/http/json';
+import { ownMember, type JsonObject } from '@/core/http/json';
 import {
   readFlag,
   readListOrNone,
@@ -80,13 +80,14 @@ function compiledSource(
 ): string {
   const reads = fields.map((field, i) => {
     const key = JSON.stringify(field.key);
-    // A name the object may inherit is read as its own member only.
+    // Every key is read as the object's own member: Object.prototype may gain
+    // members after a reply was parsed with it as the prototype. The test is
+    // asked of the prototype, which the engine answers once while it stays
+    // unchanged; only a name it holds costs a test of the object itself.
     const value =
       field.key === null
         ? 'undefined'
-        : mayBeInherited(field.key)
-          ? `ownMember(json, ${key})`
-          : `json[${key}]`;
+        : `(${key} in Object.prototype ? ownMember(json, ${key}) : json[${key}])`;
     return COMPILED_READS[field.kind](value, `x[${i}]`);
   });
   // A literal's "__proto__" would set the prototype; a computed name makes a member.

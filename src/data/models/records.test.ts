@@ -297,6 +297,32 @@ describe('reading rules, pointed cases', () => {
     expect(named.read(json('{"constructor":"c"}'))).toEqual({ made: 'c', shown: 'null' });
   });
 
+  it('reads no member that Object.prototype gains after a reply was parsed', () => {
+    const table = { id: anyAsText('box_id') };
+    const compiled = record('LatePollution', table);
+    const steps = record('LatePollutionSteps', table);
+    expect(compiled.read(json('{}'))).toEqual({ id: 'null' });
+    vi.stubGlobal('Function', function refuse() {
+      throw new EvalError('Refused to evaluate a string as JavaScript');
+    });
+    try {
+      expect(steps.read(json('{}'))).toEqual({ id: 'null' });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    const parsed = json('{"name":"n"}');
+    expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
+    const prototype = Object.prototype as Record<string, unknown>;
+    prototype.box_id = 'inherited';
+    try {
+      expect(compiled.read(parsed)).toEqual({ id: 'null' });
+      expect(steps.read(parsed)).toEqual({ id: 'null' });
+      expect(compiled.read(json('{"box_id":"own"}'))).toEqual({ id: 'own' });
+    } finally {
+      delete prototype.box_id;
+    }
+  });
+
   it('never reads the client state from JSON', () => {
     const bean = reads(models.AdvancedCardChangeBean, '{"chosenCount":5,"count":9}');
     expect([bean.chosenCount, bean.count]).toEqual([0, 9]);

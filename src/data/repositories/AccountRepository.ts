@@ -1,4 +1,4 @@
-import type { ApiResponse } from '@/core/http/ApiResponse';
+import { ApiResponse } from '@/core/http/ApiResponse';
 import { UserBean } from '@/data/models/account';
 import { readFlagData } from '@/data/models/recordRules';
 import { post, postBody, query } from './repositoryCall';
@@ -28,8 +28,17 @@ export class AccountRepository {
   readonly loginPath = '/api/login';
   readonly smsPath = '/api/sms';
 
-  loginApp(body: LoginBody): Promise<ApiResponse<UserBean>> {
-    return postBody(this.loginPath, loginBody(body), UserBean.read, errorBodyMessage);
+  /** An accepted login always carries its user and token: a reply of code 0 without them is a failure. */
+  async loginApp(body: LoginBody): Promise<ApiResponse<UserBean>> {
+    const response = await postBody(
+      this.loginPath,
+      loginBody(body),
+      UserBean.read,
+      errorBodyMessage,
+    );
+    // Its own message would be a success's ("success"): say what a broken reply says.
+    if (response.isSuccess && !response.bean?.token) return ApiResponse.networkError();
+    return response;
   }
 
   /** `phone` as typed. */

@@ -3,21 +3,19 @@ import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import type { DialogArgsOf, DialogResultOf } from '@/core/navigate/types';
 import { useViewModel } from '@/core/useViewModel';
 import type { CrushBean } from '@/data/models/promotions';
-import {
-  CardConvertViewModel,
-  type SendExchange,
-} from '@/presentation/viewmodels/crush/CardConvertViewModel';
+import { CardConvertViewModel } from '@/presentation/viewmodels/crush/CardConvertViewModel';
 import { SheetTitleBar } from '@/presentation/widgets/SheetTitleBar';
 import { PrizeStockPicture } from '@/item/crush/PrizeStockPicture';
 import styles from './CardConvertDialog.module.css';
 
 export interface CardConvertDialogProps {
   bean: CrushBean | undefined;
-  /** Sends the exchange; true when it went through. The sheet stays open, choice kept, on a refusal. */
-  onExchange: SendExchange;
 }
 
-/** Opens the exchange sheet of one prize; it closes with no result, also by a downward drag. */
+/**
+ * Opens the exchange sheet of one prize: it closes with {"id", "cards"} once
+ * the exchange is confirmed, or with no result (also by a downward drag).
+ */
 export function showCardConvertDialog(
   navigator: ScreenNavigator,
   props: DialogArgsOf<'CardConvertDialog'>,
@@ -28,10 +26,8 @@ export function showCardConvertDialog(
 }
 
 /** The exchange sheet of one prize: its cost in cards, the running choice and the exchange. */
-export function CardConvertDialog({ bean, onExchange }: CardConvertDialogProps) {
-  const model = useViewModel(
-    ({ navigator }) => new CardConvertViewModel(bean, onExchange, { navigator }),
-  );
+export function CardConvertDialog({ bean }: CardConvertDialogProps) {
+  const model = useViewModel(({ navigator }) => new CardConvertViewModel(bean, { navigator }));
 
   return (
     <div className={styles.sheet} role="dialog" aria-label="兑换商品">

@@ -15,6 +15,22 @@ interface TierView {
   label: Phaser.GameObjects.Text;
 }
 
+/** Crops a picture or text at a screen x; the part left of it stays where it stood. */
+function cutAtRight(
+  object: Phaser.GameObjects.Image | Phaser.GameObjects.Text,
+  right: number,
+): void {
+  const left = object.x - object.displayWidth * object.originX;
+  const shown = right - left;
+  if (shown >= object.displayWidth) {
+    if (object.isCropped) object.setCrop();
+    return;
+  }
+  // Crops are in texture pixels: a text's are scaled by its resolution, a picture's by its display size.
+  const perPixel = object.frame.cutWidth / object.displayWidth;
+  object.setCrop(0, 0, Math.max(0, shown) * perPixel, object.frame.cutHeight);
+}
+
 export class AwardStripView {
   /**
    * Track, boxes, pictures and labels in one layer at the strip's priority,
@@ -129,14 +145,24 @@ export class AwardStripView {
     if (content === 0) return;
     g.fillStyle(0x383f5b, 1).fillRect(left, y0 - 10, content, 20);
     g.fillStyle(0x103ba6, 1).fillRect(left, y0 - 10, progress * content, 20);
+    // The tiers are cut at 20 past the strip's right end: a tier partly inside shows its part.
+    // Nothing of them reaches left of the content's start, so only the right edge cuts.
+    const clipRight = STRIP_X + this.width + 20;
     this.tiers.forEach((tier, i) => {
       const boxLeft = left + 93 * i;
-      const visible = boxLeft >= STRIP_X - 60 && boxLeft <= STRIP_X + this.width + 20;
+      const visible = boxLeft + 40 > 0 && boxLeft < clipRight;
       tier.label.setVisible(visible).setPosition(boxLeft + 20, y0 + 25);
       tier.picture?.setVisible(visible).setPosition(boxLeft + 20, y0);
       if (!visible) return;
+      cutAtRight(tier.label, clipRight);
+      if (tier.picture) cutAtRight(tier.picture, clipRight);
       const reached = game.matchCount >= (game.awardSteps[i] ?? 0);
-      g.fillStyle(reached ? REACHED : AHEAD, 1).fillRoundedRect(boxLeft, y0 - 20, 40, 40, 4);
+      g.fillStyle(reached ? REACHED : AHEAD, 1);
+      const shown = Math.min(40, clipRight - boxLeft);
+      if (shown === 40) g.fillRoundedRect(boxLeft, y0 - 20, 40, 40, 4);
+      else if (shown > 8)
+        g.fillRoundedRect(boxLeft, y0 - 20, shown, 40, { tl: 4, bl: 4, tr: 0, br: 0 });
+      else g.fillRect(boxLeft, y0 - 20, shown, 40);
     });
   }
 

@@ -87,7 +87,7 @@ export class TopBarView {
       this.shown.count = game.matchCount;
       this.count.setText(`${game.matchCount}碰`);
     }
-    if (game.inChallenge && game.awardSteps.length > 0) this.tag.setAlpha(1);
+    if (game.challengeTagShown && game.awardSteps.length > 0) this.tag.setAlpha(1);
     const seconds = game.remainingSeconds;
     if (this.shown.seconds !== seconds) {
       this.shown.seconds = seconds;

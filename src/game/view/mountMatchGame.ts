@@ -6,6 +6,7 @@ import type { CardMatchGame } from '@/game/CardMatchGame';
 import type { GameSound } from '@/game/gamePorts';
 import type { ScreenMetrics } from '@/game/matchLayout';
 import { MatchScene } from './MatchScene';
+import { drawOnlyChangedFrames } from './stillFrames';
 
 export interface MountedGame {
   pause(): void;
@@ -57,6 +58,7 @@ export function mountMatchGame(options: {
     input: { touch: true, mouse: true },
     scene,
   });
+  drawOnlyChangedFrames(engine, scene);
   return {
     pause: () => engine.pause(),
     resume: () => engine.resume(),

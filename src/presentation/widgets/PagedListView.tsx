@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useListenable, type ChangeNotifier } from '@/core/notifier';
 import type { PagedList } from '@/presentation/viewmodels/common/PagedList';
 import { MyClassicFooter } from './MyClassicFooter';
@@ -10,77 +10,216 @@ import styles from './PagedListView.module.css';
 export type ShownPagedList<T> = ChangeNotifier &
   Pick<PagedList<T>, 'items' | 'hasMore' | 'isLoading' | 'refresh' | 'loadMore'>;
 
+/**
+ * Items laid out `columns` to a row by the screen's grid class. The class
+ * defines the columns, gaps and padding; a long grid keeps them, row by row.
+ */
+export interface PagedGrid {
+  columns: number;
+  className: string | undefined;
+  style?: CSSProperties;
+}
+
 export interface PagedListViewProps<T> {
   list: ShownPagedList<T>;
   renderItem: (item: T, index: number) => ReactNode;
   className?: string;
   /** A first guess at a row's height, before it is measured (px). */
   estimatedRowHeight?: number;
-  /**
-   * Lays the items out in a box of this class (a grid, say) instead of one
-   * row under another; such a list renders whole.
-   */
-  itemsClassName?: string;
+  grid?: PagedGrid;
 }
 
 /**
- * From this many rows on, only the rows near the viewport are in the page, so
+ * From this many items on, only the rows near the viewport are in the page, so
  * a list a user has paged far into costs no more to scroll than its first
  * pages. Shorter lists render whole: three pages of rows cost next to nothing.
  */
 export const VIRTUAL_FROM_ROWS = 60;
 const OVERSCAN_ROWS = 6;
+/** Grid rows are tall: fewer of them cover the same distance. */
+const OVERSCAN_GRID_ROWS = 2;
 
 /** A scrolling paged list: pull down for page 1, pull up at the end for the next page. */
-export function PagedListView<T>({
-  list,
+export function PagedListView<T>({ list, ...shown }: PagedListViewProps<T>) {
+  useListenable(list);
+  return (
+    <PagedScroll
+      {...shown}
+      items={list.items}
+      hasMore={list.hasMore}
+      loading={list.isLoading}
+      onRefresh={() => list.refresh()}
+      onLoad={() => list.loadMore()}
+    />
+  );
+}
+
+export interface PagedScrollProps<T> extends Omit<PagedListViewProps<T>, 'list'> {
+  items: readonly T[];
+  hasMore: boolean;
+  loading?: boolean;
+  onRefresh: () => Promise<unknown>;
+  onLoad: () => Promise<void>;
+  /** While true a pull-down does nothing. */
+  refreshDisabled?: boolean;
+  onScroll?: (scrollTop: number) => void;
+}
+
+/**
+ * `PagedListView` for a screen whose rows and pulls come from its own view
+ * model rather than one `PagedList`; the caller follows the model's changes.
+ */
+export function PagedScroll<T>({
+  items,
+  hasMore,
+  loading = false,
+  onRefresh,
+  onLoad,
+  refreshDisabled,
+  onScroll,
   renderItem,
   className,
   estimatedRowHeight = 80,
-  itemsClassName,
-}: PagedListViewProps<T>) {
-  useListenable(list);
+  grid,
+}: PagedScrollProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
-  const virtual = itemsClassName === undefined && list.items.length >= VIRTUAL_FROM_ROWS;
+  const virtual = items.length >= VIRTUAL_FROM_ROWS;
+  let content: ReactNode;
+  if (virtual && grid) {
+    content = (
+      <VirtualGridRows
+        items={items}
+        renderItem={renderItem}
+        scroller={scroller}
+        estimatedRowHeight={estimatedRowHeight}
+        grid={grid}
+      />
+    );
+  } else if (virtual) {
+    content = (
+      <VirtualRows
+        count={items.length}
+        renderRow={(index) => renderItem(items[index]!, index)}
+        scroller={scroller}
+        estimatedRowHeight={estimatedRowHeight}
+        overscan={OVERSCAN_ROWS}
+      />
+    );
+  } else if (grid) {
+    content = (
+      <div className={grid.className} style={grid.style}>
+        {items.map(renderItem)}
+      </div>
+    );
+  } else {
+    content = items.map(renderItem);
+  }
   return (
-    <div ref={scroller} className={[styles.scroll, className ?? ''].join(' ')} data-paged-list>
-      <MyClassicHeader onRefresh={() => list.refresh()}>
-        {virtual ? (
-          <VirtualRows
-            items={list.items}
-            renderItem={renderItem}
-            scroller={scroller}
-            estimatedRowHeight={estimatedRowHeight}
-          />
-        ) : itemsClassName !== undefined ? (
-          <div className={itemsClassName}>{list.items.map(renderItem)}</div>
-        ) : (
-          list.items.map(renderItem)
-        )}
-        <MyClassicFooter
-          onLoad={() => list.loadMore()}
-          hasMore={list.hasMore}
-          loading={list.isLoading}
-        />
+    <div
+      ref={scroller}
+      className={[styles.scroll, className ?? ''].join(' ')}
+      data-paged-list
+      onScroll={onScroll && ((event) => onScroll(event.currentTarget.scrollTop))}
+    >
+      <MyClassicHeader onRefresh={onRefresh} disabled={refreshDisabled}>
+        {content}
+        <MyClassicFooter onLoad={onLoad} hasMore={hasMore} loading={loading} />
       </MyClassicHeader>
     </div>
   );
 }
 
-interface VirtualRowsProps<T> {
+interface VirtualGridRowsProps<T> {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
   scroller: React.RefObject<HTMLDivElement | null>;
   estimatedRowHeight: number;
+  grid: PagedGrid;
 }
 
+/**
+ * Each row is a box of the screen's grid class, so the grid's own rules (its
+ * columns, gaps, `.grid > *` for the cells) hold row by row. The outer box of
+ * the same class keeps the grid's padding above and below all rows and gives
+ * the row gap; the rows keep the padding at the sides.
+ */
+function VirtualGridRows<T>({
+  items,
+  renderItem,
+  scroller,
+  estimatedRowHeight,
+  grid,
+}: VirtualGridRowsProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  const [rowGap, setRowGap] = useState(0);
+  useLayoutEffect(() => {
+    if (box.current) setRowGap(parseFloat(getComputedStyle(box.current).rowGap) || 0);
+  }, [grid.className]);
+  const { columns } = grid;
+  return (
+    <div
+      ref={box}
+      className={grid.className}
+      style={{ ...grid.style, display: 'block', paddingLeft: 0, paddingRight: 0 }}
+      data-grid-rows
+    >
+      <VirtualRows
+        count={Math.ceil(items.length / columns)}
+        renderRow={(row) =>
+          items
+            .slice(row * columns, row * columns + columns)
+            .map((item, column) => renderItem(item, row * columns + column))
+        }
+        scroller={scroller}
+        estimatedRowHeight={estimatedRowHeight}
+        overscan={OVERSCAN_GRID_ROWS}
+        gap={rowGap}
+        rowClassName={grid.className}
+        rowStyle={{ ...grid.style, paddingTop: 0, paddingBottom: 0 }}
+      />
+    </div>
+  );
+}
+
+interface VirtualRowsProps {
+  count: number;
+  renderRow: (index: number) => ReactNode;
+  scroller: React.RefObject<HTMLDivElement | null>;
+  estimatedRowHeight: number;
+  overscan: number;
+  gap?: number;
+  /** A row's own box, in place of the plain one. */
+  rowClassName?: string;
+  rowStyle?: CSSProperties;
+}
+
+/** Where a row of another class sits: its place is the list's, whatever the class says. */
+const PLACED_ROW: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  boxSizing: 'border-box',
+  margin: 0,
+};
+
 /** The rows near the viewport, each measured as it renders, over a spacer as tall as all rows. */
-function VirtualRows<T>({ items, renderItem, scroller, estimatedRowHeight }: VirtualRowsProps<T>) {
+function VirtualRows({
+  count,
+  renderRow,
+  scroller,
+  estimatedRowHeight,
+  overscan,
+  gap = 0,
+  rowClassName,
+  rowStyle,
+}: VirtualRowsProps) {
   const rows = useVirtualizer({
-    count: items.length,
+    count,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowHeight,
-    overscan: OVERSCAN_ROWS,
+    overscan,
+    gap,
   });
   return (
     <div className={styles.spacer} style={{ height: rows.getTotalSize() }}>
@@ -89,10 +228,14 @@ function VirtualRows<T>({ items, renderItem, scroller, estimatedRowHeight }: Vir
           key={row.key}
           ref={rows.measureElement}
           data-index={row.index}
-          className={styles.row}
-          style={{ transform: `translateY(${row.start}px)` }}
+          className={rowClassName ?? styles.row}
+          style={
+            rowClassName === undefined
+              ? { transform: `translateY(${row.start}px)` }
+              : { ...rowStyle, ...PLACED_ROW, transform: `translateY(${row.start}px)` }
+          }
         >
-          {renderItem(items[row.index]!, row.index)}
+          {renderRow(row.index)}
         </div>
       ))}
     </div>

@@ -14,6 +14,12 @@ export interface SvgaPlayerWidgetProps {
   /** Plays once when false; loops while shown by default. */
   loop?: boolean;
   onEnd?: () => void;
+  /**
+   * Changing it plays the movie again from its start on the same canvas: a
+   * fresh canvas would be handed to the drawing thread anew, which costs the
+   * main thread a long task.
+   */
+  run?: number;
   style?: CSSProperties;
   className?: string;
 }
@@ -90,6 +96,13 @@ export function SvgaPlayerWidget(props: SvgaPlayerWidgetProps) {
       player.current = null;
     };
   }, [src, loop, width, height, pixelScale]);
+
+  const lastRun = useRef(props.run);
+  useEffect(() => {
+    if (props.run === lastRun.current) return;
+    lastRun.current = props.run;
+    player.current?.restart();
+  }, [props.run]);
 
   return (
     <canvas

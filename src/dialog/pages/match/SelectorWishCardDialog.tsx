@@ -4,7 +4,7 @@ import type { WishCardChildBean } from '@/data/models/match';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { SelectorWishCardViewModel } from '@/dialog/viewmodels/match/SelectorWishCardViewModel';
 import styles from './SelectorWishCardDialog.module.css';
-import { clampedElasticOutEasing, wishCardEntryTiming } from './wishCardEntry';
+import { clampedElasticOutEasing, elasticOutEasing, wishCardEntryTiming } from './wishCardEntry';
 
 function entryStyle(index: number) {
   const { delayMs, durationMs } = wishCardEntryTiming(index);
@@ -14,6 +14,8 @@ function entryStyle(index: number) {
     animationTimingFunction: clampedElasticOutEasing,
   };
 }
+
+const slideStyle = { animationTimingFunction: elasticOutEasing };
 
 /** The wish: one of the offered cards, chosen within 30 seconds. Closes with {"id"}. */
 export function SelectorWishCardDialog({ cards }: { cards: readonly WishCardChildBean[] }) {
@@ -25,7 +27,7 @@ export function SelectorWishCardDialog({ cards }: { cards: readonly WishCardChil
   const cellHeight = (cellWidth / 9) * 16;
   return (
     <div className={styles.layer} role="dialog" aria-label="许愿">
-      <div className={styles.title}>
+      <div className={styles.title} style={slideStyle}>
         <div className={styles.heading}>许愿</div>
         <div className={styles.subtitle}>选择一张卡牌，抽到后获得补卡机会</div>
       </div>
@@ -51,7 +53,12 @@ export function SelectorWishCardDialog({ cards }: { cards: readonly WishCardChil
           </button>
         ))}
       </div>
-      <button type="button" className={styles.button} onClick={() => model.confirm()}>
+      <button
+        type="button"
+        className={styles.button}
+        style={slideStyle}
+        onClick={() => model.confirm()}
+      >
         继续({model.currentTimerCount}s)
       </button>
     </div>

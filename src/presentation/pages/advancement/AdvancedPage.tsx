@@ -7,8 +7,7 @@ import { AppUtils } from '@/utils/AppUtils';
 import { useFollowStatus } from '@/utils/GlobalLoader';
 import { openHostPage } from '@/utils/openHostPage';
 import { AdvancedViewModel } from '@/presentation/viewmodels/advancement/AdvancedViewModel';
-import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
-import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
+import { PagedScroll } from '@/presentation/widgets/PagedListView';
 import { SideChips } from '@/presentation/widgets/SideChips';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
 import { AdvancedCandidateTile } from './AdvancedCandidateTile';
@@ -80,26 +79,25 @@ export function AdvancedPage() {
             </svg>
           </button>
         </div>
-        <div className={styles.scroll}>
-          <MyClassicHeader onRefresh={() => viewModel.refreshCandidates()}>
-            <div className={styles.grid}>
-              {viewModel.candidateList.map((card, index) => (
-                <AdvancedCandidateTile
-                  key={`${card.boxId}-${card.goodsId}-${index}`}
-                  card={card}
-                  width={tileWidth}
-                  onTap={() => viewModel.calculateTheExchangeProgress(index)}
-                  onRemove={() => viewModel.reduceRheNumberOfChoices(index)}
-                />
-              ))}
-            </div>
-            <MyClassicFooter
-              onLoad={() => viewModel.candidates.loadMore()}
-              hasMore={viewModel.candidates.hasMore && target !== undefined}
-              loading={viewModel.candidates.isLoading}
+        <PagedScroll
+          className={styles.scroll}
+          items={viewModel.candidateList}
+          hasMore={viewModel.candidates.hasMore && target !== undefined}
+          loading={viewModel.candidates.isLoading}
+          onRefresh={() => viewModel.refreshCandidates()}
+          onLoad={() => viewModel.candidates.loadMore()}
+          grid={{ columns: 4, className: styles.grid }}
+          estimatedRowHeight={tileWidth / 0.7 + 8}
+          renderItem={(card, index) => (
+            <AdvancedCandidateTile
+              key={`${card.boxId}-${card.goodsId}-${index}`}
+              card={card}
+              width={tileWidth}
+              onTap={() => viewModel.calculateTheExchangeProgress(index)}
+              onRemove={() => viewModel.reduceRheNumberOfChoices(index)}
             />
-          </MyClassicHeader>
-        </div>
+          )}
+        />
         <AdvancedProgressButton
           share={viewModel.progressShare}
           progressText={viewModel.progressText}

@@ -36,7 +36,7 @@ export function FlipCardView({ model }: FlipCardViewProps) {
     <div className={styles.page} data-testid="flip-page">
       {model.showsBackground && (
         <SvgaPlayerWidget
-          key={model.backgroundRun}
+          run={model.backgroundRun}
           src={model.background}
           width={screenWidth}
           height={screenHeight}

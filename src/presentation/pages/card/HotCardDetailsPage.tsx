@@ -8,8 +8,7 @@ import { showCardTypeDialog } from '@/dialog/pages/CardTypeDialog';
 import { useFollowStatus } from '@/utils/GlobalLoader';
 import { HotCardDetailsViewModel } from '@/presentation/viewmodels/card/HotCardDetailsViewModel';
 import { GrayColorImageWidget } from '@/presentation/widgets/GrayColorImageWidget';
-import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
-import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
+import { PagedListView } from '@/presentation/widgets/PagedListView';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
 import styles from './HotCardDetailsPage.module.css';
 import { showStackingPreview } from '@/presentation/widgets/preview/StackingPreviewPage';
@@ -85,38 +84,30 @@ export function HotCardDetailsPage() {
           </svg>
         </button>
       </div>
-      <div className={styles.scroller}>
-        <MyClassicHeader onRefresh={() => model.cards.refresh()}>
-          <div
-            className={styles.grid}
-            style={{ gridAutoRows: sizes.cell }}
-            data-testid="catalogue-grid"
+      <PagedListView
+        list={model.cards}
+        className={styles.scroller}
+        grid={{ columns: 3, className: styles.grid, style: { gridAutoRows: sizes.cell } }}
+        estimatedRowHeight={sizes.cell + 12}
+        renderItem={(card, index) => (
+          <button
+            key={index}
+            type="button"
+            className={styles.cell}
+            data-testid="catalogue-cell"
+            onClick={() => showPreviewDialog(card)}
           >
-            {model.cards.items.map((card, index) => (
-              <button
-                key={index}
-                type="button"
-                className={styles.cell}
-                onClick={() => showPreviewDialog(card)}
-              >
-                <GrayColorImageWidget
-                  grey={card.count < 1}
-                  url={card.picture}
-                  width={sizes.width}
-                  height={sizes.height}
-                />
-                <span className={styles.name}>{card.name ?? ''}</span>
-                <span className={styles.code}>{card.code ?? ''}</span>
-              </button>
-            ))}
-          </div>
-          <MyClassicFooter
-            onLoad={() => model.cards.loadMore()}
-            hasMore={model.cards.hasMore}
-            loading={model.cards.isLoading}
-          />
-        </MyClassicHeader>
-      </div>
+            <GrayColorImageWidget
+              grey={card.count < 1}
+              url={card.picture}
+              width={sizes.width}
+              height={sizes.height}
+            />
+            <span className={styles.name}>{card.name ?? ''}</span>
+            <span className={styles.code}>{card.code ?? ''}</span>
+          </button>
+        )}
+      />
     </div>
   );
 }

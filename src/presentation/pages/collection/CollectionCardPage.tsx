@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { screenWidth } from '@/core/appGlobals';
 import { BarrageContainer } from '@/presentation/widgets/barrage/BarrageContainer';
 import { GrayColorImageWidget } from '@/presentation/widgets/GrayColorImageWidget';
-import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
-import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
+import { PagedScroll } from '@/presentation/widgets/PagedListView';
 import { SAMPLE_CARD_PICTURE } from '@/presentation/widgets/samplePictures';
 import { SideChips } from '@/presentation/widgets/SideChips';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
@@ -12,6 +11,7 @@ import styles from './CollectionCardPage.module.css';
 import { useScreenNavigator } from '@/core/navigate/routeContext';
 
 const SAMPLE_COUNT = 20;
+const SAMPLES = Array.from({ length: SAMPLE_COUNT }, (_, index) => index);
 /** The sample list loads nothing: a pull only waits and ends. */
 const PULL_WAIT_MS = 1000;
 
@@ -25,7 +25,6 @@ export function CollectionCardPage() {
   const [bannerShown, setBannerShown] = useState(true);
   // Pull-down waits until the grid has left the top and come back, or a refresh ended.
   const [pullEnabled, setPullEnabled] = useState(false);
-  const grid = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -34,8 +33,7 @@ export function CollectionCardPage() {
     [],
   );
 
-  const onScroll = () => {
-    const offset = grid.current?.scrollTop ?? 0;
+  const onScroll = (offset: number) => {
     if (offset <= 0) {
       setBannerShown(true);
       setPullEnabled(true);
@@ -87,34 +85,37 @@ export function CollectionCardPage() {
             ))}
           </div>
         </div>
-        <div ref={grid} className={styles.scroll} onScroll={onScroll}>
-          <MyClassicHeader onRefresh={onRefresh} disabled={!pullEnabled}>
-            <div className={styles.grid}>
-              {Array.from({ length: SAMPLE_COUNT }, (_, index) => (
-                <button
-                  key={index}
-                  type="button"
-                  className={`${styles.tile} ${index % 2 === 0 ? styles.left : styles.right}`}
-                  onClick={() => void navigator.push('/col/details', { noBarAction: false })}
-                >
-                  <span className={styles.tileCard}>
-                    <span className={styles.tilePicture}>
-                      <GrayColorImageWidget grey={index % 3 === 0} url={SAMPLE_CARD_PICTURE} />
-                    </span>
-                    <span className={styles.tileText}>集齐星耀球星卡可领取</span>
-                  </span>
-                  <span className={styles.progress}>
-                    <span className={styles.progressFill} />
-                    <span className={styles.progressText} style={{ width: tileText }}>
-                      集卡进度：4/8
-                    </span>
-                  </span>
-                </button>
-              ))}
-            </div>
-            <MyClassicFooter onLoad={() => wait(PULL_WAIT_MS)} hasMore />
-          </MyClassicHeader>
-        </div>
+        <PagedScroll
+          className={styles.scroll}
+          items={SAMPLES}
+          hasMore
+          onRefresh={onRefresh}
+          refreshDisabled={!pullEnabled}
+          onLoad={() => wait(PULL_WAIT_MS)}
+          onScroll={onScroll}
+          grid={{ columns: 2, className: styles.grid }}
+          renderItem={(index) => (
+            <button
+              key={index}
+              type="button"
+              className={`${styles.tile} ${index % 2 === 0 ? styles.left : styles.right}`}
+              onClick={() => void navigator.push('/col/details', { noBarAction: false })}
+            >
+              <span className={styles.tileCard}>
+                <span className={styles.tilePicture}>
+                  <GrayColorImageWidget grey={index % 3 === 0} url={SAMPLE_CARD_PICTURE} />
+                </span>
+                <span className={styles.tileText}>集齐星耀球星卡可领取</span>
+              </span>
+              <span className={styles.progress}>
+                <span className={styles.progressFill} />
+                <span className={styles.progressText} style={{ width: tileText }}>
+                  集卡进度：4/8
+                </span>
+              </span>
+            </button>
+          )}
+        />
       </div>
     </div>
   );

@@ -24,11 +24,11 @@ export function CrushCardPage() {
   useFollowStatus(useValue(model.status));
   const navigator = useScreenNavigator();
 
-  const showConvertDialog = (prize: CrushBean) =>
-    void showCardConvertDialog(navigator, {
-      bean: prize,
-      onExchange: (fields) => model.confirmCrushCard(fields),
-    });
+  // The sheet closes with the confirmed exchange; the page sends it.
+  const showConvertDialog = async (prize: CrushBean) => {
+    const exchange = await showCardConvertDialog(navigator, { bean: prize });
+    if (exchange) await model.confirmCrushCard(exchange);
+  };
 
   // 15 from the sides and 10 between: a cell is as wide as its tile's square.
   const cellWidth = (screenWidth - 40) / 2;
@@ -54,7 +54,7 @@ export function CrushCardPage() {
                 <CrushPrizeItemWidget
                   key={index}
                   bean={prize}
-                  onConvert={() => showConvertDialog(prize)}
+                  onConvert={() => void showConvertDialog(prize)}
                 />
               ))}
             </div>

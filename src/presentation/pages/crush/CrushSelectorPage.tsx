@@ -27,7 +27,7 @@ export function CrushSelectorPage() {
       <div className={styles.summary}>
         <span>已选择您需要提取的卡片</span>
         <span>
-          {model.allSelectorNumber}/{model.cardTotal}
+          {model.labelAllNumber}/{model.cardTotal}
         </span>
       </div>
       <BoxCardGrid

@@ -1,10 +1,10 @@
+import { screenWidth } from '@/core/appGlobals';
 import {
   IdleSelectorItemWidget,
   type IdleSelectorItemWidgetProps,
 } from '@/item/warehouse/IdleSelectorItemWidget';
 import type { BoxCardPages } from '@/presentation/viewmodels/common/BoxCardPages';
-import { MyClassicFooter } from '@/presentation/widgets/MyClassicFooter';
-import { MyClassicHeader } from '@/presentation/widgets/MyClassicHeader';
+import { PagedScroll } from '@/presentation/widgets/PagedListView';
 import { TagPillRow } from '@/presentation/widgets/TagPillRow';
 
 type CardPickerModel = BoxCardPages & {
@@ -28,26 +28,25 @@ export function BoxCardGrid({ model, onTag, styles, itemProps }: BoxCardGridProp
   return (
     <>
       <TagPillRow tags={model.tagList} selectedIndex={model.tagIndex} onTap={onTag} />
-      <div className={styles.scroll}>
-        <MyClassicHeader onRefresh={() => model.refresh()}>
-          <div className={styles.cardGrid}>
-            {model.cardList.map((card, index) => (
-              <IdleSelectorItemWidget
-                key={`${card.goodsId}-${index}`}
-                index={index}
-                bean={card}
-                onChanged={(at, value) => model.calculateCurrentTagNumber(at, value)}
-                {...itemProps}
-              />
-            ))}
-          </div>
-          <MyClassicFooter
-            onLoad={() => model.loadMore()}
-            hasMore={model.hasMore}
-            loading={model.isLoading}
+      <PagedScroll
+        className={styles.scroll}
+        items={model.cardList}
+        hasMore={model.hasMore}
+        loading={model.isLoading}
+        onRefresh={() => model.refresh()}
+        onLoad={() => model.loadMore()}
+        grid={{ columns: 3, className: styles.cardGrid }}
+        estimatedRowHeight={(screenWidth - 60) / 3 / 0.46 + 15}
+        renderItem={(card, index) => (
+          <IdleSelectorItemWidget
+            key={`${card.goodsId}-${index}`}
+            index={index}
+            bean={card}
+            onChanged={(at, value) => model.calculateCurrentTagNumber(at, value)}
+            {...itemProps}
           />
-        </MyClassicHeader>
-      </div>
+        )}
+      />
     </>
   );
 }

@@ -1,3 +1,4 @@
+import { screenWidth } from '@/core/appGlobals';
 import { useRouteAware } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
@@ -37,7 +38,8 @@ export function BagExtractPage() {
       <PagedListView
         list={viewModel.cards}
         className={styles.scroll}
-        itemsClassName={styles.grid}
+        grid={{ columns: 3, className: styles.grid }}
+        estimatedRowHeight={(screenWidth - 60) / 3 / 0.46 + 15}
         renderItem={(card, index) => (
           <IdleSelectorItemWidget
             key={`${card.goodsId}-${index}`}

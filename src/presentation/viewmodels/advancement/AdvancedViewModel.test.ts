@@ -105,7 +105,6 @@ describe('AdvancedViewModel', () => {
 
   it.each([
     ['a pull-down', (model: AdvancedViewModel) => void model.refreshCandidates()],
-    ['a target change', (model: AdvancedViewModel) => model.goNext()],
     [
       'changed settings',
       (model: AdvancedViewModel) =>
@@ -124,6 +123,32 @@ describe('AdvancedViewModel', () => {
     expect(model.pointsCollected).toBe(0);
   });
 
+  it.each([
+    ['the next arrow', (model: AdvancedViewModel) => model.goNext()],
+    ['a strip tile', (model: AdvancedViewModel) => model.changeHorIndexValue(1)],
+  ])(
+    '%s changes the target: picks and countdown reset, the candidates stay',
+    async (_name, change) => {
+      targetReplies = [
+        targets(100, 50).map((target, i) => Object.assign(target, { endTime: (i + 1) * 86_400 })),
+      ];
+      const model = await opened();
+      const shown = model.candidateList;
+      model.calculateTheExchangeProgress(0);
+      expect(model.remainingTime).toBe('1天0分后结束');
+      change(model);
+      expect(model.selectedIndex).toBe(1);
+      expect([model.pointsCollected, model.progressText]).toEqual([0, '已完成0.00%']);
+      expect(model.remainingTime).toBe('2天0分后结束');
+      await Promise.resolve();
+      expect(candidateCalls).toHaveLength(1);
+      expect(model.candidateList).toEqual(shown);
+      // The picks start again from the new target's needs.
+      model.calculateTheExchangeProgress(0);
+      expect(model.pointsCollected).toBe(60);
+    },
+  );
+
   it('unchanged settings keep the picks; the second star flag travels as 0', async () => {
     const model = await opened();
     model.calculateTheExchangeProgress(0);
@@ -139,14 +164,14 @@ describe('AdvancedViewModel', () => {
     redeemReply = () => new Promise((resolve) => (finish = resolve));
     const model = await opened();
     model.goNext();
-    await vi.waitFor(() => expect(model.candidateList).toHaveLength(1));
+    // The candidates loaded for the first target stay.
     model.calculateTheExchangeProgress(0);
     targetReplies = [targets(100)];
     const first = model.goToRedeemCard();
     expect(await model.goToRedeemCard()).toBeNull();
     finish(success(''));
     expect((await first)?.goodsId).toBe(101);
-    expect(redeemed).toEqual([{ goods_id: 101, goods: '{"1010":2}', cards: '{}' }]);
+    expect(redeemed).toEqual([{ goods_id: 101, goods: '{"1000":2}', cards: '{}' }]);
     await vi.waitFor(() => expect(model.targets).toHaveLength(1));
     expect(model.selectedIndex).toBe(0);
     expect(model.selectedTarget?.goodsId).toBe(100);

@@ -161,16 +161,18 @@ export class AdvancedViewModel extends ChangeNotifier {
       // Fewer targets than before (one sold out): stay in range.
       this.selectedIndex = Math.min(this.selectedIndex, Math.max(0, this.targets.length - 1));
       this.previousIndex = this.selectedIndex;
-      if (this.targets.length > 0) this.changeHorSelectorDoSomething();
-      else this.clearForNoTarget();
+      if (this.targets.length > 0) {
+        this.changeHorSelectorDoSomething();
+        void this.candidates.restart();
+      } else this.clearForNoTarget();
     }
     this.notifyListeners();
   }
 
-  /** A new target: its countdown and a fresh page 1 of candidates with nothing picked. */
+  /** A new target: its countdown, and nothing picked; the candidates stay loaded. */
   changeHorSelectorDoSomething(): void {
+    for (const card of this.candidates.items) card.chosenCount = 0;
     this.startCountdown();
-    void this.candidates.restart();
   }
 
   /** Pull-down: page 1 again, which drops the picks with the old rows. */

@@ -17,6 +17,11 @@ export interface PagedListOptions<T, B> {
    * false: the page-1 reply replaces it, so a failed refresh keeps what was shown.
    */
   emptyOnRestart?: boolean;
+  /**
+   * A failed page 1 of an empty list leaves pull-up as it was, the next
+   * pull-up asking for page 1, rather than turning it off until a pull-down.
+   */
+  failedStartKeepsMore?: boolean;
   /** Keep pull-up on whatever the replies hold (no end-of-list rule). */
   alwaysMore?: boolean;
   /** The view model's request status: loading before each request, the reply's after it. */
@@ -43,7 +48,8 @@ export interface PagedListOptions<T, B> {
  * - A failed load-more rolls the page number back, so the next pull-up asks for
  *   the same page again. A failed page 1 under rows still shown leaves pull-up as
  *   it was, going on after the last page those rows came from; a failed page 1 of
- *   an empty list turns pull-up off until a pull-down (no page 1 stands behind it).
+ *   an empty list turns pull-up off until a pull-down (no page 1 stands behind it),
+ *   unless `failedStartKeepsMore`: then the next pull-up asks for page 1.
  *
  * Notifies on every change; dispose drops replies still in flight.
  */
@@ -142,8 +148,8 @@ export class PagedList<T, B = readonly T[]> extends ChangeNotifier {
       this.pageShown = page;
     } else {
       if (page > 1 && this.pageAsked === page) this.pageAsked = page - 1;
-      if (page === 1 && this.rowsShown.length > 0) {
-        // The rows of the earlier pages still stand: pull-up goes on after them.
+      if (page === 1 && (this.rowsShown.length > 0 || this.options.failedStartKeepsMore)) {
+        // Pull-up goes on after the rows still shown (none: from page 1).
         this.pageAsked = this.pageShown;
       } else if (page === 1) {
         // No first page stands behind an empty list: a pull-up would skip it.

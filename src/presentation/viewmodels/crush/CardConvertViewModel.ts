@@ -6,8 +6,8 @@ import { AppUtils } from '@/utils/AppUtils';
 import { convertButtonText, convertStep } from './convertStep';
 import { selectionTotal, toJsonString, type CrushSelection } from './crushSelection';
 
-/** Sends an exchange; true when it went through. */
-export type SendExchange = (fields: { id: number; cards: string }) => Promise<boolean>;
+/** What the sheet closes with once the exchange is confirmed: the page sends it. */
+export type ConfirmedExchange = { id: number; cards: string };
 
 export interface CardConvertDependencies {
   readonly toast: Toast;
@@ -19,18 +19,16 @@ const appDefaults = (): Omit<CardConvertDependencies, 'navigator'> => ({
 });
 
 /**
- * The exchange sheet of one prize: the choice made in the box picker and the
- * exchange. The choice starts empty at every opening and is replaced whole
- * by the picker's; the sheet stays open, choice kept, on a refusal.
+ * The exchange sheet of one prize: the choice made in the box picker. The
+ * choice starts empty at every opening and is replaced whole by the picker's;
+ * a confirmation closes the sheet with it.
  */
 export class CardConvertViewModel extends ChangeNotifier {
   selection: CrushSelection = new Map();
-  private sending = false;
   private readonly deps: CardConvertDependencies;
 
   constructor(
     readonly bean: CrushBean | undefined,
-    private readonly sendExchange: SendExchange,
     dependencies: Given<CardConvertDependencies, 'navigator'>,
   ) {
     super();
@@ -55,13 +53,12 @@ export class CardConvertViewModel extends ChangeNotifier {
     return convertButtonText(this.chosenCount);
   }
 
-  /** The button: too few cards is said, cards still to choose open the box picker, else send. */
+  /** The button: too few cards is said, cards still to choose open the box picker, else confirm. */
   tapButton(): void {
-    if (this.sending) return;
     const step = convertStep(this.bean, this.chosenCount);
     if (step === 'tooFewCards') this.deps.toast('兑换素材不足，无法兑换');
     else if (step === 'chooseCards') void this.chooseCards();
-    else void this.confirmSelectorCard();
+    else this.confirmSelectorCard();
   }
 
   close(): void {
@@ -79,13 +76,11 @@ export class CardConvertViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async confirmSelectorCard(): Promise<void> {
-    this.sending = true;
-    const done = await this.sendExchange({
+  private confirmSelectorCard(): void {
+    const exchange: ConfirmedExchange = {
       id: this.bean?.id ?? 0,
       cards: toJsonString(this.selection),
-    });
-    this.sending = false;
-    if (done) this.close();
+    };
+    this.deps.navigator.close(exchange);
   }
 }

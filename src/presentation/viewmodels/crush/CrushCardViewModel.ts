@@ -6,6 +6,7 @@ import { CrushRepository } from '@/data/repositories/CrushRepository';
 import { AppUtils } from '@/utils/AppUtils';
 import { PagedList } from '@/presentation/viewmodels/common/PagedList';
 import { refreshWithOutcome } from '@/presentation/viewmodels/common/refreshWithOutcome';
+import type { ConfirmedExchange } from './CardConvertViewModel';
 
 const REFRESH_DELAY_MS = 1000;
 
@@ -77,19 +78,18 @@ export class CrushCardViewModel extends ChangeNotifier {
   }
 
   /**
-   * Sends an exchange without the loading box. True when it went through: the
-   * prizes then reload from the first page. A refusal shows the server's
-   * message and leaves everything as it was.
+   * Sends the exchange the sheet closed with, without the loading box. Once it
+   * went through the prizes reload from the first page; a refusal shows the
+   * server's message and leaves the prizes as they were.
    */
-  async confirmCrushCard(fields: { id: number; cards: string }): Promise<boolean> {
+  async confirmCrushCard(fields: ConfirmedExchange): Promise<void> {
     const response = await this.deps.crushRepository().confirmSelectorForCrush(fields);
     if (response.code !== 0) {
       this.deps.toast(response.msg);
-      return false;
+      return;
     }
     this.deps.toast('兑换成功');
     void this.queryCrushCardListData();
-    return true;
   }
 
   override dispose(): void {

@@ -50,6 +50,11 @@ export class CrushSelectorViewModel extends BoxCardPages {
   readonly chosenElsewhere: number;
   readonly choice: BoxChoice;
   allSelectorNumber: number;
+  /**
+   * The title row's number: the choice carried in, then after every change the
+   * chosen counts of the cards loaded (under a tag, only those).
+   */
+  labelAllNumber: number;
   cardTotal = 0;
   private readonly navigator: Pick<ScreenNavigator, 'close'>;
 
@@ -66,6 +71,7 @@ export class CrushSelectorViewModel extends BoxCardPages {
     this.chosenElsewhere = Math.max(0, intArg(args, 'chosenElsewhere'));
     this.choice = choiceArg(args.list);
     this.allSelectorNumber = choiceTotal(this.choice);
+    this.labelAllNumber = this.allSelectorNumber;
   }
 
   /** The whole selection has reached the required count: no tile may step up. */
@@ -75,7 +81,10 @@ export class CrushSelectorViewModel extends BoxCardPages {
 
   /** The chip: the box's total, or while a tag is chosen the chosen counts of the cards shown. */
   get chipNumber(): number {
-    if (this.tagIndex < 0) return this.allSelectorNumber;
+    return this.tagIndex < 0 ? this.allSelectorNumber : this.loadedChosen();
+  }
+
+  private loadedChosen(): number {
     return this.cardList.reduce((sum, card) => sum + card.selectorNumber, 0);
   }
 
@@ -96,6 +105,7 @@ export class CrushSelectorViewModel extends BoxCardPages {
     const key = String(card.goodsId);
     if (next < 1) this.choice.delete(key);
     else this.choice.set(key, next);
+    this.labelAllNumber = this.loadedChosen();
     this.notifyListeners();
   }
 

@@ -197,6 +197,24 @@ describe('CrushSelectorViewModel', () => {
     expect(model.allSelectorNumber).toBe(3);
   });
 
+  it('the title row counts the loaded cards after a change, under a tag only those; the limit counts every box', async () => {
+    // 345 was chosen before, but only 346 and 347 carry the tag.
+    const model = await selector({ list: choice(['345', 2]), chosenElsewhere: 1 });
+    expect(model.labelAllNumber).toBe(2);
+    cardReply = () => cards([card(346, 3), card(347, 3)]);
+    model.changeTopTypeIndexValue(0);
+    await flush();
+    expect(model.labelAllNumber).toBe(2);
+    model.calculateCurrentTagNumber(0, 1);
+    expect([model.labelAllNumber, model.chipNumber, model.allSelectorNumber]).toEqual([1, 1, 3]);
+    model.calculateCurrentTagNumber(1, 1);
+    expect(model.labelAllNumber).toBe(2);
+    // 2 + 1 + 1 here and 1 in another box: the fifth is the last.
+    expect(model.isLimit).toBe(true);
+    model.calculateCurrentTagNumber(1, 2);
+    expect(model.cardList[1]!.selectorNumber).toBe(1);
+  });
+
   it('a count set to 0 leaves the choice; confirm hands back only this box', async () => {
     const model = await selector({ list: choice(['345', 1]) });
     model.calculateCurrentTagNumber(0, 0);
@@ -252,10 +270,10 @@ describe('CrushCardViewModel', () => {
     const model = prizesPage('7');
     model.open();
     await flush();
-    expect(await model.confirmCrushCard({ id: 1, cards: '{}' })).toBe(true);
+    await model.confirmCrushCard({ id: 1, cards: '{}' });
     await flush();
     sureReply = new ApiResponse<string>(RequestStatus.failure, undefined, '库存不足', 1);
-    expect(await model.confirmCrushCard({ id: 1, cards: '{}' })).toBe(false);
+    await model.confirmCrushCard({ id: 1, cards: '{}' });
     await flush();
     expect(toasts).toEqual(['兑换成功', '库存不足']);
     expect(sent.filter(([kind]) => kind === 'prizes')).toEqual([
@@ -266,16 +284,15 @@ describe('CrushCardViewModel', () => {
 });
 
 describe('CardConvertViewModel', () => {
-  function sheet(userCardCount: number, picked: CrushSelection | null, exchanged = true) {
+  function sheet(userCardCount: number, picked: CrushSelection | null) {
     const bean = { ...CrushBean.empty(), id: 1, name: '星耀6星闪卡', cardCount: 5, userCardCount };
-    const sendExchange = vi.fn(async () => exchanged);
     const push = vi.fn(async () => (picked ? { list: picked } : null));
     const navigator = { push, close: vi.fn() };
-    const model = new CardConvertViewModel(bean, sendExchange, {
+    const model = new CardConvertViewModel(bean, {
       toast,
       navigator: { push: push as never, close: navigator.close },
     });
-    return { model, sendExchange, navigator };
+    return { model, navigator };
   }
   const five: CrushSelection = new Map([
     [12, choice(['345', 2], ['346', 1])],
@@ -290,11 +307,8 @@ describe('CardConvertViewModel', () => {
     expect(navigator.push).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['went through: the sheet closes', true, 1],
-    ['was refused: the sheet stays with its choice', false, 0],
-  ])('the box picker’s choice is sent; an exchange that %s', async (_, exchanged, closes) => {
-    const { model, sendExchange, navigator } = sheet(9, five, exchanged);
+  it('closes with the box picker’s choice once it covers the cost', async () => {
+    const { model, navigator } = sheet(9, five);
     model.tapButton();
     await flush();
     expect(navigator.push).toHaveBeenCalledWith('/crush/bag', {
@@ -305,12 +319,10 @@ describe('CardConvertViewModel', () => {
     expect(model.buttonText).toBe('确认兑换(已选5张)');
     model.tapButton();
     await flush();
-    expect(sendExchange).toHaveBeenCalledWith({
+    expect(navigator.close).toHaveBeenCalledExactlyOnceWith({
       id: 1,
       cards: '{"12":{"345":2,"346":1},"3":{"9":2}}',
     });
-    expect(navigator.close).toHaveBeenCalledTimes(closes);
-    expect(model.chosenCount).toBe(5);
   });
 
   it('a box picker left by back keeps the choice as it was', async () => {

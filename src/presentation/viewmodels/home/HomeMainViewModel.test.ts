@@ -173,6 +173,19 @@ describe('HomeMainViewModel', () => {
     expect(model.moreMayFollow).toBe(false);
   });
 
+  it('a failed first load keeps pull-up on, and the next pull-up asks for page 1', async () => {
+    const model = homeTab();
+    queued.box!.push(fail('服务器忙'), ok(tiles(20)));
+    void model.queryGridListData();
+    await settle();
+    expect(model.gridEntries).toEqual([]);
+    expect(model.moreMayFollow).toBe(true);
+    void model.loadMore();
+    await settle();
+    expect(sent).toEqual(['box 1', 'box 1']);
+    expect(model.gridEntries).toHaveLength(20);
+  });
+
   it('asks again for a grid page that failed, and completes pulls after 2 s', async () => {
     const model = homeTab();
     queued.box!.push(ok(tiles(20)), fail(), ok(tiles(20, 20)));

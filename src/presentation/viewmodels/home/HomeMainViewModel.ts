@@ -50,6 +50,8 @@ export class HomeMainViewModel extends ChangeNotifier {
     completionDelayMs: HOME_PULL_COMPLETION_MS,
     // The grid keeps its tiles until the page-1 reply replaces them.
     emptyOnRestart: false,
+    // A failed first load ends nothing: no end-of-list line under an empty grid.
+    failedStartKeepsMore: true,
     onFailure: (reply) => this.deps.toast(reply.msg),
   });
 

@@ -118,7 +118,7 @@ export class LoginAuthViewModel extends ChangeNotifier {
       return;
     }
     this.loggingIn = false;
-    if (!response.isSuccess) this.deps.toast(response.msg);
+    this.deps.toast(response.msg);
   }
 
   private formComplaint(): { message: string; type: ToastType } | undefined {

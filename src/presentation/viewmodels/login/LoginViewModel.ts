@@ -150,14 +150,14 @@ export class LoginViewModel extends ChangeNotifier {
   /** A refusal arrives after the authorisation page has closed, so it is said as a toast. */
   async loginWithOneKeyThisApp(token: string): Promise<void> {
     const response = await this.deps.accountRepository().loginApp({ mode: 'shanyan', token });
-    if (response.code === 0 && response.bean) await this.deps.saveLogin(response.bean);
-    else if (response.code !== 0) this.deps.toast(response.msg);
+    if (response.isSuccess && response.bean) await this.deps.saveLogin(response.bean);
+    else this.deps.toast(response.msg);
   }
 
   async loginWithWechat(code: string): Promise<void> {
     const response = await this.deps.accountRepository().loginApp({ mode: 'wechat', openId: code });
-    if (response.code !== 0) this.deps.toast(response.msg);
-    else if (response.bean) await this.deps.saveLogin(response.bean);
+    if (response.isSuccess && response.bean) await this.deps.saveLogin(response.bean);
+    else this.deps.toast(response.msg);
   }
 
   /** Only authorisation responses count; one without a code says why. */

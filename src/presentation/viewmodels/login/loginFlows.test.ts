@@ -106,6 +106,15 @@ afterEach(() => vi.useRealTimers());
 const signedIn = () => UserData.getString('userToken').startsWith('standin-session-');
 const onHome = () => NavigationService.navigator!.names.join() === '/';
 
+/** The next login is answered `raw`: accepted, with no user by default. */
+async function acceptedEmpty(raw = '{"code":0}'): Promise<void> {
+  await fetch(`${server.url}/__standin/script`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method: 'POST', path: '/api/login', reply: { raw } }),
+  });
+}
+
 async function phoneLogin(code: string, expireFirst = false): Promise<void> {
   const model = new LoginAuthViewModel({ ...toastSinks, ...onTop() });
   model.phone = '13912345678';
@@ -165,6 +174,32 @@ describe.each([
   ['WeChat: accepted', () => weChatLogin({ code: 'standin-wechat-1' }), true, []],
   ['WeChat: code refused', () => weChatLogin({ code: 'x' }), false, ['微信授权码无效，请重新授权']],
   ['WeChat: not installed', () => weChatLogin({ errStr: '未安装微信' }), false, ['未安装微信']],
+  // An accepted login without its user signs in nobody, and says so.
+  [
+    'phone: code 0 without data',
+    () => acceptedEmpty().then(() => phoneLogin(SMS_CODE)),
+    false,
+    ['网络请求出错'],
+  ],
+  [
+    'phone: code 0 with a user but no token',
+    () =>
+      acceptedEmpty('{"code":0,"data":{"id":7,"nickname":"x"}}').then(() => phoneLogin(SMS_CODE)),
+    false,
+    ['网络请求出错'],
+  ],
+  [
+    'one-tap: code 0 without data',
+    () => ((sdk.outcome = token('standin-onetap-1')), acceptedEmpty().then(oneTapLogin)),
+    false,
+    ['网络请求出错'],
+  ],
+  [
+    'WeChat: code 0 without data',
+    () => acceptedEmpty().then(() => weChatLogin({ code: 'standin-wechat-1' })),
+    false,
+    ['网络请求出错'],
+  ],
 ] as const)('%s', (_label, run, accepted, said) => {
   it(accepted ? 'stores the login and shows a fresh home shell' : 'stores nothing', async () => {
     await run();

@@ -32,6 +32,8 @@ function ports(createReply: ApiResponse<unknown> = ok({ pwd: '12345678' })) {
   } as unknown as MeRepository;
   const toast = (message: string) => void calls.toasts.push(message);
   const copy = async (text: string) => {
+    // The write answers later, as the clipboard does.
+    await Promise.resolve();
     if (calls.clipboardFails) throw new Error('denied');
     calls.clipboard.push(text);
     toast('已复制到剪切板');
@@ -107,7 +109,7 @@ describe('RedBagViewModel', () => {
 });
 
 describe('RedBagHistoryViewModel', () => {
-  it('a code tapped again is copied, then confirmed; a refused write only says so', async () => {
+  it('a code tapped again says so at once, then the clipboard confirms; a refused write says it failed', async () => {
     const { calls, deps } = ports();
     const model = new RedBagHistoryViewModel(deps);
     const row = Object.assign(RedBagChildBean.empty(), { pwd: '555' });
@@ -118,6 +120,7 @@ describe('RedBagHistoryViewModel', () => {
     await settle();
     expect(calls.clipboard).toEqual(['555']);
     expect(calls.toasts).toEqual([
+      '已复制红包口令',
       '已复制到剪切板',
       '已复制红包口令',
       '复制失败，请长按口令手动复制',

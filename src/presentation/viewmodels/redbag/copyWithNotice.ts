@@ -14,20 +14,22 @@ export const appCopyPorts = (): CopyPorts => ({
 });
 
 /**
- * Copies `text`; the confirmations show only once the clipboard has taken it,
- * and a refused write says so instead.
+ * Copies `text`. The screen's own notice shows as the copy starts, the
+ * clipboard's confirmation once the write is done; a refused write says so
+ * instead of confirming.
  */
 export async function copyWithNotice(
   ports: CopyPorts,
   text: string,
   notice?: string,
 ): Promise<boolean> {
+  const copied = ports.copy(text);
+  if (notice) ports.toast(notice);
   try {
-    await ports.copy(text);
+    await copied;
   } catch {
     ports.toast('复制失败，请长按口令手动复制');
     return false;
   }
-  if (notice) ports.toast(notice);
   return true;
 }

@@ -70,4 +70,18 @@ describe('SVGA playback', () => {
     looping.frame(0);
     expect([looping.draws(), looping.pending.length]).toEqual([0, 0]);
   });
+
+  it('restarted, plays again from its first frame on its clock, also after it ended', () => {
+    const { player, frame, pending, draws, onEnd } = setup(false);
+    frame(0);
+    frame(1000);
+    player.restart();
+    expect(pending).toHaveLength(1);
+    frame(5000);
+    expect(draws()).toBe(3);
+    frame(5500);
+    expect([draws(), onEnd.mock.calls.length]).toEqual([4, 1]);
+    frame(6000);
+    expect(onEnd.mock.calls.length).toBe(2);
+  });
 });

@@ -5,6 +5,8 @@ import { frameAt, type Context2D, type SvgaMovie } from './svgaMovies';
 export interface PlayerView {
   setOnScreen(onScreen: boolean): void;
   setCovered(covered: boolean): void;
+  /** Plays the movie again from its first frame. */
+  restart(): void;
   stop(): void;
 }
 
@@ -56,6 +58,13 @@ class MoviePlayer implements PlayerView {
 
   setCovered(covered: boolean): void {
     this.covered = covered;
+    this.loop.wake();
+  }
+
+  restart(): void {
+    this.startedAt = -1;
+    this.shownFrame = -1;
+    this.ended = false;
     this.loop.wake();
   }
 

@@ -7,7 +7,7 @@ import { Ticker, type PlayOptions, type PlayerView } from './svgaPlayback';
 export type ToRenderWorker =
   | { type: 'movie'; movie: number; data: SvgaMovie }
   | ({ type: 'play'; player: number; movie: number; canvas: OffscreenCanvas } & PlayOptions)
-  | { type: 'view'; player: number; onScreen?: boolean; covered?: boolean }
+  | { type: 'view'; player: number; onScreen?: boolean; covered?: boolean; restart?: true }
   | { type: 'stop'; player: number };
 
 export type FromRenderWorker = { type: 'ended'; player: number };
@@ -57,6 +57,7 @@ scope.onmessage = ({ data: message }) => {
       const player = players.get(message.player);
       if (message.onScreen !== undefined) player?.setOnScreen(message.onScreen);
       if (message.covered !== undefined) player?.setCovered(message.covered);
+      if (message.restart) player?.restart();
       break;
     }
     case 'stop':

@@ -55,7 +55,7 @@ export function playSvga(
     canvas.width = settings.width;
     canvas.height = settings.height;
     const context = canvas.getContext('2d');
-    if (!context) return { setOnScreen() {}, setCovered() {}, stop() {} };
+    if (!context) return { setOnScreen() {}, setCovered() {}, restart() {}, stop() {} };
     const player = mainThread.start({ ...settings, movie, context });
     player.setOnScreen(settings.onScreen);
     player.setCovered(settings.covered);
@@ -78,6 +78,7 @@ export function playSvga(
   return {
     setOnScreen: (value) => post({ type: 'view', player: id, onScreen: value }),
     setCovered: (value) => post({ type: 'view', player: id, covered: value }),
+    restart: () => post({ type: 'view', player: id, restart: true }),
     stop: () => {
       endings.delete(id);
       post({ type: 'stop', player: id });
