@@ -13,7 +13,8 @@
 // (React's among them), a route that failed to render, raw markup, JSON or
 // "undefined"/"NaN" shown, a screen from which back does not return to the
 // home shell, or an order, payment or pickup sent twice for one confirmation.
-// Needs the stand-in build (npm run build:standin).
+// Needs the stand-in build (npm run build:standin; MONKEY_DIST=DIR serves a
+// copy of it instead, so that a long run outlives rebuilds).
 
 import { existsSync, mkdirSync } from 'node:fs';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
@@ -175,6 +176,10 @@ class Monkey {
     this.consoleLines.set(kind, (this.consoleLines.get(kind) ?? 0) + 1);
   }
 
+  lastEvents(count: number): string {
+    return this.history.slice(-count).join('; ');
+  }
+
   note(description: string): void {
     this.notes.push(`after event ${this.eventCount}: ${description}`);
   }
@@ -204,6 +209,9 @@ class Monkey {
     await this.page.locator('[role=tab]').first().waitFor({ state: 'attached' });
   }
 
+  /** Whether the last look found the seeded user signed in. */
+  private signedIn = true;
+
   private async look(): Promise<Screen> {
     if (this.page.url() === 'about:blank') await this.restart();
     let screen: Screen;
@@ -216,9 +224,18 @@ class Monkey {
       const url = this.page.url();
       if (!url.startsWith(this.baseUrl)) {
         this.fault(`the page left the app for ${url}`);
-      } else this.note(`the page loaded again (${url.slice(this.baseUrl.length) || '/'})`);
+      } else
+        this.note(
+          `the page loaded again (${url.slice(this.baseUrl.length) || '/'}): ${this.lastEvents(3)}`,
+        );
       return this.look();
     }
+    // (No layers: the app is not there to ask, e.g. a back left it.)
+    if (this.signedIn && !screen.signedIn && screen.route !== '')
+      this.note(
+        `signed out by or after: ${this.lastEvents(2)}; last faults met: ${this.lastFaults()}`,
+      );
+    this.signedIn = screen.signedIn;
     for (const error of screen.errors) this.fault(`uncaught error: ${error}`);
     const raw = rawText(screen.text);
     if (raw) this.fault(`raw text shown on ${screen.route}: …${raw}…`);
@@ -435,14 +452,28 @@ class Monkey {
 /** React's warnings (development) and its error lines (production, with the decoder link). */
 const REACT_MESSAGE = /^Warning: |Minified React error|react\.dev\/errors|React|\bat \w+ \(.*\)\n/;
 
+/** Longest an event (or a return home) may take before the run counts it as stalled. */
+const STALL_MS = 60_000;
+
+/** Waits for `work`; true (and a fault) when it has not finished in time. */
+async function stalls(work: Promise<void>, monkey: Monkey): Promise<boolean> {
+  let timer: NodeJS.Timeout | undefined;
+  const stalled = new Promise<boolean>((done) => (timer = setTimeout(() => done(true), STALL_MS)));
+  const result = await Promise.race([work.then(() => false), stalled]);
+  clearTimeout(timer);
+  if (result) monkey.fault(`the run stalled: an event did not finish in ${STALL_MS / 1000} s`);
+  return result;
+}
+
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
-  if (!existsSync('dist-standin/index.html'))
+  const distDir = process.env.MONKEY_DIST ?? 'dist-standin';
+  if (!existsSync(`${distDir}/index.html`))
     throw new Error('No stand-in build: run "npm run build:standin" first.');
   let monkey: Monkey | undefined;
   const server = await startStandInServer({
     port: 0,
-    distDir: 'dist-standin',
+    distDir,
     onRequest: (entry, answered) => {
       monkey?.requested(entry);
       const found = monkey?.watcher.request(entry, Date.now(), answered);
@@ -463,8 +494,6 @@ async function main(): Promise<void> {
     args: [
       ...(launchOptions?.args ?? []),
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-      // A sideways swipe at the edge is the app's to handle, not the browser's history gesture.
-      '--overscroll-history-navigation=0',
     ],
   });
   const started = Date.now();
@@ -490,6 +519,13 @@ async function main(): Promise<void> {
         localStorage.setItem('CapacitorStorage.agreeProtocol', 'true');
         localStorage.setItem('CapacitorStorage.userToken', ${JSON.stringify(token)});
         localStorage.setItem('CapacitorStorage.userId', ${JSON.stringify(String(userId))});
+        // A sideways swipe is the app's to handle: no browser's swipe-back, which
+        // Android's WebView does not have (it jumps past the back guard).
+        const noSwipeBack = () => (document.documentElement.style.overscrollBehaviorX = 'none');
+        if (document.documentElement) noSwipeBack();
+        else new MutationObserver((_, observer) => {
+          if (document.documentElement) noSwipeBack(), observer.disconnect();
+        }).observe(document, { childList: true });
         window.monkeyErrors = [];
         const keep = (what) => window.monkeyErrors.push(String(what).slice(0, 300));
         addEventListener('error', (event) => keep(event.message + ' ' + (event.error?.stack ?? '')));
@@ -524,7 +560,7 @@ async function main(): Promise<void> {
         // Past the navigator's guard the browser's back leaves the page, as
         // Android's back ends the app at its root: started again.
         if (url === 'about:blank' && Date.now() - current.lastBackAt < 5000)
-          current.note('a back left the app');
+          current.note(`a back left the app: ${current.lastEvents(3)}`);
         else current.fault(`the page left the app for ${url}`);
       });
       context.on('page', (popup) => {
@@ -544,9 +580,9 @@ async function main(): Promise<void> {
     let nextCheck = options.checkEvery;
     let nextProgress = 1000;
     while (monkey.eventCount < options.events && !monkey.failed) {
-      await monkey.step();
+      if (await stalls(monkey.step(), monkey)) break;
       if (monkey.eventCount >= nextCheck) {
-        await monkey.backToHome();
+        if (await stalls(monkey.backToHome(), monkey)) break;
         nextCheck = monkey.eventCount + options.checkEvery;
       }
       if (monkey.eventCount >= nextProgress) {
@@ -555,7 +591,7 @@ async function main(): Promise<void> {
         nextProgress += 1000;
       }
     }
-    await monkey.backToHome();
+    if (!monkey.failed) await stalls(monkey.backToHome(), monkey);
     passed = monkey.report(Date.now() - started);
     if (!passed) {
       mkdirSync('test-results', { recursive: true });
@@ -563,10 +599,11 @@ async function main(): Promise<void> {
       console.log('  screen at the fault: test-results/monkey-fault.png');
     }
   } finally {
-    await browser.close();
-    await server.close();
+    // (A stalled event may hold the browser; the run still ends.)
+    const closed = browser.close().then(() => server.close());
+    await Promise.race([closed, new Promise((done) => setTimeout(done, 10_000))]);
   }
-  process.exitCode = passed ? 0 : 1;
+  process.exit(passed ? 0 : 1);
 }
 
 await main();

@@ -11,7 +11,7 @@ import {
   type RefObject,
 } from 'react';
 import { useListenable } from '@/core/notifier';
-import { isBackGuard, pushBackGuard } from './backGuard';
+import { heardPopState, isBackGuard, pushBackGuard, takeRewind } from './backGuard';
 import { AppRouter } from './AppRouter';
 import { ErrorRoutePage } from './ErrorRoutePage';
 import { NavigationService, type NavigatorState } from './NavigationService';
@@ -91,7 +91,8 @@ function useBackButton(state: NavigatorState): void {
     };
     arm();
     const onPopState = () => {
-      if (NavigationService.handleBack()) arm();
+      heardPopState();
+      if (takeRewind() || NavigationService.handleBack()) arm();
     };
     // A back on the only page spends the guard; the next page pushed needs it again.
     const onStackChange = () => {

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useState } from 'react';
-import { pushBackGuard } from '@/core/navigate/backGuard';
+import { popStatesHeard, pushBackGuard, rewindHistory } from '@/core/navigate/backGuard';
 import { useViewModel } from '@/core/useViewModel';
 import { WebViewModel } from '@/presentation/viewmodels/web/WebViewModel';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
@@ -17,11 +17,12 @@ const HISTORY_WATCH_MS = 100;
  * page, but a link followed inside the frame lengthens the session history as
  * soon as the new page commits. That restarts the progress bar, and a fresh
  * back guard on top keeps the back button closing the page as a whole instead
- * of stepping back through the frame's pages. (In the Android shell the back
- * button never reaches the frame.)
+ * of stepping back through the frame's pages. Those pages stay in the history
+ * after the frame is gone, so closing the page steps back over them. (In the
+ * Android shell the back button never reaches the frame.)
  */
 function useFrameNavigations(active: boolean, model: WebViewModel): () => void {
-  const [known] = useState(() => ({ length: history.length }));
+  const [known] = useState(() => ({ opened: history.length, length: history.length }));
   // True when the frame committed a new page since the last look.
   const navigated = () => {
     if (Capacitor.isNativePlatform() || history.length <= known.length) return false;
@@ -36,6 +37,16 @@ function useFrameNavigations(active: boolean, model: WebViewModel): () => void {
     }, HISTORY_WATCH_MS);
     return () => clearInterval(timer);
   });
+  useEffect(() => {
+    if (Capacitor.isNativePlatform()) return;
+    const heardAtOpen = popStatesHeard();
+    return () => {
+      const added = history.length - known.opened;
+      // A back that closed the page has already stepped off the last guard.
+      const backed = popStatesHeard() > heardAtOpen;
+      if (added > 0) rewindHistory(backed ? added : added + 1);
+    };
+  }, [known]);
   return () => {
     navigated();
     model.pageFinished();
