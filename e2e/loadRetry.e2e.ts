@@ -1,11 +1,21 @@
 import type { Page } from '@playwright/test';
-import { expect, pushRoute, seedPreferences, tapShieldGone, test } from './fixtures';
+import {
+  expect,
+  openApp,
+  pushRoute,
+  seedPreferences,
+  tapShieldGone,
+  test,
+  type StandIn,
+} from './fixtures';
 import { openFromHomeGrid } from './poolSteps';
 
 const FAILED = '页面加载失败，请返回重试';
 
 interface Row {
   name: string;
+  /** The screen's own code file. */
+  chunk: RegExp;
   open: (page: Page) => Promise<void>;
   /** What the screen shows once its code has arrived. */
   shown: (page: Page) => ReturnType<Page['getByText']>;
@@ -19,16 +29,19 @@ const tile = (name: string) => async (page: Page) => {
 const ROWS: Row[] = [
   {
     name: 'the match entry',
+    chunk: /\/assets\/MatchMainPage-[^/]*\.js$/,
     open: tile('萌宠对对碰'),
     shown: (page) => page.getByText('萌宠挑战大奖'),
   },
   {
     name: 'the card pool',
+    chunk: /\/assets\/CardPoolDetailPage-[^/]*\.js$/,
     open: tile('星河无限赏'),
     shown: (page) => page.getByRole('heading', { name: '星河无限赏' }),
   },
   {
     name: 'the warehouse',
+    chunk: /\/assets\/BagPage-[^/]*\.js$/,
     open: (page) => pushRoute(page, '/me/bag', { type: 1 }),
     shown: (page) => page.getByRole('tab', { name: '盒柜' }),
   },
@@ -40,10 +53,26 @@ async function back(page: Page): Promise<void> {
   await expect(page.getByText(FAILED)).toHaveCount(0);
 }
 
+/**
+ * Opens the app signed in with `file` failing until the returned switch is
+ * thrown: the app fetches some screens' code in idle moments, which must not
+ * bring it in before the test's own failures.
+ */
+async function openWithFailing(page: Page, standIn: StandIn, file: RegExp): Promise<() => void> {
+  let failing = true;
+  await page.route(file, (route) => (failing ? route.abort() : route.continue()));
+  const { token, userId } = await standIn.session();
+  await seedPreferences(page, { agreeProtocol: 'true', userToken: token, userId: String(userId) });
+  await openApp(page);
+  return () => void (failing = false);
+}
+
 for (const row of ROWS) {
   test(`${row.name} whose code failed to load offline opens once back online`, async ({
-    signedInApp: page,
+    page,
+    standIn,
   }) => {
+    const arrive = await openWithFailing(page, standIn, row.chunk);
     await page.getByTestId('grid-tile').first().waitFor();
     await page.context().setOffline(true);
     for (const _ of [1, 2]) {
@@ -51,6 +80,7 @@ for (const row of ROWS) {
       await expect(page.getByText(FAILED)).toBeVisible();
       await back(page);
     }
+    arrive();
     await page.context().setOffline(false);
     await row.open(page);
     await expect(row.shown(page)).toBeVisible();
@@ -63,16 +93,15 @@ for (const row of ROWS) {
 }
 
 test('a screen whose style sheet failed to load once has its styles at the next opening', async ({
-  signedInApp: page,
+  page,
+  standIn,
 }) => {
-  let requests = 0;
-  await page.route(/MatchMainPage-[^/]*\.css$/, (route) =>
-    requests++ === 0 ? route.abort() : route.continue(),
-  );
+  const arrive = await openWithFailing(page, standIn, /MatchMainPage-[^/]*\.css$/);
   const open = tile('萌宠对对碰');
   await open(page);
   await expect(page.getByText(FAILED)).toBeVisible();
   await back(page);
+  arrive();
   await open(page);
   await expect(page.getByText('萌宠挑战大奖')).toBeVisible();
   const sheets = await page.evaluate(() =>
@@ -81,7 +110,6 @@ test('a screen whose style sheet failed to load once has its styles at the next 
       .map((link) => (link.sheet?.cssRules.length ?? 0) > 0),
   );
   expect(sheets).toEqual([true]);
-  expect(requests).toBe(2);
 });
 
 test('a home tab whose code failed to load at the start loads at the next tap on the bar', async ({

@@ -21,21 +21,29 @@ export function AdvancedTargetRow(props: AdvancedTargetRowProps) {
   const { targets, selectedIndex, previousIndex } = props;
   const target = targets[selectedIndex];
   const swipeStart = useRef<number | null>(null);
+  const swipeEnd = useRef(0);
+  const endSwipe = (endX: number) => {
+    const start = swipeStart.current;
+    swipeStart.current = null;
+    if (start === null) return;
+    const moved = endX - start;
+    if (moved > SWIPE_PX) props.onPrevious();
+    else if (moved < -SWIPE_PX) props.onNext();
+  };
   const isFirst = selectedIndex <= 0;
   const isLast = selectedIndex >= targets.length - 1;
   const fromRight = selectedIndex > previousIndex;
   return (
     <div
       className={styles.row}
-      onPointerDown={(event) => (swipeStart.current = event.clientX)}
-      onPointerUp={(event) => {
-        const start = swipeStart.current;
-        swipeStart.current = null;
-        if (start === null) return;
-        const moved = event.clientX - start;
-        if (moved > SWIPE_PX) props.onPrevious();
-        else if (moved < -SWIPE_PX) props.onNext();
+      onPointerDown={(event) => {
+        swipeStart.current = event.clientX;
+        swipeEnd.current = event.clientX;
       }}
+      onPointerMove={(event) => (swipeEnd.current = event.clientX)}
+      onPointerUp={(event) => endSwipe(event.clientX)}
+      // A busy browser may take the finger over mid-swipe: the way it went still counts.
+      onPointerCancel={() => endSwipe(swipeEnd.current)}
     >
       <button
         type="button"
