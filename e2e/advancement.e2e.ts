@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pushRoute, test, touchDrag, type StandIn } from './fixtures';
+import { expect, pushRoute, tapShieldGone, test, touchDrag, type StandIn } from './fixtures';
 
 async function api(standIn: StandIn, path: string): Promise<unknown> {
   const { token } = await standIn.session();
@@ -105,6 +105,8 @@ test('a new target (arrow, strip tile, swipe) drops the picks but keeps the cand
   const row = page
     .locator('[class*=row]')
     .filter({ has: page.getByRole('button', { name: '上一个' }) });
+  // Measured once the page has slid in: a box read while it moves is off by the slide.
+  await tapShieldGone(page);
   const box = (await row.boundingBox())!;
   // A finger across the shown target, right to left.
   const swipeLeft = async () => {

@@ -223,7 +223,9 @@ test.describe('grids of 1,000 goods', () => {
         expect(drags).toBeLessThan(600);
         most = Math.max(most, at.nodes);
         expect(most).toBeLessThanOrEqual(1000);
-        await touchDrag(page, { fromY, toY, steps: 8 });
+        // The finger stops before it lifts: no fling, whose speed on a busy machine
+        // could carry rows past between two frames and leave nothing to look at.
+        await touchDrag(page, { fromY, toY, steps: 8, hold: () => page.waitForTimeout(120) });
         if (!grid.reloadsOnReturn && !middle && at.top > 20_000) {
           // A page over the grid and back: the grid is where it was, with the same rows.
           await scrollAtRest(page);
