@@ -11,6 +11,9 @@ import styles from './IdleSelectorItemWidget.module.css';
 
 const FRAME_BACKGROUND = 'images/me/bg_card_box.webp';
 
+/** About how tall a row of three of these cells is, with its gap (0.46 wide to tall). */
+export const estimatedPickerRowHeight = (): number => (screenWidth - 60) / 3 / 0.46 + 15;
+
 export interface IdleSelectorItemWidgetProps {
   /** The cell's position in the page's list, passed back with every change. */
   index: number;

@@ -1,5 +1,5 @@
-import { screenWidth } from '@/core/appGlobals';
 import {
+  estimatedPickerRowHeight,
   IdleSelectorItemWidget,
   type IdleSelectorItemWidgetProps,
 } from '@/item/warehouse/IdleSelectorItemWidget';
@@ -36,7 +36,7 @@ export function BoxCardGrid({ model, onTag, styles, itemProps }: BoxCardGridProp
         onRefresh={() => model.refresh()}
         onLoad={() => model.loadMore()}
         grid={{ columns: 3, className: styles.cardGrid }}
-        estimatedRowHeight={(screenWidth - 60) / 3 / 0.46 + 15}
+        estimatedRowHeight={estimatedPickerRowHeight()}
         renderItem={(card, index) => (
           <IdleSelectorItemWidget
             key={`${card.goodsId}-${index}`}

@@ -1,8 +1,10 @@
-import { screenWidth } from '@/core/appGlobals';
 import { useRouteAware } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
-import { IdleSelectorItemWidget } from '@/item/warehouse/IdleSelectorItemWidget';
+import {
+  estimatedPickerRowHeight,
+  IdleSelectorItemWidget,
+} from '@/item/warehouse/IdleSelectorItemWidget';
 import { useFollowStatus } from '@/utils/GlobalLoader';
 import { BagExtractViewModel } from '@/presentation/viewmodels/warehouse/BagExtractViewModel';
 import { PagedListView } from '@/presentation/widgets/PagedListView';
@@ -39,7 +41,7 @@ export function BagExtractPage() {
         list={viewModel.cards}
         className={styles.scroll}
         grid={{ columns: 3, className: styles.grid }}
-        estimatedRowHeight={(screenWidth - 60) / 3 / 0.46 + 15}
+        estimatedRowHeight={estimatedPickerRowHeight()}
         renderItem={(card, index) => (
           <IdleSelectorItemWidget
             key={`${card.goodsId}-${index}`}
