@@ -280,19 +280,27 @@ const FRAME_SAMPLER = `(() => {
   requestAnimationFrame(tick);
 })()`;
 
-// Every scroller's travel, summed over its scroll events.
+// Every scroller's travel. The scroll listener only notes which box moved;
+// the offsets are read four times a second, since reading one inside each
+// scroll event could force a layout there and cost the screen its frames.
 const SCROLL_COUNTER = `(() => {
   window.__scrolled = 0;
   if (window.__scrollCounter) return;
   window.__scrollCounter = true;
-  const last = new WeakMap();
+  const moved = new Set();
+  const last = new Map();
   document.addEventListener('scroll', (event) => {
-    const box = event.target === document ? document.scrollingElement : event.target;
-    if (!box) return;
-    const top = box.scrollTop;
-    if (last.has(box)) window.__scrolled += Math.abs(top - last.get(box));
-    last.set(box, top);
+    moved.add(event.target === document ? document.scrollingElement : event.target);
   }, { capture: true, passive: true });
+  setInterval(() => {
+    for (const box of moved) {
+      if (!box) continue;
+      const top = box.scrollTop;
+      if (last.has(box)) window.__scrolled += Math.abs(top - last.get(box));
+      last.set(box, top);
+    }
+    moved.clear();
+  }, 250);
 })()`;
 
 const STALL_SCRIPT = `setInterval(() => {
