@@ -20,11 +20,26 @@ export interface PagedGrid {
   style?: CSSProperties;
 }
 
+/**
+ * The height of a grid row whose cells keep a width-to-height `aspectRatio`,
+ * rounded as the list measures rows. `sides` is everything across the row
+ * that is not a cell: the side padding and the gaps between columns. The
+ * list adds the row gap itself.
+ */
+export function aspectRowHeight(
+  rowWidth: number,
+  columns: number,
+  sides: number,
+  aspectRatio: number,
+): number {
+  return Math.round(Math.max(0, rowWidth - sides) / columns / aspectRatio);
+}
+
 export interface PagedListViewProps<T> {
   list: ShownPagedList<T>;
   renderItem: (item: T, index: number) => ReactNode;
   className?: string;
-  /** A first guess at a row's height, before it is measured (px). */
+  /** A first guess at a row's height without the row gap, before it is measured (px). */
   estimatedRowHeight?: number;
   grid?: PagedGrid;
 }
