@@ -3,6 +3,7 @@ import { screenWidth } from '@/core/appGlobals';
 import { useScreenNavigator } from '@/core/navigate/routeContext';
 import type { FlipCardCommodityBean } from '@/data/models/cards';
 import { ImageUtils } from '@/utils/ImageUtils';
+import { aspectRowHeight } from '@/presentation/widgets/PagedListView';
 import { CounterButton } from './CounterButton';
 import { boundedChange } from './counterSteps';
 import { announceLimitReached } from './limitReachedNotice';
@@ -11,8 +12,9 @@ import styles from './IdleSelectorItemWidget.module.css';
 
 const FRAME_BACKGROUND = 'images/me/bg_card_box.webp';
 
-/** About how tall a row of three of these cells is, with its gap (0.46 wide to tall). */
-export const estimatedPickerRowHeight = (): number => (screenWidth - 60) / 3 / 0.46 + 15;
+/** How tall a row of three of these cells is in the picker's grid (0.46 wide to tall). */
+export const estimatedPickerRowHeight = (): number =>
+  aspectRowHeight(screenWidth, 3, 2 * 16 + 2 * 15, 0.46);
 
 export interface IdleSelectorItemWidgetProps {
   /** The cell's position in the page's list, passed back with every change. */

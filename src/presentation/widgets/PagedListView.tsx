@@ -1,5 +1,20 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  Virtualizer,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
+import {
+  memo,
+  startTransition,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { useListenable, type ChangeNotifier } from '@/core/notifier';
 import type { PagedList } from '@/presentation/viewmodels/common/PagedList';
 import { MyClassicFooter } from './MyClassicFooter';
@@ -20,11 +35,26 @@ export interface PagedGrid {
   style?: CSSProperties;
 }
 
+/**
+ * The height of a grid row whose cells keep a width-to-height `aspectRatio`,
+ * rounded as the list measures rows. `sides` is everything across the row
+ * that is not a cell: the side padding and the gaps between columns. The
+ * list adds the row gap itself.
+ */
+export function aspectRowHeight(
+  rowWidth: number,
+  columns: number,
+  sides: number,
+  aspectRatio: number,
+): number {
+  return Math.round(Math.max(0, rowWidth - sides) / columns / aspectRatio);
+}
+
 export interface PagedListViewProps<T> {
   list: ShownPagedList<T>;
   renderItem: (item: T, index: number) => ReactNode;
   className?: string;
-  /** A first guess at a row's height, before it is measured (px). */
+  /** A first guess at a row's height without the row gap, before it is measured (px). */
   estimatedRowHeight?: number;
   grid?: PagedGrid;
 }
@@ -219,6 +249,34 @@ function rowHeight(
   return rows.measurementsCache[rows.indexFromElement(element)]?.size ?? 0;
 }
 
+type RowOptions = Pick<
+  VirtualizerOptions<HTMLDivElement, Element>,
+  'count' | 'getScrollElement' | 'estimateSize' | 'measureElement' | 'overscan' | 'gap'
+>;
+
+/**
+ * The virtualizer of a list's rows. A row that comes into range while the list
+ * scrolls renders as a transition, not synchronously inside the scroll event:
+ * React renders it in slices between frames, and only the finished row is put
+ * in the page. Rows enter an overscan ahead of the viewport, so one that
+ * arrives a frame or two later is still off screen.
+ */
+function useRowVirtualizer(options: RowOptions): Virtualizer<HTMLDivElement, Element> {
+  const [, rerender] = useReducer((version: number) => version + 1, 0);
+  const resolved: VirtualizerOptions<HTMLDivElement, Element> = {
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    ...options,
+    onChange: (_, scrolling) => (scrolling ? startTransition(rerender) : rerender()),
+  };
+  const [rows] = useState(() => new Virtualizer(resolved));
+  rows.setOptions(resolved);
+  useLayoutEffect(() => rows._didMount(), [rows]);
+  useLayoutEffect(() => rows._willUpdate());
+  return rows;
+}
+
 /** The rows near the viewport, each measured as it renders, over a spacer as tall as all rows. */
 function VirtualRows({
   count,
@@ -230,7 +288,7 @@ function VirtualRows({
   rowClassName,
   rowStyle,
 }: VirtualRowsProps) {
-  const rows = useVirtualizer({
+  const rows = useRowVirtualizer({
     count,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowHeight,
@@ -238,6 +296,14 @@ function VirtualRows({
     overscan,
     gap,
   });
+  // The virtualizer places rows by a new gap only once it measures them anew;
+  // rows whose first guess was right would otherwise keep the old one.
+  const placedGap = useRef(gap);
+  useLayoutEffect(() => {
+    if (placedGap.current === gap) return;
+    placedGap.current = gap;
+    rows.measure();
+  }, [rows, gap]);
   return (
     <div className={styles.spacer} style={{ height: rows.getTotalSize() }}>
       {rows.getVirtualItems().map((row) => (

@@ -3,7 +3,7 @@ import type { FlipCardCommodityBean } from '@/data/models/cards';
 import type { CabinetBean } from '@/data/models/warehouse';
 import { CardBoxItemWidget } from '@/item/warehouse/CardBoxItemWidget';
 import type { PagedList } from '@/presentation/viewmodels/common/PagedList';
-import { PagedListView } from '@/presentation/widgets/PagedListView';
+import { aspectRowHeight, PagedListView } from '@/presentation/widgets/PagedListView';
 import styles from './CabinetGrid.module.css';
 
 export interface CabinetGridProps {
@@ -18,7 +18,7 @@ export function CabinetGrid({ list, isLimit, onChanged }: CabinetGridProps) {
     <PagedListView
       list={list}
       grid={{ columns: 3, className: styles.grid }}
-      estimatedRowHeight={(screenWidth - 60) / 3 / 0.42 + 10}
+      estimatedRowHeight={aspectRowHeight(screenWidth, 3, 2 * 16 + 2 * 15, 0.42)}
       renderItem={(row, index) => (
         <div key={`${row.goodsId}-${index}`} className={styles.cell} data-testid="cabinet-cell">
           <CardBoxItemWidget

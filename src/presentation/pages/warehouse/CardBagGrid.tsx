@@ -2,7 +2,7 @@ import { screenWidth } from '@/core/appGlobals';
 import type { FlipCardCommodityBean } from '@/data/models/cards';
 import { ImageUtils } from '@/utils/ImageUtils';
 import type { PagedList } from '@/presentation/viewmodels/common/PagedList';
-import { PagedListView } from '@/presentation/widgets/PagedListView';
+import { aspectRowHeight, PagedListView } from '@/presentation/widgets/PagedListView';
 import styles from './CardBagGrid.module.css';
 import { useScreenNavigator } from '@/core/navigate/routeContext';
 
@@ -20,7 +20,7 @@ export function CardBagGrid({ list }: { list: PagedList<FlipCardCommodityBean> }
     <PagedListView
       list={list}
       grid={{ columns: 2, className: styles.grid }}
-      estimatedRowHeight={pictureWidth / 0.68 + 10}
+      estimatedRowHeight={aspectRowHeight(screenWidth, 2, 2 * 16 + 10, 0.68)}
       renderItem={(row, index) => (
         <button
           key={`${row.boxId}-${index}`}
