@@ -7,7 +7,8 @@ import { AppRouter } from '@/core/navigate/AppRouter';
 // Every start shows the home shell and first reads the preferences: both ship
 // in the entry, so the first screen waits for no second script request.
 import '@capacitor/preferences/dist/esm/web';
-import { HomePage, storedAgreement } from '@/presentation/pages/home/HomePage';
+import { HomePage } from '@/presentation/pages/home/HomePage';
+import { storedAgreement } from '@/presentation/pages/home/storedAgreement';
 import { firstScreenShown, preloadFirstTab } from '@/presentation/pages/home/homeTabs';
 import { UserData } from '@/data/datasources/UserData';
 import { afterNextPaint } from '@/utils/afterNextPaint';
