@@ -207,3 +207,77 @@ test("the first tab's background shows with the bar, and its requests need no se
   await expect(backdrop).toHaveCount(0);
   await expect(page.getByTestId('category-strip').locator('button').first()).toBeVisible();
 });
+
+test.describe("the shell's picture before the app's code", () => {
+  /** Holds back the app's start (React, the navigator, the shell) until `release` is called. */
+  async function holdAppStart(page: Page): Promise<() => void> {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/app-[\w-]+\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    return release;
+  }
+
+  const barBoxes = (page: Page) =>
+    page
+      .locator('nav button')
+      .evaluateAll((items) =>
+        items.map((item) => [item.textContent, JSON.stringify(item.getBoundingClientRect())]),
+      );
+
+  test('shows the bar over the first tab where the shell comes, takes no tap, and gives way to the shell', async ({
+    page,
+  }) => {
+    await seedPreferences(page, { agreeProtocol: 'true' });
+    const release = await holdAppStart(page);
+    await page.goto('/');
+
+    for (const label of ['首页', '集换', '活动', '我的']) {
+      await expect(page.getByText(label, { exact: true })).toBeVisible();
+    }
+    await expect(page.locator('#root img[src$="bg_home_main.webp"]')).toHaveJSProperty(
+      'complete',
+      true,
+    );
+    // A picture: no tab to tap, and a tap at a label reaches nothing of it.
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    const picture = await barBoxes(page);
+    expect(picture).toHaveLength(4);
+    const [, box] = picture[3]!;
+    const { x, y, width, height } = JSON.parse(box!) as DOMRect;
+    const hit = await page.evaluate(
+      ([px, py]) => document.elementFromPoint(px!, py!)?.closest('nav'),
+      [x + width / 2, y + height / 2],
+    );
+    expect(hit).toBeNull();
+    await page.screenshot({ path: 'test-results/startup-shell-picture.png' });
+
+    release();
+    await expect(page.getByRole('tab')).toHaveCount(4);
+    // The app's own bar stands exactly where the picture's did, and only it is left.
+    expect(await barBoxes(page)).toEqual(picture);
+    await expect(page.getByText('首页', { exact: true })).toHaveCount(1);
+  });
+
+  test('paints no bar on a start before the agreement', async ({ page }) => {
+    // Whatever is ever put into the root, however briefly, is looked at.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { barPainted: boolean };
+      seen.barPainted = false;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (node.textContent?.includes('集换')) seen.barPainted = true;
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: '同意', exact: true })).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { barPainted: boolean }).barPainted),
+    ).toBe(false);
+  });
+});

@@ -1,0 +1,89 @@
+import '@capacitor/preferences/dist/esm/web';
+import { UserData } from '@/data/datasources/UserData';
+import barStyles from '@/presentation/pages/home/BottomNavBar.module.css';
+import backgroundStyles from '@/presentation/pages/home/HomeMainBackground.module.css';
+import shellStyles from '@/presentation/pages/home/HomePage.module.css';
+import { BOTTOM_TABS } from '@/presentation/pages/home/bottomTabs';
+import { storedAgreement } from '@/presentation/pages/home/storedAgreement';
+import { spriteImage, type FirstScreenPicture } from '@/utils/firstScreenSprite';
+import '@/styles';
+import appStyles from './MyApp.module.css';
+import { applySafeAreaInsets, readSafeAreaInsets } from './safeAreaInsets';
+
+/** The first tab's background, as `HomeMainBackground` shows it. */
+const FIRST_TAB_BACKGROUND = 'images/home/bg_home_main.webp';
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className: string | undefined,
+  children: readonly Node[] = [],
+): HTMLElementTagNameMap[K] {
+  const made = document.createElement(tag);
+  if (className) made.className = className;
+  made.append(...children);
+  return made;
+}
+
+function picture(className: string | undefined, src: string): HTMLImageElement {
+  const made = element('img', className);
+  made.alt = '';
+  made.src = src;
+  return made;
+}
+
+function barIcon(path: FirstScreenPicture): HTMLImageElement {
+  const { src, style } = spriteImage(path);
+  const icon = picture(barStyles.icon, src);
+  icon.style.setProperty('object-view-box', String(style.objectViewBox));
+  return icon;
+}
+
+/**
+ * The home shell as its first frame shows it (the bar with the first tab
+ * selected over the first tab's background), from the shell's own style
+ * sheets but in plain DOM: it is on screen while React and the app's code
+ * are still arriving. React's first commit into the root replaces it. It
+ * takes no input, so a tap on it reaches nothing, as on the empty page it
+ * stands in for.
+ */
+function homeShellPicture(): HTMLElement {
+  const background = picture(backgroundStyles.background, FIRST_TAB_BACKGROUND);
+  background.style.width = `${window.innerWidth}px`;
+  background.style.height = `${window.innerHeight}px`;
+  const tabs = element('div', shellStyles.tabs, [
+    element('div', shellStyles.tab, [element('div', backgroundStyles.backdrop, [background])]),
+  ]);
+  const bar = element(
+    'nav',
+    barStyles.bar,
+    BOTTOM_TABS.map((tab, index) => {
+      const item = element('button', `${barStyles.item} ${index === 0 ? barStyles.selected : ''}`, [
+        barIcon(index === 0 ? tab.selectedIcon : tab.icon),
+        element('span', undefined, [document.createTextNode(tab.label)]),
+      ]);
+      item.type = 'button';
+      item.tabIndex = -1;
+      return item;
+    }),
+  );
+  const shell = element('div', appStyles.app, [element('div', shellStyles.shell, [tabs, bar])]);
+  shell.setAttribute('aria-hidden', 'true');
+  shell.style.pointerEvents = 'none';
+  return shell;
+}
+
+/**
+ * Opens the preferences and, on a start past the agreement, paints the home
+ * shell's picture into the still empty root. Resolves once that is done;
+ * a store that cannot be opened paints nothing (the app's start says so).
+ */
+export async function paintFirstScreen(root: HTMLElement): Promise<void> {
+  try {
+    await UserData.init();
+  } catch {
+    return;
+  }
+  if (!storedAgreement() || root.firstChild) return;
+  applySafeAreaInsets(readSafeAreaInsets());
+  root.append(homeShellPicture());
+}
