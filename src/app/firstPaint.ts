@@ -5,7 +5,6 @@ import backgroundStyles from '@/presentation/pages/home/HomeMainBackground.modul
 import shellStyles from '@/presentation/pages/home/HomePage.module.css';
 import { BOTTOM_TABS } from '@/presentation/pages/home/bottomTabs';
 import { storedAgreement } from '@/presentation/pages/home/storedAgreement';
-import { spriteImage, type FirstScreenPicture } from '@/utils/firstScreenSprite';
 import '@/styles';
 import appStyles from './MyApp.module.css';
 import { applySafeAreaInsets, readSafeAreaInsets } from './safeAreaInsets';
@@ -24,30 +23,19 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return made;
 }
 
-function picture(className: string | undefined, src: string): HTMLImageElement {
-  const made = element('img', className);
-  made.alt = '';
-  made.src = src;
-  return made;
-}
-
-function barIcon(path: FirstScreenPicture): HTMLImageElement {
-  const { src, style } = spriteImage(path);
-  const icon = picture(barStyles.icon, src);
-  icon.style.setProperty('object-view-box', String(style.objectViewBox));
-  return icon;
-}
-
 /**
  * The home shell as its first frame shows it (the bar with the first tab
- * selected over the first tab's background), from the shell's own style
- * sheets but in plain DOM: it is on screen while React and the app's code
- * are still arriving. React's first commit into the root replaces it. It
- * takes no input, so a tap on it reaches nothing, as on the empty page it
- * stands in for.
+ * selected, its icons not yet in, over the first tab's background), from
+ * the shell's own style sheets but in plain DOM: it is on screen while React
+ * and the app's code are still arriving. React's first commit into the root
+ * replaces it. It takes no input, so a tap on it reaches nothing, as on the
+ * empty page it stands in for.
  */
 function homeShellPicture(): HTMLElement {
-  const background = picture(backgroundStyles.background, FIRST_TAB_BACKGROUND);
+  // Its largest picture: asked for now, it is in by the time the app's code is.
+  const background = element('img', backgroundStyles.background);
+  background.alt = '';
+  background.src = FIRST_TAB_BACKGROUND;
   background.style.width = `${window.innerWidth}px`;
   background.style.height = `${window.innerHeight}px`;
   const tabs = element('div', shellStyles.tabs, [
@@ -58,7 +46,10 @@ function homeShellPicture(): HTMLElement {
     barStyles.bar,
     BOTTOM_TABS.map((tab, index) => {
       const item = element('button', `${barStyles.item} ${index === 0 ? barStyles.selected : ''}`, [
-        barIcon(index === 0 ? tab.selectedIcon : tab.icon),
+        // The icon's place, as the bar's first frame shows it before its icon sheet is in:
+        // the sheet is asked for by the app's own bar, so that it does not share the
+        // link with the app's code.
+        element('span', barStyles.icon),
         element('span', undefined, [document.createTextNode(tab.label)]),
       ]);
       item.type = 'button';
