@@ -43,6 +43,22 @@ async function refusePlay(page: Page, refused: Array<'sound' | 'muted'>) {
 }
 const stackLabel = (page: Page) => page.getByText(/张 待翻卡|已翻卡/);
 
+/**
+ * Each card of the reveal as "side:badge" or "side:none", read in one go: a
+ * badge's player is there from the start, so it must show exactly while its
+ * card lies face up.
+ */
+const cardBadges = (page: Page) =>
+  page.getByTestId('flip-page').evaluate((flip) =>
+    [...flip.querySelectorAll<HTMLElement>('button[data-side]')].map((card) => {
+      const canvas = card.querySelector('[data-badge] canvas');
+      const shown = canvas?.checkVisibility({ visibilityProperty: true }) ?? false;
+      return `${card.dataset.side}:${shown ? 'badge' : 'none'}`;
+    }),
+  );
+const badgeOnlyFaceUp = (states: string[]) =>
+  states.map((state) => (state.startsWith('up:') ? 'up:badge' : state.replace(/:.*/, ':none')));
+
 test.describe('card box purchase', () => {
   test('a whole box: sheet, opening video, stacking page, flip by touch, flip all, "前往仓库"', async ({
     signedInApp: page,
@@ -75,6 +91,13 @@ test.describe('card box purchase', () => {
     const total = Number((await counter.textContent())!.split('/')[1]);
     await page.waitForTimeout(1000);
     await page.screenshot({ path: 'test-results/shots/box-flip-first.png' });
+    await expect(flip.getByRole('button', { name: '第1张' })).toHaveAttribute('data-side', 'up');
+    const background = flip.locator('canvas[class*=background]');
+    const firstBadges = await cardBadges(page);
+    expect(firstBadges[0]).toBe('up:badge');
+    expect(firstBadges).toEqual(badgeOnlyFaceUp(firstBadges));
+    // The background is loaded only once the reveal moves on.
+    await expect(background).toBeHidden();
     if (total > 1) {
       // A swipe brings the next card to the middle, which turns over by itself.
       await touchSwipe(page, 280, 420, -200);
@@ -83,10 +106,17 @@ test.describe('card box purchase', () => {
         'data-side',
         /turning|up/,
       );
+      const swiped = await cardBadges(page);
+      expect(swiped).toEqual(badgeOnlyFaceUp(swiped));
+      await expect(flip.getByRole('button', { name: '第2张' })).toHaveAttribute('data-side', 'up');
+      expect((await cardBadges(page))[1]).toBe('up:badge');
+      await expect(background).toBeVisible();
       await page.waitForTimeout(1000);
       await page.screenshot({ path: 'test-results/shots/box-flip-swiped.png' });
     }
     await flip.getByRole('button', { name: '一键拆卡' }).click();
+    await expect.poll(() => cardBadges(page)).toEqual(Array(total).fill('up:badge'));
+    await expect(background).toBeVisible();
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/shots/box-flip-all.png' });
 

@@ -102,6 +102,36 @@ test.describe('home shell', () => {
     await expect.poll(userInfoRequests).toBe(before + 2);
   });
 
+  test('the tabs behind the home tab fetch no picture of theirs until they are shown', async ({
+    signedInApp: page,
+    standIn,
+  }) => {
+    const fetched = (part: string) =>
+      page.evaluate(
+        (name) =>
+          performance.getEntriesByType('resource').filter((entry) => entry.name.includes(name))
+            .length,
+        part,
+      );
+    // Built behind the home tab: the me and promotions tabs have asked for their data.
+    await expect.poll(async () => (await standIn.requestsTo('/api/user/info')).length).toBe(1);
+    await expect.poll(async () => (await standIn.requestsTo('/api/app/activity')).length).toBe(1);
+    // Two idle turns: the shell's idle work on the hidden tabs has run.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          requestIdleCallback(() => requestIdleCallback(() => resolve())),
+        ),
+    );
+    expect(await fetched('bg_home_me.webp')).toBe(0);
+    expect(await fetched('bg_market_temp.webp')).toBe(0);
+
+    await tab(page, '我的').click();
+    await expect.poll(() => fetched('bg_home_me.webp')).toBe(1);
+    await tab(page, '集换').click();
+    await expect.poll(() => fetched('bg_market_temp.webp')).toBe(1);
+  });
+
   test('without a stored user the me tab sends no request', async ({ app: page, standIn }) => {
     await tab(page, '我的').click();
     await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');

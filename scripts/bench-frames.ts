@@ -43,6 +43,7 @@ import {
   idle,
   phonePage,
   signIn,
+  sleep,
   swipeByTouch,
   type BenchScreen,
 } from './benchPurchaseScreens.ts';
@@ -81,27 +82,37 @@ async function openHome(page: Page, baseUrl: string): Promise<void> {
 }
 
 /** Scrolls by touch from y, `distance` down and up again in turn, until `untilMs`. */
-function touchScroll({ y, distance, speed }: { y: number; distance: number; speed: number }) {
+/**
+ * Flings by touch, as a finger does: a quick drag of `distance` px from `y`,
+ * lifted while moving so the scroller carries on, then a pause; `flings` in one
+ * direction, then as many back. (Chromium's synthesized touch scroll gesture
+ * moves nothing in this headless phone, so the touches are sent one by one.)
+ */
+function touchScroll({ y, distance, flings }: { y: number; distance: number; flings: number }) {
   return async (page: Page, untilMs: number): Promise<void> => {
     const cdp = await page.context().newCDPSession(page);
-    let down = true;
-    while (Date.now() < untilMs) {
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: 187,
-        y,
-        yDistance: down ? -distance : distance,
-        speed,
-        gestureSourceType: 'touch',
-        preventFling: false,
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: at === undefined ? [] : [{ x: 187, y: at, id: 1 }],
       });
-      down = !down;
+    for (let i = 0; Date.now() < untilMs; i += 1) {
+      const up = Math.floor(i / flings) % 2 === 1;
+      const to = up ? y + distance : y - distance;
+      await touch('touchStart', y);
+      for (let step = 1; step <= 6; step += 1) {
+        await sleep(16);
+        await touch('touchMove', y + ((to - y) * step) / 6);
+      }
+      await touch('touchEnd');
+      await page.waitForTimeout(250);
     }
     await cdp.detach();
   };
 }
 
 /** The home grid, scrolled down and up again. */
-const scrollHomeGrid = touchScroll({ y: 600, distance: 500, speed: 800 });
+const scrollHomeGrid = touchScroll({ y: 650, distance: 300, flings: 1 });
 
 const TAB_LABELS = ['集换', '活动', '我的', '首页'];
 
@@ -139,7 +150,7 @@ async function tapMatchBoard(page: Page, untilMs: number): Promise<void> {
 }
 
 /** A long list, flung far down and up again. */
-const scrollList = touchScroll({ y: 500, distance: 3000, speed: 3000 });
+const scrollList = touchScroll({ y: 650, distance: 500, flings: 6 });
 
 /** A balance record list of 1,000 rows, the length of a long-time user's history. */
 async function openLongList(page: Page, baseUrl: string): Promise<void> {
@@ -193,7 +204,7 @@ async function openBigGrid(page: Page, baseUrl: string): Promise<void> {
 }
 
 export const SCREENS: BenchScreen[] = [
-  { name: 'home (feeds, grid scroll)', open: openHome, act: scrollHomeGrid },
+  { name: 'home (feeds, grid scroll)', open: openHome, act: scrollHomeGrid, scrolls: true },
   { name: 'tab switching (home feeds running)', open: openHome, act: switchTabs },
   ...PURCHASE_SCREENS,
   {
@@ -212,8 +223,8 @@ export const SCREENS: BenchScreen[] = [
     },
     act: tapMatchBoard,
   },
-  { name: '1,000-row list (scroll)', open: openLongList, act: scrollList },
-  { name: '1,000-goods grid (scroll)', open: openBigGrid, act: scrollList },
+  { name: '1,000-row list (scroll)', open: openLongList, act: scrollList, scrolls: true },
+  { name: '1,000-goods grid (scroll)', open: openBigGrid, act: scrollList, scrolls: true },
 ];
 
 /** What the machine itself costs: a page with nothing animated, sampled the same way. */
@@ -269,6 +280,21 @@ const FRAME_SAMPLER = `(() => {
   requestAnimationFrame(tick);
 })()`;
 
+// Every scroller's travel, summed over its scroll events.
+const SCROLL_COUNTER = `(() => {
+  window.__scrolled = 0;
+  if (window.__scrollCounter) return;
+  window.__scrollCounter = true;
+  const last = new WeakMap();
+  document.addEventListener('scroll', (event) => {
+    const box = event.target === document ? document.scrollingElement : event.target;
+    if (!box) return;
+    const top = box.scrollTop;
+    if (last.has(box)) window.__scrolled += Math.abs(top - last.get(box));
+    last.set(box, top);
+  }, { capture: true, passive: true });
+})()`;
+
 const STALL_SCRIPT = `setInterval(() => {
   const end = performance.now() + 30;
   while (performance.now() < end);
@@ -289,6 +315,8 @@ interface Result {
   overOne: number;
   overTwo: number;
   longTasks: number;
+  /** Pixels scrolled while sampling, all scrollers together. */
+  scrolled: number;
 }
 
 const TRACE_CATEGORIES = [
@@ -336,11 +364,16 @@ async function measure(
   // Let loading settle, then sample from a clean start.
   await page.waitForTimeout(1000);
   const stopTrace = traceFile ? await startTrace(cdp) : undefined;
+  await page.evaluate(SCROLL_COUNTER);
   await page.evaluate(FRAME_SAMPLER);
   await screen.act(page, Date.now() + SAMPLE_MS);
-  const { gaps, longTasks } = await page.evaluate(() => {
-    const w = window as unknown as { __frameGaps: number[]; __longTasks: number };
-    return { gaps: w.__frameGaps, longTasks: w.__longTasks };
+  const { gaps, longTasks, scrolled } = await page.evaluate(() => {
+    const w = window as unknown as {
+      __frameGaps: number[];
+      __longTasks: number;
+      __scrolled: number;
+    };
+    return { gaps: w.__frameGaps, longTasks: w.__longTasks, scrolled: w.__scrolled };
   });
   if (stopTrace && traceFile) {
     const { traceEvents, profile } = await stopTrace();
@@ -365,6 +398,7 @@ async function measure(
     overOne: share(1),
     overTwo: share(2),
     longTasks,
+    scrolled: Math.round(scrolled),
   };
 }
 
@@ -374,7 +408,7 @@ function argument(name: string): string | undefined {
 }
 
 function row(cells: string[]): string {
-  const widths = [44, 8, 8, 10, 10, 11, 7, 12];
+  const widths = [44, 8, 8, 10, 10, 11, 7, 12, 12];
   return cells
     .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]!) : cell.padStart(widths[i]!)))
     .join(' ');
@@ -432,9 +466,11 @@ async function main(): Promise<void> {
       'long tasks',
       'frames',
       'raw p95 ms',
+      'scrolled px',
     ]),
   );
   const missed: string[] = [];
+  const unscrolled: string[] = [];
   try {
     for (const screen of [REFERENCE_SCREEN, ...animated]) {
       for (const [at, { distDir, server }] of servers.entries()) {
@@ -458,8 +494,10 @@ async function main(): Promise<void> {
             String(result.longTasks),
             String(result.frames),
             result.rawP95.toFixed(1),
+            screen.scrolls ? String(result.scrolled) : '',
           ]),
         );
+        if (screen.scrolls && result.scrolled < 1000) unscrolled.push(label);
         const over = goal.over === 1 ? result.overOne : result.overTwo;
         const meets = result.p95 <= goal.p95 * REFRESH_MS + 0.01 && over <= goal.share;
         if (![REFERENCE_SCREEN, STALL_SCREEN, TOUCH_SCREEN].includes(screen) && !meets) {
@@ -476,6 +514,10 @@ async function main(): Promise<void> {
         ? `goal (${wanted}) met`
         : `goal (${wanted}) missed: ${missed.join(', ')}`,
     );
+    if (unscrolled.length > 0) {
+      console.log(`nothing measured: under 1,000 px scrolled on ${unscrolled.join(', ')}`);
+      process.exitCode = 1;
+    }
   } finally {
     await browser.close();
     for (const { server } of servers) await server.close();

@@ -11,6 +11,8 @@ export interface BenchScreen {
   open(page: Page, baseUrl: string): Promise<void>;
   /** What the user does while frames are sampled, until `untilMs`. */
   act(page: Page, untilMs: number): Promise<void>;
+  /** The user scrolls: a run in which nothing scrolled measured nothing. */
+  scrolls?: boolean;
 }
 
 /** Signed in as the seeded user from the first script of the page on. */
@@ -83,7 +85,7 @@ async function pay(page: Page): Promise<void> {
     .click();
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Swipes the flip slider by touch until `untilMs`: on to the last card, each

@@ -52,6 +52,10 @@ export function mountMatchGame(options: {
     width: Math.round(width * density),
     height: Math.round(height * density),
     transparent: true,
+    // The canvas renderer's canvas goes to the screen on its own: synchronised,
+    // each drawn frame copied the whole canvas within the page's frame, the
+    // larger half of that frame's time on a slow CPU. WebGL stays as it was.
+    desynchronized: software,
     banner: false,
     audio: { disableWebAudio: false },
     scale: { mode: Phaser.Scale.NONE, zoom: 1 / density },

@@ -1,5 +1,8 @@
 import styles from './RecordItem.module.css';
 
+/** A record's height as its styles lay it out: the 64 px row, 16 below it and the 1 px rule. */
+export const RECORD_ITEM_HEIGHT = 81;
+
 export interface RecordItemProps {
   evt: string | undefined;
   time: string | undefined;

@@ -19,14 +19,18 @@ export interface CardBadgeWidgetProps {
   star: number;
   score: number;
   scale: number;
+  /** Kept ready but not shown; shown again, the badge plays from its start. */
+  hidden?: boolean;
 }
 
 /** The looping star badge of a card, 88 by 88, scaled about its centre. */
-export function CardBadgeWidget({ star, score, scale }: CardBadgeWidgetProps) {
+export function CardBadgeWidget({ star, score, scale, hidden }: CardBadgeWidgetProps) {
   const asset = cardBadgeAsset(star, score);
   return (
     <div style={{ width: 88, height: 88, transform: `scale(${scale})` }} data-badge={asset}>
-      {asset && <SvgaPlayerWidget src={asset} width={88} height={88} pixelScale={scale} />}
+      {asset && (
+        <SvgaPlayerWidget src={asset} width={88} height={88} pixelScale={scale} hidden={hidden} />
+      )}
     </div>
   );
 }

@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useListenable, type ChangeNotifier } from '@/core/notifier';
 import type { PagedList } from '@/presentation/viewmodels/common/PagedList';
 import { MyClassicFooter } from './MyClassicFooter';
@@ -203,6 +203,22 @@ const PLACED_ROW: CSSProperties = {
   margin: 0,
 };
 
+/**
+ * A row's height as the virtualizer learns it. Read from the resize
+ * observer's entry, after the frame's own layout: reading `offsetHeight` as
+ * each row mounts forced one layout per new row in the middle of a fling. Until
+ * the observer reports, a new row keeps the size it was given.
+ */
+function rowHeight(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  rows: Virtualizer<HTMLDivElement, Element>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  return rows.measurementsCache[rows.indexFromElement(element)]?.size ?? 0;
+}
+
 /** The rows near the viewport, each measured as it renders, over a spacer as tall as all rows. */
 function VirtualRows({
   count,
@@ -218,26 +234,60 @@ function VirtualRows({
     count,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowHeight,
+    measureElement: rowHeight,
     overscan,
     gap,
   });
   return (
     <div className={styles.spacer} style={{ height: rows.getTotalSize() }}>
       {rows.getVirtualItems().map((row) => (
-        <div
+        <VirtualRow
           key={row.key}
-          ref={rows.measureElement}
-          data-index={row.index}
-          className={rowClassName ?? styles.row}
-          style={
-            rowClassName === undefined
-              ? { transform: `translateY(${row.start}px)` }
-              : { ...rowStyle, ...PLACED_ROW, transform: `translateY(${row.start}px)` }
-          }
-        >
-          {renderRow(row.index)}
-        </div>
+          index={row.index}
+          start={row.start}
+          measure={rows.measureElement}
+          renderRow={renderRow}
+          rowClassName={rowClassName}
+          rowStyle={rowStyle}
+        />
       ))}
     </div>
   );
 }
+
+interface VirtualRowProps {
+  index: number;
+  start: number;
+  measure: (element: HTMLDivElement | null) => void;
+  renderRow: (index: number) => ReactNode;
+  rowClassName: string | undefined;
+  rowStyle: CSSProperties | undefined;
+}
+
+/**
+ * One placed row. The list renders again whenever a row enters or leaves, at
+ * almost every scroll event of a fling; the rows already shown stay as they are.
+ */
+const VirtualRow = memo(function VirtualRow({
+  index,
+  start,
+  measure,
+  renderRow,
+  rowClassName,
+  rowStyle,
+}: VirtualRowProps) {
+  return (
+    <div
+      ref={measure}
+      data-index={index}
+      className={rowClassName ?? styles.row}
+      style={
+        rowClassName === undefined
+          ? { transform: `translateY(${start}px)` }
+          : { ...rowStyle, ...PLACED_ROW, transform: `translateY(${start}px)` }
+      }
+    >
+      {renderRow(index)}
+    </div>
+  );
+});

@@ -20,6 +20,12 @@ export interface SvgaPlayerWidgetProps {
    * main thread a long task.
    */
   run?: number;
+  /**
+   * Kept ready on its canvas but neither shown nor drawn; shown again, it
+   * plays from its start, as a player mounted at that moment would. Hiding
+   * instead of unmounting spares the canvas hand-over when it comes back.
+   */
+  hidden?: boolean;
   style?: CSSProperties;
   className?: string;
 }
@@ -33,22 +39,24 @@ export interface SvgaPlayerWidgetProps {
  * A file that does not decode leaves the box empty.
  */
 export function SvgaPlayerWidget(props: SvgaPlayerWidgetProps) {
-  const { src, width, height, loop = true, pixelScale = 1 } = props;
+  const { src, width, height, loop = true, pixelScale = 1, hidden = false } = props;
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const onEnd = useRef(props.onEnd);
   useEffect(() => {
     onEnd.current = props.onEnd;
   });
-  const covered = useRef(false);
+  // Covered by a page, or hidden by the view: either stops the drawing.
+  const pageCovered = useRef(false);
+  const hiddenNow = useRef(hidden);
   const player = useRef<PlayerView | null>(null);
   useFeedPause({
     pause: () => {
-      covered.current = true;
+      pageCovered.current = true;
       player.current?.setCovered(true);
     },
     resume: () => {
-      covered.current = false;
-      player.current?.setCovered(false);
+      pageCovered.current = false;
+      player.current?.setCovered(hiddenNow.current);
     },
   });
 
@@ -81,7 +89,7 @@ export function SvgaPlayerWidget(props: SvgaPlayerWidgetProps) {
           ...size,
           loop,
           onScreen,
-          covered: covered.current,
+          covered: pageCovered.current || hiddenNow.current,
           onEnd: () => onEnd.current?.(),
         });
       },
@@ -104,13 +112,27 @@ export function SvgaPlayerWidget(props: SvgaPlayerWidgetProps) {
     player.current?.restart();
   }, [props.run]);
 
+  useEffect(() => {
+    if (hidden === hiddenNow.current) return;
+    hiddenNow.current = hidden;
+    if (!hidden) player.current?.restart();
+    player.current?.setCovered(pageCovered.current || hidden);
+  }, [hidden]);
+
   return (
     <canvas
       // A canvas is handed to one player for good: another movie or size gets a fresh one.
       key={`${src}|${loop}|${width}x${height}@${pixelScale}`}
       ref={canvasRef}
       className={props.className}
-      style={{ width, height, objectFit: 'contain', ...props.style }}
+      style={{
+        width,
+        height,
+        objectFit: 'contain',
+        // Without a box a hidden canvas is no layer for the compositor to carry each frame.
+        display: hidden ? 'none' : undefined,
+        ...props.style,
+      }}
     />
   );
 }

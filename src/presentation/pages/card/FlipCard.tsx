@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { FlipCardCommodityBean } from '@/data/models/cards';
 import { badgeScoreText, showsBadge } from '@/presentation/viewmodels/card/FlipCardViewModel';
 import { AppUtils } from '@/utils/AppUtils';
@@ -7,19 +8,23 @@ import styles from './FlipCard.module.css';
 
 export interface FlipCardProps {
   card: FlipCardCommodityBean;
-  /** Where it is shown: 1 for the first card. */
-  position: number;
+  /** Where it stands in the row: 0 for the first card. */
+  index: number;
   backPicture: string;
   side: 'up' | 'turning' | 'down';
   width: number;
   height: number;
-  onTap: () => void;
+  onTap: (index: number) => void;
 }
 
-/** One card of the row: its back, its face, and its badge once it lies face up. */
-export function FlipCard({
+/**
+ * One card of the row: its back, its face, and its badge once it lies face up.
+ * The badge's player is there from the start, hidden, so the card landing face
+ * up only shows it; a swipe re-renders only the cards whose props change.
+ */
+export const FlipCard = memo(function FlipCard({
   card,
-  position,
+  index,
   backPicture,
   side,
   width,
@@ -32,8 +37,8 @@ export function FlipCard({
       className={styles.card}
       style={{ width, height }}
       data-side={side}
-      aria-label={`第${position}张`}
-      onClick={onTap}
+      aria-label={`第${index + 1}张`}
+      onClick={() => onTap(index)}
     >
       <span className={styles.turn}>
         <span className={`${styles.face} ${styles.back}`}>
@@ -43,16 +48,17 @@ export function FlipCard({
           <NetImage src={card.picture ?? ''} fit="fitHeight" radius={12} />
         </span>
       </span>
-      {side === 'up' && showsBadge(card) && (
-        <span className={styles.badge}>
+      {showsBadge(card) && (
+        <span className={styles.badge} data-shown={side === 'up'}>
           <CardBadgeWidget
             star={card.star}
             score={AppUtils.scoreStringToScoreDouble(card.score)}
             scale={1.5}
+            hidden={side !== 'up'}
           />
           <span className={styles.score}>{badgeScoreText(card)}</span>
         </span>
       )}
     </button>
   );
-}
+});

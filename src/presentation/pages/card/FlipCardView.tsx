@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { screenHeight, screenWidth } from '@/core/appGlobals';
 import { useListenable } from '@/core/notifier';
 import type { FlipCardViewModel } from '@/presentation/viewmodels/card/FlipCardViewModel';
@@ -21,12 +21,16 @@ export function FlipCardView({ model }: FlipCardViewProps) {
   const cardHeight = cardWidth / 0.75;
   const pageWidth = screenWidth / 2;
 
-  // The page in the middle changes already during the swipe.
-  const syncIndex = () => {
+  // The page in the middle changes already during the swipe. A plain passive
+  // listener: React's event dispatch would run on every scroll step.
+  useEffect(() => {
     const element = slider.current;
-    if (!element) return;
-    model.changePage(Math.round(element.scrollLeft / pageWidth));
-  };
+    if (!element) return undefined;
+    const syncIndex = () => model.changePage(Math.round(element.scrollLeft / pageWidth));
+    element.addEventListener('scroll', syncIndex, { passive: true });
+    return () => element.removeEventListener('scroll', syncIndex);
+  }, [model, pageWidth]);
+  const turnCard = useCallback((index: number) => model.toggleCardFlip(index), [model]);
 
   const currentFaceUp = model.isFaceUp(model.currentIndex)
     ? model.cardList[model.currentIndex]
@@ -34,10 +38,12 @@ export function FlipCardView({ model }: FlipCardViewProps) {
 
   return (
     <div className={styles.page} data-testid="flip-page">
-      {model.showsBackground && (
+      {/* Ready from the start, hidden until loaded and while the card in the middle is not face up. */}
+      {model.backgroundAsset !== '' && (
         <SvgaPlayerWidget
           run={model.backgroundRun}
-          src={model.background}
+          src={model.backgroundAsset}
+          hidden={!model.showsBackground}
           width={screenWidth}
           height={screenHeight}
           className={styles.background}
@@ -53,7 +59,6 @@ export function FlipCardView({ model }: FlipCardViewProps) {
             ref={slider}
             className={styles.slider}
             style={{ height: cardHeight + 96, paddingInline: (screenWidth - pageWidth) / 2 }}
-            onScroll={syncIndex}
           >
             {model.cardList.map((card, index) => {
               const up = model.isFaceUp(index);
@@ -65,15 +70,17 @@ export function FlipCardView({ model }: FlipCardViewProps) {
                   className={`${styles.slide} ${index === model.currentIndex ? styles.currentSlide : ''}`}
                   style={{ width: pageWidth }}
                 >
-                  <FlipCard
-                    card={card}
-                    position={index + 1}
-                    backPicture={model.backPic}
-                    side={side}
-                    width={cardWidth}
-                    height={cardHeight}
-                    onTap={() => model.toggleCardFlip(index)}
-                  />
+                  <div className={styles.scaled}>
+                    <FlipCard
+                      card={card}
+                      index={index}
+                      backPicture={model.backPic}
+                      side={side}
+                      width={cardWidth}
+                      height={cardHeight}
+                      onTap={turnCard}
+                    />
+                  </div>
                 </div>
               );
             })}

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useRef, useState, type RefObject } from 'react';
 import { recordScreenSize, screenHeight, screenWidth } from '@/core/appGlobals';
 import { retryingLazy } from '@/core/retryingLazy';
 import { useViewModel } from '@/core/useViewModel';
@@ -55,6 +55,8 @@ function HomeShell() {
   );
   // Each tap on the bar lets a tab whose code failed to arrive load again.
   const [taps, setTaps] = useState(0);
+  const feedsIndex = useIndexAfterPaint(home.currentIndex);
+  const wrappers = useRef<(HTMLDivElement | null)[]>([]);
 
   return (
     <div className={styles.shell}>
@@ -64,13 +66,15 @@ function HomeShell() {
           return (
             <div
               key={index}
+              ref={(element) => void (wrappers.current[index] = element)}
               className={`${styles.tab} ${index === home.currentIndex ? '' : styles.inactive}`}
               aria-hidden={index !== home.currentIndex}
             >
-              <ShownContext.Provider value={index === home.currentIndex}>
+              <ShownContext.Provider value={index === feedsIndex}>
                 <TabBoundary attempt={taps}>
                   <Suspense fallback={null}>
                     <Tab meViewModel={home.me} />
+                    <LayOutWhenIdle wrappers={wrappers} index={index} />
                   </Suspense>
                 </TabBoundary>
               </ShownContext.Provider>
@@ -87,4 +91,45 @@ function HomeShell() {
       />
     </div>
   );
+}
+
+/**
+ * The tab whose feeds run: the shown one, a paint after the switch. Pausing
+ * the tab left and resuming the tab shown re-render their feeds, which would
+ * otherwise share the tap's frame with the switch itself.
+ */
+function useIndexAfterPaint(index: number): number {
+  const [settled, setSettled] = useState(index);
+  useEffect(() => {
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) setSettled(index);
+    });
+    return () => {
+      live = false;
+    };
+  }, [index]);
+  return settled;
+}
+
+/**
+ * Lays a tab built behind the others out once the main thread is idle, by
+ * reading its size: its first show then only paints it. Its contents stay
+ * unrendered, so its pictures still wait until it is shown.
+ */
+function LayOutWhenIdle({
+  wrappers,
+  index,
+}: {
+  wrappers: RefObject<(HTMLDivElement | null)[]>;
+  index: number;
+}) {
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return;
+    const handle = requestIdleCallback(() =>
+      wrappers.current?.[index]?.firstElementChild?.getBoundingClientRect(),
+    );
+    return () => cancelIdleCallback(handle);
+  }, [wrappers, index]);
+  return null;
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useValue } from '@/core/notifier';
-import { RecordItem } from '@/item/me/RecordItem';
+import { RECORD_ITEM_HEIGHT, RecordItem } from '@/item/me/RecordItem';
 import { useFollowStatus } from '@/utils/GlobalLoader';
 import type { PagedListsViewModel } from '@/presentation/viewmodels/common/PagedListsViewModel';
 import { PagedListView, type ShownPagedList } from '@/presentation/widgets/PagedListView';
@@ -30,6 +30,7 @@ export function WalletRecordsView<T extends { evt?: string; time?: string }>({
       <div className={frame.fill}>
         <PagedListView
           list={model.records}
+          estimatedRowHeight={RECORD_ITEM_HEIGHT}
           renderItem={(record, index) => (
             <RecordItem
               key={index}

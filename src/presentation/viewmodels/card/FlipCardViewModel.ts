@@ -120,8 +120,16 @@ export class FlipCardViewModel extends ChangeNotifier {
 
   /** The background follows the first card's star, not the current one's. */
   private loadBackground(): void {
-    this.background = flipBackgroundAsset(this.cardList[0]?.star ?? 0);
+    this.background = this.backgroundAsset;
     this.backgroundRun += 1;
+  }
+
+  /**
+   * The background this reveal loads, known before it is loaded, so its
+   * player is ready by the time it shows; "" when there is none.
+   */
+  get backgroundAsset(): string {
+    return flipBackgroundAsset(this.cardList[0]?.star ?? 0);
   }
 
   /** "前往仓库": the stacking page gives way to the warehouse. */
