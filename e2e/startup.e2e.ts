@@ -227,7 +227,7 @@ test.describe("the shell's picture before the app's code", () => {
         items.map((item) => [item.textContent, JSON.stringify(item.getBoundingClientRect())]),
       );
 
-  test('shows the bar over the first tab where the shell comes, takes no tap, and gives way to the shell', async ({
+  test('shows the bar over the first tab where the shell comes, and gives way to the shell', async ({
     page,
   }) => {
     await seedPreferences(page, { agreeProtocol: 'true' });
@@ -241,17 +241,15 @@ test.describe("the shell's picture before the app's code", () => {
       'complete',
       true,
     );
-    // A picture: no tab to tap, and a tap at a label reaches nothing of it.
+    // A picture: hidden from assistive technology, and its background takes no tap.
     await expect(page.getByRole('tab')).toHaveCount(0);
     const picture = await barBoxes(page);
     expect(picture).toHaveLength(4);
-    const [, box] = picture[3]!;
-    const { x, y, width, height } = JSON.parse(box!) as DOMRect;
-    const hit = await page.evaluate(
-      ([px, py]) => document.elementFromPoint(px!, py!)?.closest('nav'),
-      [x + width / 2, y + height / 2],
-    );
-    expect(hit).toBeNull();
+    expect(
+      await page.evaluate(() =>
+        document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('img, button'),
+      ),
+    ).toBeNull();
     await page.screenshot({ path: 'test-results/startup-shell-picture.png' });
 
     release();
@@ -259,6 +257,42 @@ test.describe("the shell's picture before the app's code", () => {
     // The app's own bar stands exactly where the picture's did, and only it is left.
     expect(await barBoxes(page)).toEqual(picture);
     await expect(page.getByText('首页', { exact: true })).toHaveCount(1);
+  });
+
+  test('a tap on a tab of the picture selects it at once, and the shell opens on that tab', async ({
+    page,
+    standIn,
+  }) => {
+    const { token, userId } = await standIn.session();
+    await seedPreferences(page, {
+      agreeProtocol: 'true',
+      userToken: token,
+      userId: String(userId),
+    });
+    const release = await holdAppStart(page);
+    await page.goto('/');
+    const pictureTab = (label: string) => page.locator('nav button', { hasText: label });
+    await expect(pictureTab('我的')).toBeVisible();
+    const [selected, unselected] = await Promise.all(
+      ['首页', '我的'].map((label) => pictureTab(label).getAttribute('class')),
+    );
+    expect(selected).not.toBe(unselected);
+
+    await pictureTab('我的').click();
+    await expect(pictureTab('我的')).toHaveAttribute('class', selected!);
+    await expect(pictureTab('首页')).toHaveAttribute('class', unselected!);
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/startup-picture-tapped.png' });
+
+    release();
+    await expect(meTab(page)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'false');
+    // The me tab as a tap on the live bar opens it: shown, with the user loaded.
+    await expect(page.getByRole('button', { name: '联系客服' })).toBeVisible();
+    await expect
+      .poll(async () => (await standIn.requestsTo('/api/user/info')).length)
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: 'test-results/startup-picture-tap-live.png' });
   });
 
   test('paints no bar on a start before the agreement', async ({ page }) => {

@@ -5,6 +5,7 @@ import backgroundStyles from '@/presentation/pages/home/HomeMainBackground.modul
 import shellStyles from '@/presentation/pages/home/HomePage.module.css';
 import { BOTTOM_TABS } from '@/presentation/pages/home/bottomTabs';
 import { storedAgreement } from '@/presentation/pages/home/storedAgreement';
+import { notePictureTap } from '@/presentation/viewmodels/home/pictureTap';
 import '@/styles';
 import appStyles from './MyApp.module.css';
 import { applySafeAreaInsets, readSafeAreaInsets } from './safeAreaInsets';
@@ -28,8 +29,9 @@ function element<K extends keyof HTMLElementTagNameMap>(
  * selected, its icons not yet in, over the first tab's background), from
  * the shell's own style sheets but in plain DOM: it is on screen while React
  * and the app's code are still arriving. React's first commit into the root
- * replaces it. It takes no input, so a tap on it reaches nothing, as on the
- * empty page it stands in for.
+ * replaces it. A tap on one of its tabs selects it at once and is kept for
+ * the shell, which opens on that tab; the rest takes no input, as the empty
+ * page it stands in for.
  */
 function homeShellPicture(): HTMLElement {
   // Its largest picture: asked for now, it is in by the time the app's code is.
@@ -41,25 +43,30 @@ function homeShellPicture(): HTMLElement {
   const tabs = element('div', shellStyles.tabs, [
     element('div', shellStyles.tab, [element('div', backgroundStyles.backdrop, [background])]),
   ]);
-  const bar = element(
-    'nav',
-    barStyles.bar,
-    BOTTOM_TABS.map((tab, index) => {
-      const item = element('button', `${barStyles.item} ${index === 0 ? barStyles.selected : ''}`, [
-        // The icon's place, as the bar's first frame shows it before its icon sheet is in:
-        // the sheet is asked for by the app's own bar, so that it does not share the
-        // link with the app's code.
-        element('span', barStyles.icon),
-        element('span', undefined, [document.createTextNode(tab.label)]),
-      ]);
-      item.type = 'button';
-      item.tabIndex = -1;
-      return item;
-    }),
-  );
+  const itemClass = (selected: boolean) =>
+    `${barStyles.item} ${selected ? barStyles.selected : ''}`;
+  const items = BOTTOM_TABS.map((tab, index) => {
+    const item = element('button', itemClass(index === 0), [
+      // The icon's place, as the bar's first frame shows it before its icon sheet is in:
+      // the sheet is asked for by the app's own bar, so that it does not share the
+      // link with the app's code.
+      element('span', barStyles.icon),
+      element('span', undefined, [document.createTextNode(tab.label)]),
+    ]);
+    item.type = 'button';
+    item.tabIndex = -1;
+    // Taken as the finger lands: were the picture replaced before it lifts,
+    // the click would reach neither bar.
+    item.addEventListener('pointerdown', () => {
+      notePictureTap(index);
+      for (const each of items) each.className = itemClass(each === item);
+    });
+    return item;
+  });
+  const bar = element('nav', barStyles.bar, items);
   const shell = element('div', appStyles.app, [element('div', shellStyles.shell, [tabs, bar])]);
   shell.setAttribute('aria-hidden', 'true');
-  shell.style.pointerEvents = 'none';
+  tabs.style.pointerEvents = 'none';
   return shell;
 }
 

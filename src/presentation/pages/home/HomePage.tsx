@@ -52,6 +52,7 @@ export function HomePage() {
 function HomeShell() {
   const home = useViewModel(
     ({ navigator }) => new HomeViewModel(new HomeMeViewModel({ navigator })),
+    (model) => model.open(),
   );
   // Each tap on the bar lets a tab whose code failed to arrive load again.
   const [taps, setTaps] = useState(0);
