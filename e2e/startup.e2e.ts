@@ -237,10 +237,9 @@ test.describe("the shell's picture before the app's code", () => {
     for (const label of ['首页', '集换', '活动', '我的']) {
       await expect(page.getByText(label, { exact: true })).toBeVisible();
     }
-    await expect(page.locator('#root img[src$="bg_home_main.webp"]')).toHaveJSProperty(
-      'complete',
-      true,
-    );
+    // Its background is asked for once the app's code is in, not beside it.
+    await expect(page.locator('#root img')).toHaveCount(1);
+    await expect(page.locator('#root img')).not.toHaveAttribute('src');
     // A picture: hidden from assistive technology, and its background takes no tap.
     await expect(page.getByRole('tab')).toHaveCount(0);
     const picture = await barBoxes(page);
@@ -254,6 +253,10 @@ test.describe("the shell's picture before the app's code", () => {
 
     release();
     await expect(page.getByRole('tab')).toHaveCount(4);
+    await expect(page.locator('#root img[src$="bg_home_main.webp"]').first()).toHaveJSProperty(
+      'complete',
+      true,
+    );
     // The app's own bar stands exactly where the picture's did, and only it is left.
     expect(await barBoxes(page)).toEqual(picture);
     await expect(page.getByText('首页', { exact: true })).toHaveCount(1);

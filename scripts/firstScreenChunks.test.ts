@@ -9,6 +9,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PRELOAD_LISTS } from '../src/utils/preloadFiles.ts';
+import { APP_START_LINK } from '../src/app/appStartLink.ts';
 
 interface ManifestChunk {
   file: string;
@@ -67,7 +68,11 @@ describe('what the first screen loads', () => {
     const app = manifest[named('app')]!;
     expect(code([named('app')])).toContain('createRoot');
     const head = html.slice(0, html.indexOf('</head>'));
-    for (const file of [app.file, ...app.imports!.map((key) => manifest[key]!.file)]) {
+    // The first paint knows by its id when the chunk is in.
+    expect(head).toContain(
+      `<link rel="modulepreload" crossorigin href="./${app.file}" id="${APP_START_LINK}">`,
+    );
+    for (const file of app.imports!.map((key) => manifest[key]!.file)) {
       expect(head).toContain(`<link rel="modulepreload" crossorigin href="./${file}">`);
     }
     // Its style sheet is fetched, not applied: it holds up no paint.

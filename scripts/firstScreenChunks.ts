@@ -9,6 +9,7 @@
 // first screen's files in an inert list that the app starts when the link is
 // free for them (src/utils/preloadFiles.ts).
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { APP_START_LINK } from '../src/app/appStartLink.ts';
 import { PRELOAD_LISTS } from '../src/utils/preloadFiles.ts';
 
 /** The first tab's background, its largest picture. */
@@ -82,9 +83,10 @@ export function firstScreenChunks() {
           // The entry's own files are named already.
           if (html.includes(`./${file}"`)) continue;
           const href = `./${file}`;
+          const id = file === app.fileName ? APP_START_LINK : undefined;
           tags.push({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href },
+            attrs: { rel: 'modulepreload', crossorigin: true, href, id },
             injectTo: 'head',
           });
         }

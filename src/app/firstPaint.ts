@@ -7,6 +7,7 @@ import { BOTTOM_TABS } from '@/presentation/pages/home/bottomTabs';
 import { storedAgreement } from '@/presentation/pages/home/storedAgreement';
 import { notePictureTap } from '@/presentation/viewmodels/home/pictureTap';
 import '@/styles';
+import { APP_START_LINK } from './appStartLink';
 import appStyles from './MyApp.module.css';
 import { applySafeAreaInsets, readSafeAreaInsets } from './safeAreaInsets';
 
@@ -24,6 +25,16 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return made;
 }
 
+let backgroundIn: Promise<void> = Promise.resolve();
+
+/**
+ * Resolves once the picture's background is in (or failed), at once where
+ * no picture was painted: the first tab's files follow it on the link.
+ */
+export function pictureBackgroundIn(): Promise<void> {
+  return backgroundIn;
+}
+
 /**
  * The home shell as its first frame shows it (the bar with the first tab
  * selected, its icons not yet in, over the first tab's background), from
@@ -34,10 +45,19 @@ function element<K extends keyof HTMLElementTagNameMap>(
  * page it stands in for.
  */
 function homeShellPicture(): HTMLElement {
-  // Its largest picture: asked for now, it is in by the time the app's code is.
+  // Its largest picture, asked for once the app's code is in, so that it does
+  // not share the link with that code: it comes while that code runs, decoded
+  // ahead of its paint, and the first tab's files follow it.
   const background = element('img', backgroundStyles.background);
   background.alt = '';
-  background.src = FIRST_TAB_BACKGROUND;
+  backgroundIn = new Promise((resolve) => {
+    background.addEventListener('load', () => resolve());
+    background.addEventListener('error', () => resolve());
+  });
+  whenAppCodeIsIn(() => {
+    background.src = FIRST_TAB_BACKGROUND;
+    void background.decode().catch(() => undefined);
+  });
   background.style.width = `${window.innerWidth}px`;
   background.style.height = `${window.innerHeight}px`;
   const tabs = element('div', shellStyles.tabs, [
@@ -84,4 +104,19 @@ export async function paintFirstScreen(root: HTMLElement): Promise<void> {
   if (!storedAgreement() || root.firstChild) return;
   applySafeAreaInsets(readSafeAreaInsets());
   root.append(homeShellPicture());
+}
+
+/**
+ * Calls `then` once the app's start chunk is fetched and compiled (its link
+ * in the page's head has loaded or failed), or at once on a page without it.
+ */
+function whenAppCodeIsIn(then: () => void): void {
+  const link = document.getElementById(APP_START_LINK);
+  // Its timing entry is there from the end of its response on, before its load.
+  if (!(link instanceof HTMLLinkElement) || performance.getEntriesByName(link.href).length > 0) {
+    then();
+    return;
+  }
+  link.addEventListener('load', then, { once: true });
+  link.addEventListener('error', then, { once: true });
 }

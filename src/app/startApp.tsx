@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { connectApiClient } from '@/app/apiSession';
+import { pictureBackgroundIn } from '@/app/firstPaint';
 import { MyApp } from '@/app/MyApp';
 import { AppRouter } from '@/core/navigate/AppRouter';
 import { UserData } from '@/data/datasources/UserData';
@@ -29,9 +30,10 @@ export async function startApp(container: HTMLElement): Promise<void> {
   }
   connectApiClient();
   // Behind the agreement no tab is built; otherwise the first tab's files and
-  // the HTTP library start now, and arrive while the shell is built and
-  // painted (they run after it), so the tab's requests leave as it opens.
-  if (storedAgreement()) preloadFirstTab();
+  // the HTTP library start once the picture's background is in (or as the
+  // shell asks for the tab, if sooner), and arrive while the shell is built
+  // and painted (they run after it), so the tab's requests leave as it opens.
+  if (storedAgreement()) void pictureBackgroundIn().then(preloadFirstTab);
   AppRouter.provideScreen('/', HomePage);
   // The first screen is the shell, which is in the entry, and the first
   // tab's code, which it asks for; the loaders of the other screens and the
