@@ -54,7 +54,10 @@ function homeShellPicture(): HTMLElement {
     background.addEventListener('load', () => resolve());
     background.addEventListener('error', () => resolve());
   });
+  // Without a source an image draws an empty frame.
+  background.hidden = true;
   whenAppCodeIsIn(() => {
+    background.hidden = false;
     background.src = FIRST_TAB_BACKGROUND;
     void background.decode().catch(() => undefined);
   });
