@@ -207,3 +207,114 @@ test("the first tab's background shows with the bar, and its requests need no se
   await expect(backdrop).toHaveCount(0);
   await expect(page.getByTestId('category-strip').locator('button').first()).toBeVisible();
 });
+
+test.describe("the shell's picture before the app's code", () => {
+  /** Holds back the app's start (React, the navigator, the shell) until `release` is called. */
+  async function holdAppStart(page: Page): Promise<() => void> {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/app-[\w-]+\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    return release;
+  }
+
+  const barBoxes = (page: Page) =>
+    page
+      .locator('nav button')
+      .evaluateAll((items) =>
+        items.map((item) => [item.textContent, JSON.stringify(item.getBoundingClientRect())]),
+      );
+
+  test('shows the bar over the first tab where the shell comes, and gives way to the shell', async ({
+    page,
+  }) => {
+    await seedPreferences(page, { agreeProtocol: 'true' });
+    const release = await holdAppStart(page);
+    await page.goto('/');
+
+    for (const label of ['首页', '集换', '活动', '我的']) {
+      await expect(page.getByText(label, { exact: true })).toBeVisible();
+    }
+    // Its background is asked for once the app's code is in, not beside it.
+    await expect(page.locator('#root img')).toHaveCount(1);
+    await expect(page.locator('#root img')).not.toHaveAttribute('src');
+    // A picture: hidden from assistive technology, and its background takes no tap.
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    const picture = await barBoxes(page);
+    expect(picture).toHaveLength(4);
+    expect(
+      await page.evaluate(() =>
+        document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('img, button'),
+      ),
+    ).toBeNull();
+    await page.screenshot({ path: 'test-results/startup-shell-picture.png' });
+
+    release();
+    await expect(page.getByRole('tab')).toHaveCount(4);
+    await expect(page.locator('#root img[src$="bg_home_main.webp"]').first()).toHaveJSProperty(
+      'complete',
+      true,
+    );
+    // The app's own bar stands exactly where the picture's did, and only it is left.
+    expect(await barBoxes(page)).toEqual(picture);
+    await expect(page.getByText('首页', { exact: true })).toHaveCount(1);
+  });
+
+  test('a tap on a tab of the picture selects it at once, and the shell opens on that tab', async ({
+    page,
+    standIn,
+  }) => {
+    const { token, userId } = await standIn.session();
+    await seedPreferences(page, {
+      agreeProtocol: 'true',
+      userToken: token,
+      userId: String(userId),
+    });
+    const release = await holdAppStart(page);
+    await page.goto('/');
+    const pictureTab = (label: string) => page.locator('nav button', { hasText: label });
+    await expect(pictureTab('我的')).toBeVisible();
+    const [selected, unselected] = await Promise.all(
+      ['首页', '我的'].map((label) => pictureTab(label).getAttribute('class')),
+    );
+    expect(selected).not.toBe(unselected);
+
+    await pictureTab('我的').click();
+    await expect(pictureTab('我的')).toHaveAttribute('class', selected!);
+    await expect(pictureTab('首页')).toHaveAttribute('class', unselected!);
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/startup-picture-tapped.png' });
+
+    release();
+    await expect(meTab(page)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'false');
+    // The me tab as a tap on the live bar opens it: shown, with the user loaded.
+    await expect(page.getByRole('button', { name: '联系客服' })).toBeVisible();
+    await expect
+      .poll(async () => (await standIn.requestsTo('/api/user/info')).length)
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: 'test-results/startup-picture-tap-live.png' });
+  });
+
+  test('paints no bar on a start before the agreement', async ({ page }) => {
+    // Whatever is ever put into the root, however briefly, is looked at.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { barPainted: boolean };
+      seen.barPainted = false;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (node.textContent?.includes('集换')) seen.barPainted = true;
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: '同意', exact: true })).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { barPainted: boolean }).barPainted),
+    ).toBe(false);
+  });
+});

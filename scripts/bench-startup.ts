@@ -2,14 +2,17 @@
 // bare page holding only an antd-mobile TabBar with the same labels and package
 // versions, how long after navigation start
 //  - the bottom bar's four labels are first visible and uncovered ("bar"),
+//  - they are first the app's own, live bar ("live": none of them inside an
+//    aria-hidden picture of the shell that the page paints before its code
+//    is in; on the bare page the same as "bar"),
 //  - the largest contentful paint comes ("LCP", the last candidate once the
 //    network is idle),
 //  - the home grid's first server picture is drawn ("grid", the app only),
 // and how many responses and bytes arrived before the network went idle (no
 // request in flight for 500 ms). Pages run alternately, 9 runs each, in a fresh
 // profile at 375×812 @2x with 4x CPU throttling and a 9 Mbps / 40 ms link.
-// Prints the medians and, last, "start-up ratio: X.XX" (bar, app / bare) and
-// "LCP ratio: X.XX".
+// Prints the medians and, last, "live bar ratio: X.XX", "start-up ratio: X.XX"
+// (bar, app / bare) and "LCP ratio: X.XX".
 // Usage: npm run bench:startup [-- --runs N] [-- --dist DIR ...]
 // (default: builds dist/; several --dist run side by side, each against the same bare page)
 
@@ -41,11 +44,12 @@ const IDLE_MS = 500;
 // function: the TypeScript runner would wrap a function in helpers the page lacks.)
 const WATCH_LABELS = `(() => {
   const labels = ${JSON.stringify(LABELS)};
-  const visible = (text) => {
+  const visible = (text, live) => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.textContent.trim() !== text) continue;
       const element = node.parentElement;
+      if (live && element.closest('[aria-hidden="true"]')) continue;
       const rect = element.getBoundingClientRect();
       if (rect.width === 0 || rect.height === 0) continue;
       if (rect.bottom > innerHeight || rect.top < 0 || rect.right > innerWidth) continue;
@@ -56,22 +60,22 @@ const WATCH_LABELS = `(() => {
     }
     return false;
   };
-  const tick = () => {
-    if (document.body && labels.every(visible)) {
-      window.barVisibleAt = performance.now();
-      return;
-    }
+  // Checks at every frame until the state is there, and notes when it came.
+  const noteWhen = (name, reached) => {
+    const tick = () => {
+      if (document.body && reached()) {
+        window[name] = performance.now();
+        return;
+      }
+      requestAnimationFrame(tick);
+    };
     requestAnimationFrame(tick);
   };
-  requestAnimationFrame(tick);
-  const gridTick = () => {
-    if (document.querySelector('[data-testid="home-scroller"] [data-load="loaded"]')) {
-      window.gridPictureAt = performance.now();
-      return;
-    }
-    requestAnimationFrame(gridTick);
-  };
-  requestAnimationFrame(gridTick);
+  noteWhen('barVisibleAt', () => labels.every((label) => visible(label, false)));
+  noteWhen('barLiveAt', () => labels.every((label) => visible(label, true)));
+  noteWhen('gridPictureAt', () =>
+    document.querySelector('[data-testid="home-scroller"] [data-load="loaded"]'),
+  );
   window.lcpAt = 0;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.lcpAt = entry.startTime;
@@ -80,6 +84,7 @@ const WATCH_LABELS = `(() => {
 
 interface Sample {
   bar: number;
+  live: number;
   lcp: number;
   /** NaN where the page has no home grid. */
   grid: number;
@@ -131,6 +136,13 @@ async function measure(browser: Browser, url: string, agreed: boolean): Promise<
       { timeout: 60_000, polling: 50 },
     );
     const bar = (await handle.jsonValue()) as number;
+    const live = (await (
+      await page.waitForFunction(
+        () => (window as unknown as { barLiveAt?: number }).barLiveAt,
+        undefined,
+        { timeout: 60_000, polling: 50 },
+      )
+    ).jsonValue()) as number;
     const deadline = performance.now() + 60_000;
     while (inFlight.size > 0 || performance.now() - quietSince < IDLE_MS) {
       if (performance.now() > deadline) throw new Error(`${url}: the network never went idle`);
@@ -140,7 +152,7 @@ async function measure(browser: Browser, url: string, agreed: boolean): Promise<
       const watched = window as unknown as { lcpAt: number; gridPictureAt?: number };
       return { lcp: watched.lcpAt, grid: watched.gridPictureAt ?? NaN };
     });
-    return { bar, lcp, grid, responses, bytes };
+    return { bar, live, lcp, grid, responses, bytes };
   } finally {
     await context.close();
   }
@@ -195,7 +207,7 @@ async function main(): Promise<void> {
         subject.samples.push(sample);
         const grid = Number.isNaN(sample.grid) ? '' : ` grid ${sample.grid.toFixed(0)}`;
         line.push(
-          `${subject.name} bar ${sample.bar.toFixed(0)} LCP ${sample.lcp.toFixed(0)}${grid}`,
+          `${subject.name} bar ${sample.bar.toFixed(0)} live ${sample.live.toFixed(0)} LCP ${sample.lcp.toFixed(0)}${grid}`,
         );
       }
       console.log(`run ${run + 1}: ${line.join(', ')}`);
@@ -208,6 +220,7 @@ async function main(): Promise<void> {
   const medians = pages.map(({ name, samples }) => ({
     name,
     bar: median(samples.map((sample) => sample.bar)),
+    live: median(samples.map((sample) => sample.live)),
     lcp: median(samples.map((sample) => sample.lcp)),
     grid: median(samples.map((sample) => sample.grid)),
     responses: median(samples.map((sample) => sample.responses)),
@@ -216,14 +229,26 @@ async function main(): Promise<void> {
   const reference = medians[0]!;
   console.log(`medians of ${RUNS} runs`);
   console.log(
-    row('', ['bar ms', 'LCP ms', 'bar ratio', 'LCP ratio', 'grid ms', 'responses', 'KB']),
+    row('', [
+      'bar ms',
+      'live ms',
+      'LCP ms',
+      'bar ratio',
+      'live ratio',
+      'LCP ratio',
+      'grid ms',
+      'responses',
+      'KB',
+    ]),
   );
   for (const m of medians) {
     console.log(
       row(m.name, [
         m.bar.toFixed(0),
+        m.live.toFixed(0),
         m.lcp.toFixed(0),
         (m.bar / reference.bar).toFixed(2),
+        (m.live / reference.live).toFixed(2),
         (m.lcp / reference.lcp).toFixed(2),
         Number.isNaN(m.grid) ? '—' : m.grid.toFixed(0),
         m.responses,
@@ -232,6 +257,7 @@ async function main(): Promise<void> {
     );
   }
   const app = medians.at(-1)!;
+  console.log(`live bar ratio: ${(app.live / reference.live).toFixed(2)}`);
   console.log(`start-up ratio: ${(app.bar / reference.bar).toFixed(2)}`);
   console.log(`LCP ratio: ${(app.lcp / reference.lcp).toFixed(2)}`);
 }

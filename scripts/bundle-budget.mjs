@@ -1,14 +1,14 @@
 // Sums the gzip size of the JS and CSS that the first screen loads: the entry
-// with its static imports (the home shell and its bar are in it), plus the
-// first tab's chunk and the HTTP library its first requests load, each with
-// its static imports (the build names them "home" and "http", see
-// scripts/firstScreenChunks.ts). Fails above the budget.
+// with its static imports (the first paint), the app's start (React and the
+// home shell), the first tab's chunk and the HTTP library its first requests
+// load, each with its static imports (the build names them "app", "home" and
+// "http", see scripts/firstScreenChunks.ts). Fails above the budget.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET_BYTES = 200 * 1024;
-const FIRST_SCREEN_CHUNKS = ['home', 'http'];
+const FIRST_SCREEN_CHUNKS = ['app', 'home', 'http'];
 const dist = process.argv[2] ?? 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 

@@ -1,6 +1,7 @@
-// What a start loads, read from a production build: the entry holds the shell
-// and none of what only later screens need, the first tab comes as one script
-// and one style sheet, and the page names the first tab's files without
+// What a start loads, read from a production build: the entry paints the
+// shell's picture without React, the app's start (fetched beside it) holds the
+// shell and none of what only later screens need, the first tab comes as one
+// script and one style sheet, and the page names the first tab's files without
 // fetching them.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { execFileSync } from 'node:child_process';
@@ -8,6 +9,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PRELOAD_LISTS } from '../src/utils/preloadFiles.ts';
+import { APP_START_LINK } from '../src/app/appStartLink.ts';
 
 interface ManifestChunk {
   file: string;
@@ -57,8 +59,31 @@ const preloadList = (id: string) =>
   ].map((match) => match[1]);
 
 describe('what the first screen loads', () => {
-  it('runs no HTTP client, no route loader and no later screen before the first paint', () => {
+  it("paints from a script of its own, with no React, while the app's start is fetched beside it", () => {
     const entry = staticClosure('index.html');
+    // React's element tag and the root's entry point.
+    for (const marker of ['react.element', 'createRoot']) {
+      expect(code(entry).includes(marker), marker).toBe(false);
+    }
+    const app = manifest[named('app')]!;
+    expect(code([named('app')])).toContain('createRoot');
+    const head = html.slice(0, html.indexOf('</head>'));
+    // The first paint knows by its id when the chunk is in.
+    expect(head).toContain(
+      `<link rel="modulepreload" crossorigin href="./${app.file}" id="${APP_START_LINK}">`,
+    );
+    for (const file of app.imports!.map((key) => manifest[key]!.file)) {
+      expect(head).toContain(`<link rel="modulepreload" crossorigin href="./${file}">`);
+    }
+    // Its style sheet is fetched, not applied: it holds up no paint.
+    for (const file of app.css!) {
+      expect(head).toContain(`<link rel="preload" as="style" crossorigin href="./${file}">`);
+      expect(head).not.toContain(`<link rel="stylesheet" crossorigin href="./${file}">`);
+    }
+  });
+
+  it('runs no HTTP client, no route loader and no later screen before the first paint', () => {
+    const entry = new Set([...staticClosure('index.html'), ...staticClosure(named('app'))]);
     const text = code(entry);
     // Texts of the HTTP library, of the JSON reader the client decodes replies
     // with, of the route table's loaders and of a later tab.
@@ -76,9 +101,8 @@ describe('what the first screen loads', () => {
 
   it('gets the first tab as one script and one style sheet beside the entry', () => {
     const home = named('home');
-    const beyondEntry = [...staticClosure(home)].filter(
-      (key) => !staticClosure('index.html').has(key),
-    );
+    const atStart = new Set([...staticClosure('index.html'), ...staticClosure(named('app'))]);
+    const beyondEntry = [...staticClosure(home)].filter((key) => !atStart.has(key));
     expect(beyondEntry).toEqual([home]);
     expect(manifest[home]!.css).toHaveLength(1);
   });

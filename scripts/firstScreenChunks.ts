@@ -1,11 +1,15 @@
-// How the build groups the code that every start loads. Left to itself the
-// bundler cuts the first tab's code along its imports into dozens of small
-// chunks, each a request and a round of imports; here it becomes one chunk
-// (with one style sheet), the HTTP library another, and the other three tabs
-// a third. The entry is never touched: a module the entry imports stays in
-// it. The page also names the first screen's files in an inert list that the
-// app starts when the link is free for them (src/utils/preloadFiles.ts).
+// How the build groups the code that every start loads. The page's entry is
+// the first paint (no React: src/app/firstPaint.ts) with the shell's style
+// sheets; the app's start (React, the navigator, the shell) is one chunk that
+// the page's head fetches beside it. Left to itself the bundler cuts the first
+// tab's code along its imports into dozens of small chunks, each a request and
+// a round of imports; here it becomes one chunk (with one style sheet), the
+// HTTP library another, and the other three tabs a third. A module the entry
+// or the app's start imports stays in their chunks. The page also names the
+// first screen's files in an inert list that the app starts when the link is
+// free for them (src/utils/preloadFiles.ts).
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { APP_START_LINK } from '../src/app/appStartLink.ts';
 import { PRELOAD_LISTS } from '../src/utils/preloadFiles.ts';
 
 /** The first tab's background, its largest picture. */
@@ -17,6 +21,7 @@ const module = (file: string) => `<link rel="modulepreload" crossorigin href="./
 const style = (file: string) => `<link rel="preload" as="style" crossorigin href="./${file}">`;
 
 const ENTRY = '/src/main.tsx';
+const APP_START = '/src/app/startApp.tsx';
 const FIRST_TAB = '/src/presentation/pages/home/HomeMainPage.tsx';
 const OTHER_TABS = [
   '/src/presentation/pages/market/HomeMarketPage.tsx',
@@ -52,6 +57,7 @@ function staticClosure(graph: Graph, from: readonly string[]): Set<string> {
 
 export function firstScreenChunks() {
   const entryModules = new Set<string>();
+  const appStart = new Set<string>();
   const firstTab = new Set<string>();
   const httpLibrary = new Set<string>();
   const otherTabs = new Set<string>();
@@ -68,7 +74,30 @@ export function firstScreenChunks() {
           tags.push({ tag: 'template', attrs: { id }, children: links.join(''), injectTo: 'body' });
         const home = named('home');
         const http = named('http');
-        if (!home || !http) return html;
+        const app = named('app');
+        if (!home || !http || !app) return html;
+        // The app's start is imported by the entry only once the first paint
+        // is out; its files are fetched from the head, beside the entry's.
+        // Its style sheet is only fetched, so that it holds up no paint.
+        for (const file of [app.fileName, ...app.imports]) {
+          // The entry's own files are named already.
+          if (html.includes(`./${file}"`)) continue;
+          const href = `./${file}`;
+          const id = file === app.fileName ? APP_START_LINK : undefined;
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href, id },
+            injectTo: 'head',
+          });
+        }
+        for (const file of app.viteMetadata?.importedCss ?? []) {
+          const href = `./${file}`;
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href },
+            injectTo: 'head',
+          });
+        }
         list(PRELOAD_LISTS.firstTab, [
           module(home.fileName),
           ...[...(home.viteMetadata?.importedCss ?? [])].map(style),
@@ -85,12 +114,15 @@ export function firstScreenChunks() {
         staticImports: (id) => this.getModuleInfo(id)?.importedIds ?? [],
       };
       const entry = find(ENTRY);
+      const start = find(APP_START);
       const first = find(FIRST_TAB);
       // Another build (the bench's bare page) has no tabs to group.
-      if (!entry || !first) return;
-      const inEntry = staticClosure(graph, [entry]);
+      if (!entry || !start || !first) return;
+      const inFirstPaint = staticClosure(graph, [entry]);
       // The entry module itself stays the page's entry (the manifest's "index.html").
-      for (const id of inEntry) if (id !== entry) entryModules.add(id);
+      for (const id of inFirstPaint) if (id !== entry) entryModules.add(id);
+      for (const id of staticClosure(graph, [start])) if (!inFirstPaint.has(id)) appStart.add(id);
+      const inEntry = new Set([...inFirstPaint, ...appStart]);
       for (const id of staticClosure(graph, [first])) {
         if (!inEntry.has(id)) firstTab.add(id);
       }
@@ -113,7 +145,8 @@ export function firstScreenChunks() {
     includeDependenciesRecursively: false,
   });
   const groups = [
-    group('index', entryModules, 3),
+    group('index', entryModules, 4),
+    group('app', appStart, 3),
     group('home', firstTab, 2),
     group('http', httpLibrary, 2),
     group('tabs', otherTabs, 1),

@@ -2,7 +2,6 @@ import { Suspense, useEffect, useRef, useState, type RefObject } from 'react';
 import { recordScreenSize, screenHeight, screenWidth } from '@/core/appGlobals';
 import { retryingLazy } from '@/core/retryingLazy';
 import { useViewModel } from '@/core/useViewModel';
-import { UserData } from '@/data/datasources/UserData';
 import '@/styles';
 import { HomeMeViewModel } from '@/presentation/viewmodels/me/HomeMeViewModel';
 import { HomeViewModel } from '@/presentation/viewmodels/home/HomeViewModel';
@@ -11,6 +10,7 @@ import { afterNextPaint } from '@/utils/afterNextPaint';
 import { BottomNavBar } from './BottomNavBar';
 import styles from './HomePage.module.css';
 import { HOME_TABS, TabBoundary } from './homeTabs';
+import { storedAgreement } from './storedAgreement';
 
 // Neither is part of a start's first screen: the agreement shows once per
 // install, and the start-up sequence waits for the shell's first paint.
@@ -20,14 +20,6 @@ const protocolDialog = retryingLazy(
 async function startAppInitialize(): Promise<void> {
   const { AppInitialize } = await import('@/init/AppInitialize');
   void AppInitialize.instance;
-}
-
-/**
- * The stored agreement as the start-up reads it: a flag that cannot be read
- * is no agreement, so the dialog shows and its "同意" stores a good one.
- */
-export function storedAgreement(): boolean {
-  return UserData.getBool('agreeProtocol', { ifUnreadable: false });
 }
 
 /** Route "/": the agreement gate, then the four tabs above the bottom bar. */
@@ -60,6 +52,7 @@ export function HomePage() {
 function HomeShell() {
   const home = useViewModel(
     ({ navigator }) => new HomeViewModel(new HomeMeViewModel({ navigator })),
+    (model) => model.open(),
   );
   // Each tap on the bar lets a tab whose code failed to arrive load again.
   const [taps, setTaps] = useState(0);

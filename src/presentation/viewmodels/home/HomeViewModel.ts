@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/core/notifier';
 import type { HomeMeViewModel } from '@/presentation/viewmodels/me/HomeMeViewModel';
+import { pictureTap, takePictureTap } from './pictureTap';
 
 export const ME_TAB_INDEX = 3;
 
@@ -8,11 +9,22 @@ export const ME_TAB_INDEX = 3;
  * lives and goes with the shell, and only the me tab listens to it.
  */
 export class HomeViewModel extends ChangeNotifier {
-  currentIndex = 0;
+  // Built on the tab tapped on the shell's picture, so its first frame already shows it.
+  currentIndex = pictureTap() ?? 0;
 
   constructor(readonly me: HomeMeViewModel) {
     super();
     this.addDisposer(() => me.dispose());
+  }
+
+  /**
+   * Once the shell is up: the tap on the picture is its bar's first tap (one
+   * that came while the shell was being built included), and no later shell
+   * opens on it.
+   */
+  open(): void {
+    const tapped = takePictureTap();
+    if (tapped !== undefined) this.tapTab(tapped);
   }
 
   /** A tap on a tab of the bar; every switch to the me tab reloads the user. */
