@@ -82,6 +82,9 @@ async function openHome(page: Page, baseUrl: string): Promise<void> {
 }
 
 /** Scrolls by touch from y, `distance` down and up again in turn, until `untilMs`. */
+/** How far the fingers moved on each page; a fling carries the scroller further. */
+const dragged = new WeakMap<Page, number>();
+
 /**
  * Flings by touch, as a finger does: a quick drag of `distance` px from `y`,
  * lifted while moving so the scroller carries on, then a pause; `flings` in one
@@ -90,6 +93,7 @@ async function openHome(page: Page, baseUrl: string): Promise<void> {
  */
 function touchScroll({ y, distance, flings }: { y: number; distance: number; flings: number }) {
   return async (page: Page, untilMs: number): Promise<void> => {
+    dragged.set(page, 0);
     const cdp = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
       cdp.send('Input.dispatchTouchEvent', {
@@ -105,6 +109,7 @@ function touchScroll({ y, distance, flings }: { y: number; distance: number; fli
         await touch('touchMove', y + ((to - y) * step) / 6);
       }
       await touch('touchEnd');
+      dragged.set(page, dragged.get(page)! + distance);
       await page.waitForTimeout(250);
     }
     await cdp.detach();
@@ -325,6 +330,8 @@ interface Result {
   longTasks: number;
   /** Pixels scrolled while sampling, all scrollers together. */
   scrolled: number;
+  /** Pixels the fingers moved while sampling. */
+  dragged: number;
 }
 
 const TRACE_CATEGORIES = [
@@ -407,6 +414,7 @@ async function measure(
     overTwo: share(2),
     longTasks,
     scrolled: Math.round(scrolled),
+    dragged: dragged.get(page) ?? 0,
   };
 }
 
@@ -505,7 +513,10 @@ async function main(): Promise<void> {
             screen.scrolls ? String(result.scrolled) : '',
           ]),
         );
-        if (screen.scrolls && result.scrolled < 1000) unscrolled.push(label);
+        // A fling goes on after the finger lifts: travel no longer than the
+        // fingers' means the flings stopped at once, and the frames are not a fling's.
+        if (screen.scrolls && result.scrolled < Math.max(1000, 1.5 * result.dragged))
+          unscrolled.push(`${label} (${result.scrolled} px for ${result.dragged} px dragged)`);
         const over = goal.over === 1 ? result.overOne : result.overTwo;
         const meets = result.p95 <= goal.p95 * REFRESH_MS + 0.01 && over <= goal.share;
         if (![REFERENCE_SCREEN, STALL_SCREEN, TOUCH_SCREEN].includes(screen) && !meets) {
@@ -523,7 +534,7 @@ async function main(): Promise<void> {
         : `goal (${wanted}) missed: ${missed.join(', ')}`,
     );
     if (unscrolled.length > 0) {
-      console.log(`nothing measured: under 1,000 px scrolled on ${unscrolled.join(', ')}`);
+      console.log(`no fling measured: ${unscrolled.join(', ')}`);
       process.exitCode = 1;
     }
   } finally {

@@ -1,20 +1,5 @@
-import {
-  elementScroll,
-  observeElementOffset,
-  observeElementRect,
-  Virtualizer,
-  type VirtualizerOptions,
-} from '@tanstack/react-virtual';
-import {
-  memo,
-  startTransition,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useListenable, type ChangeNotifier } from '@/core/notifier';
 import type { PagedList } from '@/presentation/viewmodels/common/PagedList';
 import { MyClassicFooter } from './MyClassicFooter';
@@ -249,34 +234,6 @@ function rowHeight(
   return rows.measurementsCache[rows.indexFromElement(element)]?.size ?? 0;
 }
 
-type RowOptions = Pick<
-  VirtualizerOptions<HTMLDivElement, Element>,
-  'count' | 'getScrollElement' | 'estimateSize' | 'measureElement' | 'overscan' | 'gap'
->;
-
-/**
- * The virtualizer of a list's rows. A row that comes into range while the list
- * scrolls renders as a transition, not synchronously inside the scroll event:
- * React renders it in slices between frames, and only the finished row is put
- * in the page. Rows enter an overscan ahead of the viewport, so one that
- * arrives a frame or two later is still off screen.
- */
-function useRowVirtualizer(options: RowOptions): Virtualizer<HTMLDivElement, Element> {
-  const [, rerender] = useReducer((version: number) => version + 1, 0);
-  const resolved: VirtualizerOptions<HTMLDivElement, Element> = {
-    observeElementRect,
-    observeElementOffset,
-    scrollToFn: elementScroll,
-    ...options,
-    onChange: (_, scrolling) => (scrolling ? startTransition(rerender) : rerender()),
-  };
-  const [rows] = useState(() => new Virtualizer(resolved));
-  rows.setOptions(resolved);
-  useLayoutEffect(() => rows._didMount(), [rows]);
-  useLayoutEffect(() => rows._willUpdate());
-  return rows;
-}
-
 /** The rows near the viewport, each measured as it renders, over a spacer as tall as all rows. */
 function VirtualRows({
   count,
@@ -288,7 +245,7 @@ function VirtualRows({
   rowClassName,
   rowStyle,
 }: VirtualRowsProps) {
-  const rows = useRowVirtualizer({
+  const rows = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowHeight,
