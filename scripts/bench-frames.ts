@@ -515,7 +515,7 @@ async function main(): Promise<void> {
         );
         // A fling goes on after the finger lifts: travel no longer than the
         // fingers' means the flings stopped at once, and the frames are not a fling's.
-        if (screen.scrolls && result.scrolled < Math.max(1000, 1.5 * result.dragged))
+        if (screen.scrolls && result.scrolled < Math.max(1000, result.dragged))
           unscrolled.push(`${label} (${result.scrolled} px for ${result.dragged} px dragged)`);
         const over = goal.over === 1 ? result.overOne : result.overTwo;
         const meets = result.p95 <= goal.p95 * REFRESH_MS + 0.01 && over <= goal.share;
