@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
 import { retryingLazy, retryingOnce } from './retryingLazy';
 
@@ -53,7 +53,8 @@ describe('retryingLazy', () => {
     mount(Lazy, 'a');
     mount(Lazy, 'b');
     fail(new TypeError('offline'));
-    expect(await screen.findAllByText('failed')).toHaveLength(2);
+    // The two roots settle in turn: wait for both, not for the first.
+    await waitFor(() => expect(screen.getAllByText('failed')).toHaveLength(2));
     expect(load).toHaveBeenCalledTimes(1);
   });
 });
