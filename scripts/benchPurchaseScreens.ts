@@ -1,7 +1,7 @@
 // The purchase screens of the frame benchmark: the draw result with its
 // rings, the card box page with its hot-card strip, and the flip reveal.
 
-import type { Browser, CDPSession, Page } from '@playwright/test';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 import browserTests from '../playwright.config.ts';
 import { SEEDED_TOKEN, SEEDED_USER_ID } from '../server/state/seed.ts';
 
@@ -45,13 +45,10 @@ export async function answerNoticeEmpty(baseUrl: string): Promise<void> {
   });
 }
 
-/** A page in a fresh profile on the browser tests' phone, the agreement accepted, the CPU slowed down. */
-export async function phonePage(
-  browser: Browser,
-  slowdown: number,
-): Promise<{ page: Page; cdp: CDPSession }> {
+/** A fresh profile on the browser tests' phone: its viewport, density, touch, locale and time zone. */
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
   const { viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } = browserTests.use!;
-  const context = await browser.newContext({
+  return browser.newContext({
     viewport,
     deviceScaleFactor,
     isMobile,
@@ -59,6 +56,14 @@ export async function phonePage(
     locale,
     timezoneId,
   });
+}
+
+/** A page in a fresh profile on the browser tests' phone, the agreement accepted, the CPU slowed down. */
+export async function phonePage(
+  browser: Browser,
+  slowdown: number,
+): Promise<{ page: Page; cdp: CDPSession }> {
+  const context = await phoneContext(browser);
   await context.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.agreeProtocol', 'true');
   });

@@ -22,6 +22,7 @@ import browserTests from '../playwright.config.ts';
 import { startStandInServer } from '../server/app.ts';
 import type { LoggedRequest } from '../server/switches.ts';
 import { SeededRandom } from '../server/state/random.ts';
+import { phoneContext } from './benchPurchaseScreens.ts';
 import { ConfirmationWatcher, rawText } from './monkey/checks.ts';
 
 interface Options {
@@ -485,8 +486,7 @@ async function main(): Promise<void> {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ seed: options.seed, rate: options.faultRate, maxDelayMs: 2500 }),
   });
-  const { launchOptions, viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } =
-    browserTests.use!;
+  const { launchOptions } = browserTests.use!;
   const browser = await chromium.launch({
     ...launchOptions,
     headless: !options.headed,
@@ -504,14 +504,7 @@ async function main(): Promise<void> {
       userId: number;
     };
     const openPage = async (): Promise<Page> => {
-      const context = await browser.newContext({
-        viewport,
-        deviceScaleFactor,
-        isMobile,
-        hasTouch,
-        locale,
-        timezoneId,
-      });
+      const context = await phoneContext(browser);
       // The app drops uncaught errors on purpose; the run still counts them. (Source
       // text, as the script runner's helpers do not exist in the page.)
       await context.addInitScript(`try {
