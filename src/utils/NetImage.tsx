@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { decodeBoundedPicture } from './boundedPicture';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { fetchBoundedPicture, type BoundedPicture } from './boundedPicture';
 import { decodeSize, type PictureVariant } from './decodeBounds';
+import { netPictureKey, netPictures, type NetPicture } from './netPictures';
 import { useNearViewport } from './nearViewport';
+import type { HeldPicture } from './pictureStore';
 import styles from './NetImage.module.css';
 
 export type ImageFit = 'cover' | 'fill' | 'contain' | 'fitWidth' | 'fitHeight';
@@ -30,66 +32,89 @@ const FAILURE_PICTURES: Record<PictureVariant, string> = {
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 interface PictureState {
-  src: string;
+  key: string;
   load: LoadState;
-  /** The bounded decode, handed to the canvas. */
-  bitmap: ImageBitmap | null;
+  /** The bounded picture, from the shared store. */
+  picture: NetPicture | null;
+  /** Already decoded before this box showed it: no shimmer, no fade. */
+  stored: boolean;
   /** The picture could not be fetched as bytes and is shown as a plain image. */
   plain: boolean;
+  /** The plain image's decode at the bounded size, handed to a canvas. */
+  bitmap: ImageBitmap | null;
 }
 
-function initialState(src: string): PictureState {
-  return { src, load: src ? 'loading' : 'failed', bitmap: null, plain: false };
+function loadingState(key: string): PictureState {
+  return { key, load: 'loading', picture: null, stored: false, plain: false, bitmap: null };
+}
+
+function initialState(key: string, src: string): PictureState {
+  if (!src) return { ...loadingState(key), load: 'failed' };
+  const picture = netPictures.peek(key);
+  return picture ? { ...loadingState(key), load: 'loaded', picture, stored: true } : loadingState(key);
 }
 
 /**
  * The app's one network picture: shimmer while loading, failure picture when
- * it cannot load, fade-in when it arrives. It is decoded from its fetched
- * bytes straight at its variant's bounded size and drawn on a canvas; what it
- * held is released when it is unmounted or shows another address. A picture
- * that cannot be fetched that way (another origin without CORS) falls back to
- * a plain image, redrawn at the bounded size once it has loaded. Nothing is
+ * it cannot load, fade-in when it first arrives. It is fetched as bytes and
+ * kept as a file within its variant's bounds in a store all pictures share
+ * (`netPictures`), so one shown before appears again at once; it is an image
+ * painted into the page's own layer, not a layer of its own. A picture that
+ * cannot be fetched that way (another origin without CORS) falls back to a
+ * plain image, redrawn at the bounded size once it has loaded. Nothing is
  * fetched until the picture comes near the visible area.
  */
 export function NetImage(props: NetImageProps) {
   const { src, height, width, fit = 'cover', radius = 0, variant = 'normal', grey = false } = props;
-  const [state, setState] = useState<PictureState>(() => initialState(src));
+  const key = netPictureKey(src, variant);
+  const [state, setState] = useState<PictureState>(() => initialState(key, src));
   const [failureShown, setFailureShown] = useState(true);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
+  if (state.key !== key) setState(initialState(key, src));
+  const { load, picture, stored, bitmap, plain } = state;
   // A picture loads when it comes near the visible area; those on screen first.
-  const reach = useNearViewport(boxRef);
+  const reach = useNearViewport(boxRef, !stored);
 
-  if (state.src !== src) setState(initialState(src));
-  const { load, bitmap, plain } = state;
+  // A stored picture is held while shown; one dropped before this box held it loads anew.
+  useLayoutEffect(() => {
+    if (!stored || !picture) return;
+    const held = netPictures.take(key);
+    if (held?.picture === picture) return held.release;
+    held?.release();
+    setState((current) => (current.key === key ? loadingState(key) : current));
+  }, [key, stored, picture]);
 
   useEffect(() => {
-    if (!src || !reach) return;
+    if (!src || !reach || stored) return;
     const controller = new AbortController();
-    let settled: ImageBitmap | null = null;
-    decodeBoundedPicture(src, variant, controller.signal, reach).then(
-      (decoded) => {
-        if (controller.signal.aborted) return decoded?.close();
-        settled = decoded;
+    let held: HeldPicture<NetPicture> | null = null;
+    fetchBoundedPicture(src, variant, controller.signal, reach).then(
+      (bounded) => {
+        if (controller.signal.aborted) return;
+        if (!bounded) {
+          setState((current) => (current.key === key ? { ...current, plain: true } : current));
+          return;
+        }
+        const fresh = { url: URL.createObjectURL(bounded.file), ...sizeOf(bounded) };
+        held = netPictures.keep(key, fresh, bounded.width * bounded.height * 4);
+        const shown = held.picture;
         setState((current) =>
-          current.src !== src
-            ? current
-            : decoded
-              ? { src, load: 'loaded', bitmap: decoded, plain: false }
-              : { ...current, plain: true },
+          current.key === key ? { ...current, load: 'loaded', picture: shown } : current,
         );
       },
       () => {
         if (!controller.signal.aborted)
-          setState({ src, load: 'failed', bitmap: null, plain: false });
+          setState((current) =>
+            current.key === key ? { ...current, load: 'failed', picture: null } : current,
+          );
       },
     );
     return () => {
       controller.abort();
-      // A bitmap that never reached the canvas is closed here; one that did is the canvas's.
-      if (settled && settled.width > 0) settled.close();
+      held?.release();
     };
-  }, [src, variant, reach]);
+  }, [key, src, variant, reach, stored]);
 
   useEffect(() => {
     const canvas = canvasRef.current;
@@ -106,6 +131,11 @@ export function NetImage(props: NetImageProps) {
     };
   }, [bitmap]);
 
+  const fail = () =>
+    setState((current) =>
+      current.key === key ? { ...current, load: 'failed', picture: null, plain: false } : current,
+    );
+
   const onPlainLoad = (image: HTMLImageElement) => {
     const bounded = decodeSize(image.naturalWidth, image.naturalHeight, variant);
     if (bounded.width < image.naturalWidth && typeof createImageBitmap === 'function') {
@@ -116,13 +146,13 @@ export function NetImage(props: NetImageProps) {
       })
         .then((resized) =>
           setState((current) => {
-            if (current.src !== src) resized.close();
-            return current.src === src ? { ...current, bitmap: resized } : current;
+            if (current.key !== key) resized.close();
+            return current.key === key ? { ...current, bitmap: resized } : current;
           }),
         )
         .catch(() => {});
     }
-    setState((current) => (current.src === src ? { ...current, load: 'loaded' } : current));
+    setState((current) => (current.key === key ? { ...current, load: 'loaded' } : current));
   };
 
   const boxStyle: CSSProperties = {
@@ -144,17 +174,32 @@ export function NetImage(props: NetImageProps) {
   };
 
   const stateClass = load === 'loaded' ? styles.loaded : load === 'failed' ? styles.failed : '';
+  const boxClass = [
+    styles.box,
+    stateClass,
+    stored ? styles.stored : '',
+    reach ? styles.near : '',
+    load === 'failed' ? styles.failedBox : '',
+    props.className ?? '',
+  ].join(' ');
   return (
-    <div
-      ref={boxRef}
-      className={`${styles.box} ${stateClass} ${reach ? styles.near : ''} ${load === 'failed' ? styles.failedBox : ''} ${props.className ?? ''}`}
-      style={boxStyle}
-      data-load={load}
-    >
+    <div ref={boxRef} className={boxClass} style={boxStyle} data-load={load}>
       {load !== 'failed' && (
         <>
-          <div className={styles.placeholder} />
-          {bitmap ? (
+          {!stored && <div className={styles.placeholder} />}
+          {picture ? (
+            <img
+              key={picture.url}
+              className={pictureClass}
+              style={pictureStyle}
+              src={picture.url}
+              width={picture.width}
+              height={picture.height}
+              alt={props.alt ?? ''}
+              draggable={false}
+              onError={fail}
+            />
+          ) : bitmap ? (
             <canvas ref={canvasRef} className={pictureClass} style={pictureStyle} />
           ) : (
             plain && (
@@ -167,7 +212,7 @@ export function NetImage(props: NetImageProps) {
                 decoding="async"
                 draggable={false}
                 onLoad={(event) => onPlainLoad(event.currentTarget)}
-                onError={() => setState({ src, load: 'failed', bitmap: null, plain: false })}
+                onError={fail}
               />
             )
           )}
@@ -183,4 +228,8 @@ export function NetImage(props: NetImageProps) {
       )}
     </div>
   );
+}
+
+function sizeOf(picture: BoundedPicture): { width: number; height: number } {
+  return { width: picture.width, height: picture.height };
 }

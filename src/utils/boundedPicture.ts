@@ -1,22 +1,31 @@
 import { decodeSize, type PictureVariant } from './decodeBounds';
-import { readImageSize } from './imageSize';
+import { readImageSize, type ImageHeader } from './imageSize';
 
 /** Enough of a file to hold its header, including a JPEG's EXIF block before the frame. */
 const HEADER_BYTES = 256 * 1024;
 
+/** A picture file no larger than its variant's bounds, and its size. */
+export interface BoundedPicture {
+  file: Blob;
+  width: number;
+  height: number;
+}
+
 /**
- * Fetches a picture and decodes it straight from its bytes at its bounded
- * size, so a 4000×3000 picture never exists as a full-size bitmap of the page.
- * Rejects when the address answers with an error; resolves null when the
- * picture cannot be read this way (another origin without CORS, a format
- * whose header we do not read): the caller then shows it as a plain image.
+ * Fetches a picture and gives it as a file within its variant's bounds: the
+ * fetched file itself when it fits, else one encoded from a decode straight at
+ * the bounded size, so a 4000×3000 picture never exists as a full-size bitmap
+ * of the page. Rejects when the address answers with an error; resolves null
+ * when the picture cannot be read this way (another origin without CORS, a
+ * format whose header we do not read): the caller then shows it as a plain
+ * image.
  */
-export async function decodeBoundedPicture(
+export async function fetchBoundedPicture(
   src: string,
   variant: PictureVariant,
   signal: AbortSignal,
   priority: RequestPriority = 'auto',
-): Promise<ImageBitmap | null> {
+): Promise<BoundedPicture | null> {
   if (typeof createImageBitmap !== 'function') return null;
   let response: Response;
   try {
@@ -31,8 +40,25 @@ export async function decodeBoundedPicture(
   if (!size) return null;
   const bounded = decodeSize(size.width, size.height, variant);
   if (bounded.width === size.width && bounded.height === size.height) {
-    return createImageBitmap(blob);
+    return { file: blob, width: size.width, height: size.height };
   }
+  const bitmap = await decodeBounded(blob, size, bounded);
+  if (signal.aborted) {
+    bitmap.close();
+    throw signal.reason;
+  }
+  // Encoded once off the main thread; the page then decodes it at this size only.
+  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+  canvas.getContext('bitmaprenderer')!.transferFromImageBitmap(bitmap);
+  const file = await canvas.convertToBlob({ type: 'image/webp', quality: 0.92 });
+  return { file, width: bounded.width, height: bounded.height };
+}
+
+async function decodeBounded(
+  blob: Blob,
+  size: ImageHeader,
+  bounded: Size,
+): Promise<ImageBitmap> {
   const resize = {
     resizeWidth: bounded.width,
     resizeHeight: bounded.height,

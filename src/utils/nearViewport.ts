@@ -38,15 +38,15 @@ function shared(): IntersectionObserver {
  * how urgently it is wanted; it never goes back to null. Content that is not
  * rendered (a hidden tab with `content-visibility: hidden`) is never within
  * reach until it is shown. Without IntersectionObserver everything is wanted
- * at once.
+ * at once. While `wanted` is false nothing is observed.
  */
-export function useNearViewport(ref: RefObject<Element | null>): Reach | null {
+export function useNearViewport(ref: RefObject<Element | null>, wanted = true): Reach | null {
   const [reach, setReach] = useState<Reach | null>(() =>
     typeof IntersectionObserver === 'function' ? null : 'high',
   );
   useEffect(() => {
     const element = ref.current;
-    if (reach || !element) return;
+    if (reach || !element || !wanted) return;
     listeners.set(element, (found) => {
       setReach(found);
       listeners.delete(element);
@@ -57,6 +57,6 @@ export function useNearViewport(ref: RefObject<Element | null>): Reach | null {
       listeners.delete(element);
       shared().unobserve(element);
     };
-  }, [ref, reach]);
+  }, [ref, reach, wanted]);
   return reach;
 }
