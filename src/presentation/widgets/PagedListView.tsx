@@ -1,5 +1,13 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useDeferredValue,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { useListenable, type ChangeNotifier } from '@/core/notifier';
 import type { PagedList } from '@/presentation/viewmodels/common/PagedList';
 import { MyClassicFooter } from './MyClassicFooter';
@@ -261,9 +269,12 @@ function VirtualRows({
     placedGap.current = gap;
     rows.measure();
   }, [rows, gap]);
+  // Rows entering during a fling render at a lower priority, in slices between
+  // frames; the overscan keeps them ahead of the visible area meanwhile.
+  const shown = useDeferredValue(rows.getVirtualItems());
   return (
     <div className={styles.spacer} style={{ height: rows.getTotalSize() }}>
-      {rows.getVirtualItems().map((row) => (
+      {shown.map((row) => (
         <VirtualRow
           key={row.key}
           index={row.index}
