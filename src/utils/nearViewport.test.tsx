@@ -37,11 +37,25 @@ beforeAll(() => {
   vi.stubGlobal('createImageBitmap', () => Promise.reject(new Error('unused')));
   vi.stubGlobal('fetch', async (url: string, init?: RequestInit) => {
     fetched.push({ url, priority: init?.priority });
-    return new Response(new Uint8Array([1, 2, 3]));
+    return new Response(url.endsWith('.png') ? pngHeader(300, 420) : new Uint8Array([1, 2, 3]));
   });
+  URL.createObjectURL = () => `blob:picture-${(objectUrls += 1)}`;
+  URL.revokeObjectURL = () => {};
 });
 
 afterAll(() => vi.unstubAllGlobals());
+
+let objectUrls = 0;
+
+/** The first bytes of a PNG file: enough for its size to be read. */
+function pngHeader(width: number, height: number): Uint8Array {
+  const bytes = new Uint8Array(33);
+  bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
+  const view = new DataView(bytes.buffer);
+  view.setUint32(16, width);
+  view.setUint32(20, height);
+  return bytes;
+}
 
 beforeEach(() => void (fetched.length = 0));
 
@@ -74,5 +88,31 @@ describe('a network picture near the visible area', () => {
     const element = box(container);
     unmount();
     expect(FakeObserver.last!.observed.has(element)).toBe(false);
+  });
+});
+
+describe('a network picture shown before', () => {
+  it('appears at once when it mounts again: no fetch, no shimmer, no fade', async () => {
+    const first = render(<NetImage src="media/shown.png" height={40} />);
+    expect(first.container.querySelector('[class*=placeholder]')).not.toBeNull();
+    FakeObserver.last!.reach(box(first.container), 100);
+    await vi.waitFor(() => expect(box(first.container).dataset.load).toBe('loaded'));
+    const picture = first.container.querySelector('img')!;
+    expect([picture.width, picture.height]).toEqual([300, 420]);
+    expect(box(first.container).className).not.toMatch(/stored/);
+    first.unmount();
+
+    const again = render(<NetImage src="media/shown.png" height={40} />);
+    expect(box(again.container).dataset.load).toBe('loaded');
+    expect(box(again.container).className).toMatch(/stored/);
+    expect(again.container.querySelector('[class*=placeholder]')).toBeNull();
+    expect(again.container.querySelector('img')!.src).toBe(picture.src);
+    expect(FakeObserver.last!.observed.has(box(again.container))).toBe(false);
+    expect(fetched.map(({ url }) => url)).toEqual(['media/shown.png']);
+  });
+
+  it('of another variant is a picture of its own', () => {
+    const { container } = render(<NetImage src="media/shown.png" height={40} variant="banner" />);
+    expect(box(container).dataset.load).toBe('loading');
   });
 });
