@@ -51,7 +51,9 @@ function loadingState(key: string): PictureState {
 function initialState(key: string, src: string): PictureState {
   if (!src) return { ...loadingState(key), load: 'failed' };
   const picture = netPictures.peek(key);
-  return picture ? { ...loadingState(key), load: 'loaded', picture, stored: true } : loadingState(key);
+  return picture
+    ? { ...loadingState(key), load: 'loaded', picture, stored: true }
+    : loadingState(key);
 }
 
 /**

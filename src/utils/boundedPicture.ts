@@ -54,11 +54,7 @@ export async function fetchBoundedPicture(
   return { file, width: bounded.width, height: bounded.height };
 }
 
-async function decodeBounded(
-  blob: Blob,
-  size: ImageHeader,
-  bounded: Size,
-): Promise<ImageBitmap> {
+async function decodeBounded(blob: Blob, size: ImageHeader, bounded: Size): Promise<ImageBitmap> {
   const resize = {
     resizeWidth: bounded.width,
     resizeHeight: bounded.height,

@@ -13,7 +13,11 @@ describe('the shared picture store', () => {
     pictures.take('a')!.release(); // a is now more recent than b
     pictures.keep('c', 'C', 40).release();
     expect(freed).toEqual(['B']);
-    expect([pictures.peek('a'), pictures.peek('b'), pictures.peek('c')]).toEqual(['A', undefined, 'C']);
+    expect([pictures.peek('a'), pictures.peek('b'), pictures.peek('c')]).toEqual([
+      'A',
+      undefined,
+      'C',
+    ]);
     expect(pictures.bytes).toBe(80);
   });
 

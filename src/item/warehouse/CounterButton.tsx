@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { HoldRepeater } from './HoldRepeater';
 import styles from './CounterButton.module.css';
 
@@ -42,21 +42,19 @@ export function CounterButton({ kind, size, onStep, disabled = false, color }: C
   return (
     <button
       type="button"
-      className={`${styles.button} ${disabled ? styles.disabled : ''}`}
-      style={{ width: size, height: size, background: disabled ? 'var(--icon-grey)' : color }}
+      className={[styles.button, styles[kind], disabled ? styles.disabled : ''].join(' ')}
+      style={
+        {
+          width: size,
+          height: size,
+          background: disabled ? 'var(--icon-grey)' : color,
+          '--counter-size': `${size}px`,
+        } as CSSProperties
+      }
       aria-label={kind === 'minus' ? '减少' : '增加'}
       aria-disabled={disabled}
       onContextMenu={(event) => event.preventDefault()}
       {...handlers}
-    >
-      <svg width={size * 0.5} height={size * 0.5} viewBox="0 0 12 12" aria-hidden>
-        <path
-          d={kind === 'minus' ? 'M2 6h8' : 'M2 6h8M6 2v8'}
-          style={{ stroke: 'var(--text-on-dark)' }}
-          strokeWidth="1.6"
-          strokeLinecap="round"
-        />
-      </svg>
-    </button>
+    />
   );
 }

@@ -1,7 +1,10 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   memo,
+  startTransition,
+  useCallback,
   useDeferredValue,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -188,11 +191,15 @@ function VirtualGridRows<T>({
     >
       <VirtualRows
         count={Math.ceil(items.length / columns)}
-        renderRow={(row) =>
-          items
-            .slice(row * columns, row * columns + columns)
-            .map((item, column) => renderItem(item, row * columns + column))
-        }
+        renderRow={(row, scrolledIn) => (
+          <StagedCells
+            count={Math.min(columns, items.length - row * columns)}
+            renderCell={(column) =>
+              renderItem(items[row * columns + column]!, row * columns + column)
+            }
+            staged={scrolledIn}
+          />
+        )}
         scroller={scroller}
         estimatedRowHeight={estimatedRowHeight}
         overscan={OVERSCAN_GRID_ROWS}
@@ -204,9 +211,34 @@ function VirtualGridRows<T>({
   );
 }
 
+interface StagedCellsProps {
+  count: number;
+  renderCell: (column: number) => ReactNode;
+  /** Mount one cell per frame instead of all at once. */
+  staged: boolean;
+}
+
+/**
+ * A grid row's cells. A row that enters during a fling mounts its first cell
+ * at once (it gives the row its height) and one more each frame: a whole row
+ * of tiles styled, laid out and painted in one frame is more than a low-end
+ * phone's frame, one tile is not. The overscan keeps such a row out of sight
+ * until it is whole.
+ */
+function StagedCells({ count, renderCell, staged }: StagedCellsProps) {
+  const [mounted, setMounted] = useState(() => (staged ? 1 : count));
+  useEffect(() => {
+    if (mounted >= count) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setMounted((n) => n + 1)));
+    return () => cancelAnimationFrame(frame);
+  }, [mounted, count]);
+  return Array.from({ length: Math.min(mounted, count) }, (_, column) => renderCell(column));
+}
+
 interface VirtualRowsProps {
   count: number;
-  renderRow: (index: number) => ReactNode;
+  /** `scrolledIn`: the row came into range while the list was scrolling. */
+  renderRow: (index: number, scrolledIn: boolean) => ReactNode;
   scroller: React.RefObject<HTMLDivElement | null>;
   estimatedRowHeight: number;
   overscan: number;
@@ -272,6 +304,7 @@ function VirtualRows({
   // Rows entering during a fling render at a lower priority, in slices between
   // frames; the overscan keeps them ahead of the visible area meanwhile.
   const shown = useDeferredValue(rows.getVirtualItems());
+  const scrolling = useCallback(() => rows.isScrolling, [rows]);
   return (
     <div className={styles.spacer} style={{ height: rows.getTotalSize() }}>
       {shown.map((row) => (
@@ -280,6 +313,7 @@ function VirtualRows({
           index={row.index}
           start={row.start}
           measure={rows.measureElement}
+          scrolling={scrolling}
           renderRow={renderRow}
           rowClassName={rowClassName}
           rowStyle={rowStyle}
@@ -293,7 +327,8 @@ interface VirtualRowProps {
   index: number;
   start: number;
   measure: (element: HTMLDivElement | null) => void;
-  renderRow: (index: number) => ReactNode;
+  scrolling: () => boolean;
+  renderRow: (index: number, scrolledIn: boolean) => ReactNode;
   rowClassName: string | undefined;
   rowStyle: CSSProperties | undefined;
 }
@@ -306,10 +341,12 @@ const VirtualRow = memo(function VirtualRow({
   index,
   start,
   measure,
+  scrolling,
   renderRow,
   rowClassName,
   rowStyle,
 }: VirtualRowProps) {
+  const [scrolledIn] = useState(scrolling);
   return (
     <div
       ref={measure}
@@ -321,7 +358,7 @@ const VirtualRow = memo(function VirtualRow({
           : { ...rowStyle, ...PLACED_ROW, transform: `translateY(${start}px)` }
       }
     >
-      {renderRow(index)}
+      {renderRow(index, scrolledIn)}
     </div>
   );
 });
