@@ -237,7 +237,7 @@ function StagedCells({ count, renderCell, staged }: StagedCellsProps) {
 
 interface VirtualRowsProps {
   count: number;
-  /** `scrolledIn`: the row came into range while the list was scrolling. */
+  /** `scrolledIn`: the row came into range after the first screen, by a scroll. */
   renderRow: (index: number, scrolledIn: boolean) => ReactNode;
   scroller: React.RefObject<HTMLDivElement | null>;
   estimatedRowHeight: number;
@@ -304,7 +304,8 @@ function VirtualRows({
   // Rows entering during a fling render at a lower priority, in slices between
   // frames; the overscan keeps them ahead of the visible area meanwhile.
   const shown = useDeferredValue(rows.getVirtualItems());
-  const scrolling = useCallback(() => rows.isScrolling, [rows]);
+  // Rows of the first screen show at once; the ones that come in later may take a few frames.
+  const scrolledIn = useCallback(() => rows.isScrolling || (rows.scrollOffset ?? 0) > 0, [rows]);
   return (
     <div className={styles.spacer} style={{ height: rows.getTotalSize() }}>
       {shown.map((row) => (
@@ -313,7 +314,7 @@ function VirtualRows({
           index={row.index}
           start={row.start}
           measure={rows.measureElement}
-          scrolling={scrolling}
+          scrolledIn={scrolledIn}
           renderRow={renderRow}
           rowClassName={rowClassName}
           rowStyle={rowStyle}
@@ -327,7 +328,7 @@ interface VirtualRowProps {
   index: number;
   start: number;
   measure: (element: HTMLDivElement | null) => void;
-  scrolling: () => boolean;
+  scrolledIn: () => boolean;
   renderRow: (index: number, scrolledIn: boolean) => ReactNode;
   rowClassName: string | undefined;
   rowStyle: CSSProperties | undefined;
@@ -341,12 +342,12 @@ const VirtualRow = memo(function VirtualRow({
   index,
   start,
   measure,
-  scrolling,
+  scrolledIn,
   renderRow,
   rowClassName,
   rowStyle,
 }: VirtualRowProps) {
-  const [scrolledIn] = useState(scrolling);
+  const [later] = useState(scrolledIn);
   return (
     <div
       ref={measure}
@@ -358,7 +359,7 @@ const VirtualRow = memo(function VirtualRow({
           : { ...rowStyle, ...PLACED_ROW, transform: `translateY(${start}px)` }
       }
     >
-      {renderRow(index, scrolledIn)}
+      {renderRow(index, later)}
     </div>
   );
 });
