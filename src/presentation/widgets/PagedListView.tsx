@@ -63,7 +63,7 @@ export interface PagedListViewProps<T> {
 export const VIRTUAL_FROM_ROWS = 60;
 const OVERSCAN_ROWS = 6;
 /** Grid rows are tall: fewer of them cover the same distance. */
-const OVERSCAN_GRID_ROWS = 2;
+const OVERSCAN_GRID_ROWS = 3;
 
 /** A scrolling paged list: pull down for page 1, pull up at the end for the next page. */
 export function PagedListView<T>({ list, ...shown }: PagedListViewProps<T>) {
@@ -229,7 +229,10 @@ function StagedCells({ count, renderCell, staged }: StagedCellsProps) {
   const [mounted, setMounted] = useState(() => (staged ? 1 : count));
   useEffect(() => {
     if (mounted >= count) return;
-    const frame = requestAnimationFrame(() => startTransition(() => setMounted((n) => n + 1)));
+    // Every other frame: one frame lays out and paints a cell, the next is the scroll's alone.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => startTransition(() => setMounted((n) => n + 1)));
+    });
     return () => cancelAnimationFrame(frame);
   }, [mounted, count]);
   return Array.from({ length: Math.min(mounted, count) }, (_, column) => renderCell(column));
