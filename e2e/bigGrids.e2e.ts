@@ -137,15 +137,22 @@ async function recordRows(page: Page, grid: BigGrid): Promise<void> {
         const rows = [...scroller.querySelectorAll<HTMLElement>('[data-grid-rows] [data-index]')];
         const indices = rows.map((row) => Number(row.dataset.index)).sort((a, b) => a - b);
         seen.push(indices);
+        const view = scroller.getBoundingClientRect();
         for (const row of rows) {
           const index = Number(row.dataset.index);
           const html = row.innerHTML;
+          // A row out of sight may still be filling in, its first goods first; one in sight is whole.
+          const box = row.getBoundingClientRect();
+          const inSight = box.bottom > view.top && box.top < view.bottom;
           let at = -1;
+          let missing = false;
           for (let k = 0; k < n; k += 1) {
             const marker = byId ? `选择 ${100000 + index * n + k}"` : `g${index * n + k}_`;
             const found = html.indexOf(marker);
-            if (index * n + k < 1000 && (found < 0 || found < at))
+            if (index * n + k >= 1000) continue;
+            if (found < 0 ? inSight || k === 0 : missing || found < at)
               wrong.push(`row ${index}: ${marker}`);
+            missing ||= found < 0;
             at = found;
           }
         }
