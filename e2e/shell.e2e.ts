@@ -223,9 +223,14 @@ test('a large picture is decoded at its bounded size; a missing one shows the fa
     (window as unknown as WithHooks).zarvoStandIns.shell.showPicture(200, 100, 2000, 3000),
   );
   const host = page.getByTestId('picture-host');
-  await expect(host.locator('[data-load="loaded"] canvas')).toHaveCount(1);
-  const size = await host.locator('canvas').evaluate((c: HTMLCanvasElement) => [c.width, c.height]);
-  expect(size).toEqual([450, 675]);
+  const picture = host.locator('[data-load="loaded"] img');
+  await expect(picture).toHaveCount(1);
+  // The file shown is the bounded one: the page decodes nothing larger.
+  await expect
+    .poll(() =>
+      picture.evaluate((image: HTMLImageElement) => [image.naturalWidth, image.naturalHeight]),
+    )
+    .toEqual([450, 675]);
   const box = await host.locator('[data-load]').boundingBox();
   expect([box!.width, box!.height]).toEqual([100, 200]);
 
