@@ -204,6 +204,7 @@ function VirtualGridRows<T>({
         estimatedRowHeight={estimatedRowHeight}
         overscan={OVERSCAN_GRID_ROWS}
         gap={rowGap}
+        deferRows
         rowClassName={grid.className}
         rowStyle={{ ...grid.style, paddingTop: 0, paddingBottom: 0 }}
       />
@@ -246,6 +247,8 @@ interface VirtualRowsProps {
   estimatedRowHeight: number;
   overscan: number;
   gap?: number;
+  /** Rows that come into range render at a lower priority than the scroll. */
+  deferRows?: boolean;
   /** A row's own box, in place of the plain one. */
   rowClassName?: string;
   rowStyle?: CSSProperties;
@@ -285,6 +288,7 @@ function VirtualRows({
   estimatedRowHeight,
   overscan,
   gap = 0,
+  deferRows = false,
   rowClassName,
   rowStyle,
 }: VirtualRowsProps) {
@@ -304,9 +308,12 @@ function VirtualRows({
     placedGap.current = gap;
     rows.measure();
   }, [rows, gap]);
-  // Rows entering during a fling render at a lower priority, in slices between
-  // frames; the overscan keeps them ahead of the visible area meanwhile.
-  const shown = useDeferredValue(rows.getVirtualItems());
+  // Grid rows entering during a fling render at a lower priority, in slices
+  // between frames; the overscan keeps them ahead of the visible area meanwhile.
+  // Plain rows render inside the scroll event: deferred, they stopped every fling.
+  const placed = rows.getVirtualItems();
+  const deferred = useDeferredValue(placed);
+  const shown = deferRows ? deferred : placed;
   // Rows of the first screen show at once; the ones that come in later may take a few frames.
   const scrolledIn = useCallback(() => rows.isScrolling || (rows.scrollOffset ?? 0) > 0, [rows]);
   return (
