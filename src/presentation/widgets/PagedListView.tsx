@@ -312,8 +312,9 @@ function VirtualRows({
   // between frames; the overscan keeps them ahead of the visible area meanwhile.
   // Plain rows render inside the scroll event: deferred, they stopped every fling.
   const placed = rows.getVirtualItems();
-  const deferred = useDeferredValue(placed);
-  const shown = deferRows ? deferred : placed;
+  // Null for plain rows: a changing deferred value costs a second render even unused.
+  const deferred = useDeferredValue(deferRows ? placed : null);
+  const shown = deferred ?? placed;
   // Rows of the first screen show at once; the ones that come in later may take a few frames.
   const scrolledIn = useCallback(() => rows.isScrolling || (rows.scrollOffset ?? 0) > 0, [rows]);
   return (
