@@ -1,3 +1,5 @@
+import { useEffect, useState, type RefObject } from 'react';
+
 /**
  * Resolves once what moves `element` onto the screen has finished: the
  * entering animations of it and its ancestors (its page's slide). Animations
@@ -14,4 +16,19 @@ export function afterMovingIn(element: Element): Promise<void> {
     }
   }
   return Promise.allSettled(moving).then(() => undefined);
+}
+
+/** False until what moves `ref`'s element onto the screen has finished (see `afterMovingIn`). */
+export function useMovedIn(ref: RefObject<Element | null>): boolean {
+  const [movedIn, setMovedIn] = useState(false);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return undefined;
+    let live = true;
+    void afterMovingIn(element).then(() => live && setMovedIn(true));
+    return () => {
+      live = false;
+    };
+  }, [ref]);
+  return movedIn;
 }
