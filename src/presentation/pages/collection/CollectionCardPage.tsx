@@ -17,6 +17,8 @@ const SAMPLES = Array.from({ length: SAMPLE_COUNT }, (_, index) => index);
 const GRID_GUTTER = 16;
 const GRID_GAP = 12;
 const TILE_ASPECT = 0.68;
+/** More labels than the strip shows at once: each is wider than 60 px with its margins. */
+const LABELS_IN_SIGHT = Math.ceil(screenWidth / 60);
 /** More tiles than a screen shows at once, banner aside: two to a row. */
 const TILES_IN_SIGHT =
   2 *
@@ -37,8 +39,9 @@ export function CollectionCardPage() {
   // Pull-down waits until the grid has left the top and come back, or a refresh ended.
   const [pullEnabled, setPullEnabled] = useState(false);
   const mounted = useRef(true);
-  // The tiles out of sight and the live feed (a request, then its lane) come once
-  // the page has slid in: built in its first frame they held the slide's start.
+  // The labels and tiles out of sight and the live feed (a request, then its lane)
+  // come once the page has slid in: built in its first frame they held the
+  // slide's start. Nothing can scroll to them sooner: taps wait out the slide.
   const page = useRef<HTMLDivElement>(null);
   const movedIn = useMovedIn(page);
   useEffect(
@@ -89,7 +92,7 @@ export function CollectionCardPage() {
         >
           {movedIn ? <BarrageContainer boxId={0} type={0} /> : <div className={styles.feedPlace} />}
           <div className={styles.labels}>
-            {Array.from({ length: SAMPLE_COUNT }, (_, index) => (
+            {Array.from({ length: movedIn ? SAMPLE_COUNT : LABELS_IN_SIGHT }, (_, index) => (
               <span
                 key={index}
                 className={`${styles.label} ${index === 0 ? styles.firstLabel : ''}`}
