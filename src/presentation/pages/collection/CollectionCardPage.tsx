@@ -1,17 +1,30 @@
 import { useEffect, useRef, useState } from 'react';
-import { screenWidth } from '@/core/appGlobals';
+import { screenHeight, screenWidth } from '@/core/appGlobals';
 import { BarrageContainer } from '@/presentation/widgets/barrage/BarrageContainer';
 import { GrayColorImageWidget } from '@/presentation/widgets/GrayColorImageWidget';
 import { PagedScroll } from '@/presentation/widgets/PagedListView';
 import { SAMPLE_CARD_PICTURE } from '@/presentation/widgets/samplePictures';
 import { SideChips } from '@/presentation/widgets/SideChips';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
+import { useMovedIn } from '@/presentation/pages/match/afterMovingIn';
 import { COLLECTION_BACKGROUND } from './collectionPictures';
 import styles from './CollectionCardPage.module.css';
 import { useScreenNavigator } from '@/core/navigate/routeContext';
 
 const SAMPLE_COUNT = 20;
 const SAMPLES = Array.from({ length: SAMPLE_COUNT }, (_, index) => index);
+/** The grid's measures (the stylesheet's): its gutters, gap and tile shape. */
+const GRID_GUTTER = 16;
+const GRID_GAP = 12;
+const TILE_ASPECT = 0.68;
+/** More labels than the strip shows at once: each is wider than 60 px with its margins. */
+const LABELS_IN_SIGHT = Math.ceil(screenWidth / 60);
+/** More tiles than a screen shows at once, banner aside: two to a row. */
+const TILES_IN_SIGHT =
+  2 *
+  Math.ceil(
+    screenHeight / ((screenWidth - 2 * GRID_GUTTER - GRID_GAP) / 2 / TILE_ASPECT + GRID_GAP),
+  );
 /** The sample list loads nothing: a pull only waits and ends. */
 const PULL_WAIT_MS = 1000;
 
@@ -26,6 +39,11 @@ export function CollectionCardPage() {
   // Pull-down waits until the grid has left the top and come back, or a refresh ended.
   const [pullEnabled, setPullEnabled] = useState(false);
   const mounted = useRef(true);
+  // The labels and tiles out of sight and the live feed (a request, then its lane)
+  // come once the page has slid in: built in its first frame they held the
+  // slide's start. Nothing can scroll to them sooner: taps wait out the slide.
+  const page = useRef<HTMLDivElement>(null);
+  const movedIn = useMovedIn(page);
   useEffect(
     () => () => {
       mounted.current = false;
@@ -51,7 +69,11 @@ export function CollectionCardPage() {
 
   const tileText = Math.max(0, (screenWidth - 42) / 2);
   return (
-    <div className={styles.page} style={{ backgroundImage: `url(${COLLECTION_BACKGROUND})` }}>
+    <div
+      ref={page}
+      className={styles.page}
+      style={{ backgroundImage: `url(${COLLECTION_BACKGROUND})` }}
+    >
       <div className={styles.appBar}>
         <TitleBar title="集卡活动" overPicture />
       </div>
@@ -68,9 +90,9 @@ export function CollectionCardPage() {
           className={styles.panel}
           style={{ backgroundImage: 'url(images/card/bg_col_content.webp)' }}
         >
-          <BarrageContainer boxId={0} type={0} />
+          {movedIn ? <BarrageContainer boxId={0} type={0} /> : <div className={styles.feedPlace} />}
           <div className={styles.labels}>
-            {Array.from({ length: SAMPLE_COUNT }, (_, index) => (
+            {Array.from({ length: movedIn ? SAMPLE_COUNT : LABELS_IN_SIGHT }, (_, index) => (
               <span
                 key={index}
                 className={`${styles.label} ${index === 0 ? styles.firstLabel : ''}`}
@@ -87,7 +109,7 @@ export function CollectionCardPage() {
         </div>
         <PagedScroll
           className={styles.scroll}
-          items={SAMPLES}
+          items={movedIn ? SAMPLES : SAMPLES.slice(0, TILES_IN_SIGHT)}
           hasMore
           onRefresh={onRefresh}
           refreshDisabled={!pullEnabled}

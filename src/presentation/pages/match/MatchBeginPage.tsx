@@ -16,6 +16,7 @@ import {
   type MatchBeginScreen,
 } from '@/presentation/viewmodels/match/MatchBeginViewModel';
 import styles from './MatchBeginPage.module.css';
+import { afterMovingIn } from './afterMovingIn';
 
 function pageScreen(navigator: ScreenNavigator): MatchBeginScreen {
   return {
@@ -89,9 +90,13 @@ export function MatchBeginPage() {
     const { game } = model;
     let mounted: MountedGame | undefined;
     let gone = false;
+    // The engine's start-up (its GL and audio contexts, the loader's requests, the
+    // texture uploads) takes the main thread for frames on end: it waits until the
+    // page has slid in, or the slide would start late and stutter.
     void Promise.all([
       engineOrLeave(navigator, () => gone),
       document.fonts?.load('16px NotoSansSC').catch(() => []),
+      host.current && afterMovingIn(host.current),
     ]).then(([engine]) => {
       if (gone || !engine || !host.current) return;
       const { mountMatchGame } = engine;
