@@ -1,4 +1,4 @@
-import { expect, test, type StandIn } from './fixtures';
+import { expect, pushRoute, tapShieldGone, test, type StandIn } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const apiRequests = async (standIn: StandIn) =>
@@ -130,6 +130,41 @@ test.describe('home shell', () => {
     await expect.poll(() => fetched('bg_home_me.webp')).toBe(1);
     await tab(page, '集换').click();
     await expect.poll(() => fetched('bg_market_temp.webp')).toBe(1);
+  });
+
+  test('a pushed page slides in over the page below, which stays in sight until it is covered', async ({
+    signedInApp: page,
+  }) => {
+    await expect(tab(page, '首页')).toBeVisible();
+    // Every frame from the push on: how far the new page still is from its place, and
+    // whether the home page under it is drawn.
+    await page.evaluate(() => {
+      const frames: { left: number; homeShown: boolean }[] = [];
+      (window as unknown as { slideFrames: typeof frames }).slideFrames = frames;
+      const sample = () => {
+        const layers = document.querySelectorAll<HTMLElement>('[data-kind=page]');
+        const home = layers[0];
+        const top = layers[layers.length - 1];
+        if (layers.length > 1 && home && top) {
+          frames.push({
+            left: top.getBoundingClientRect().left,
+            homeShown: getComputedStyle(home).visibility === 'visible',
+          });
+        }
+        if (frames.length < 400) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await pushRoute(page, '/me/coupon');
+    await tapShieldGone(page);
+    await expect(page.locator('[data-route="/"]')).toBeHidden();
+    const frames = await page.evaluate(
+      () =>
+        (window as unknown as { slideFrames: { left: number; homeShown: boolean }[] }).slideFrames,
+    );
+    const sliding = frames.filter((frame) => frame.left > 0);
+    expect(sliding.length).toBeGreaterThan(0);
+    expect(sliding.filter((frame) => !frame.homeShown)).toEqual([]);
   });
 
   test('without a stored user the me tab sends no request', async ({ app: page, standIn }) => {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { AppNavigator, ENTER_MS } from './AppNavigator';
 import { DOUBLE_TAP_MS } from './tapShield';
 import { NavigationService } from './NavigationService';
-import { useCloseRoute, useHoldRoute, useRouteArgsOf } from './routeContext';
+import { useCloseRoute, useHoldRoute, useRouteArgsOf, useRouteEntrance } from './routeContext';
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -12,7 +12,12 @@ function Counter() {
 }
 
 function ArgsPage() {
-  return <p>title {String(useRouteArgsOf('/web').webTitle ?? '')}</p>;
+  const { entered } = useRouteEntrance();
+  return (
+    <p>
+      title {String(useRouteArgsOf('/web').webTitle ?? '')} {entered ? 'in place' : 'moving in'}
+    </p>
+  );
 }
 
 function Broken(): never {
@@ -76,7 +81,7 @@ describe('AppNavigator', () => {
     const { container } = render(<AppNavigator />);
     fireEvent.click(screen.getByText('count 0'));
     act(() => void NavigationService.push('/web', { webTitle: '用户协议' }));
-    expect(screen.getByText('title 用户协议')).toBeInTheDocument();
+    expect(screen.getByText(/title 用户协议/)).toBeInTheDocument();
     expect(layers(container)).toEqual([
       { route: '/', hidden: true },
       { route: '/web', hidden: false },
@@ -135,6 +140,20 @@ describe('AppNavigator', () => {
         expect(shield()).toBeNull();
       },
     );
+
+    it('keeps the page below in sight, out of reach, until the new page is in place; then tells the page', () => {
+      const { container } = render(<AppNavigator />);
+      const home = () => container.querySelector<HTMLElement>('[data-route="/"]')!;
+      act(() => void NavigationService.push('/web', { webTitle: 'a' }));
+      paint();
+      expect(home().className).not.toMatch(/hidden/);
+      expect(home().className).toMatch(/covered/);
+      expect(home()).toHaveAttribute('aria-hidden', 'true');
+      expect(screen.getByText('title a moving in')).toBeInTheDocument();
+      act(() => void vi.advanceTimersByTime(ENTER_MS.page));
+      expect(home().className).toMatch(/hidden/);
+      expect(screen.getByText('title a in place')).toBeInTheDocument();
+    });
 
     it('holds the taps near the opening touch for a double tap, and nowhere else once still', () => {
       render(<AppNavigator />);

@@ -13,9 +13,10 @@ import {
 import { useListenable } from '@/core/notifier';
 import { heardPopState, isBackGuard, pushBackGuard, takeRewind } from './backGuard';
 import { AppRouter } from './AppRouter';
+import { EnteringEntries } from './enteringEntries';
 import { ErrorRoutePage } from './ErrorRoutePage';
 import { NavigationService, type NavigatorState } from './NavigationService';
-import { RouteContext } from './routeContext';
+import { RouteContext, RouteEntranceContext, type RouteEntrance } from './routeContext';
 import type { RouteEntry } from './RouteEntry';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { useSheetDrag } from './sheetDrag';
@@ -24,23 +25,39 @@ import styles from './AppNavigator.module.css';
 
 const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.5)';
 
-function PageBody({ entry }: { entry: RouteEntry }) {
+interface BodyProps {
+  entry: RouteEntry;
+  entering: EnteringEntries;
+}
+
+/** Whether `entry` is in place yet, and the moment it is (one promise for the entry's life). */
+function useEntrance(entry: RouteEntry, entering: EnteringEntries): RouteEntrance {
+  const [whenEntered] = useState(() => entering.whenEntered(entry.key));
+  const entered = !entering.isEntering(entry.key);
+  return useMemo(() => ({ entered, whenEntered }), [entered, whenEntered]);
+}
+
+function PageBody({ entry, entering }: BodyProps) {
   const generated = useMemo(() => AppRouter.generateRoute(entry.name ?? '', entry.args), [entry]);
   const context = useMemo(() => ({ entry, args: generated.args }), [entry, generated]);
+  const entrance = useEntrance(entry, entering);
   const Screen = generated.definition?.screen;
   return (
     <RouteContext.Provider value={context}>
-      <RouteErrorBoundary page>
-        <Suspense fallback={<div className={styles.loading} />}>
-          {Screen ? <Screen args={generated.args} /> : <ErrorRoutePage name={entry.name ?? ''} />}
-        </Suspense>
-      </RouteErrorBoundary>
+      <RouteEntranceContext.Provider value={entrance}>
+        <RouteErrorBoundary page>
+          <Suspense fallback={<div className={styles.loading} />}>
+            {Screen ? <Screen args={generated.args} /> : <ErrorRoutePage name={entry.name ?? ''} />}
+          </Suspense>
+        </RouteErrorBoundary>
+      </RouteEntranceContext.Provider>
     </RouteContext.Provider>
   );
 }
 
-function OverlayBody({ entry }: { entry: RouteEntry }) {
+function OverlayBody({ entry, entering }: BodyProps) {
   const context = useMemo(() => ({ entry, args: entry.args }), [entry]);
+  const entrance = useEntrance(entry, entering);
   const onBarrier = () => {
     if (entry.options.barrierDismissible !== false && !entry.held) {
       NavigationService.removeRoute(entry, null);
@@ -57,20 +74,27 @@ function OverlayBody({ entry }: { entry: RouteEntry }) {
   });
   return (
     <RouteContext.Provider value={context}>
-      <div
-        className={sheet ? styles.sheetBarrier : styles.dialogBarrier}
-        style={{ background: entry.options.barrierColor ?? DEFAULT_BARRIER }}
-        onClick={(event) => {
-          if (event.target === event.currentTarget) onBarrier();
-        }}
-        role="presentation"
-      >
-        <div ref={panel} className={sheet ? styles.sheet : styles.dialog} role="dialog" aria-modal>
-          <RouteErrorBoundary page={false}>
-            <Suspense fallback={null}>{entry.builder?.()}</Suspense>
-          </RouteErrorBoundary>
+      <RouteEntranceContext.Provider value={entrance}>
+        <div
+          className={sheet ? styles.sheetBarrier : styles.dialogBarrier}
+          style={{ background: entry.options.barrierColor ?? DEFAULT_BARRIER }}
+          onClick={(event) => {
+            if (event.target === event.currentTarget) onBarrier();
+          }}
+          role="presentation"
+        >
+          <div
+            ref={panel}
+            className={sheet ? styles.sheet : styles.dialog}
+            role="dialog"
+            aria-modal
+          >
+            <RouteErrorBoundary page={false}>
+              <Suspense fallback={null}>{entry.builder?.()}</Suspense>
+            </RouteErrorBoundary>
+          </div>
         </div>
-      </div>
+      </RouteEntranceContext.Provider>
     </RouteContext.Provider>
   );
 }
@@ -144,7 +168,11 @@ function whenEntered(layer: HTMLElement, kind: RouteEntry['kind'], done: () => v
  * counts as moving from the push until its entering animation is over; its
  * layer is looked up once the frame that first shows it has been laid out.
  */
-function useTapShield(state: NavigatorState, root: RefObject<HTMLElement | null>): TapShield {
+function useTapShield(
+  state: NavigatorState,
+  root: RefObject<HTMLElement | null>,
+  entering: EnteringEntries,
+): TapShield {
   const [shield] = useState(() => new TapShield());
   useListenable(shield);
   useEffect(() => {
@@ -155,6 +183,7 @@ function useTapShield(state: NavigatorState, root: RefObject<HTMLElement | null>
     const onUp = () => shield.touchEnded();
     const watchEntering = (entry: RouteEntry) => {
       const atRest = shield.entryPushed();
+      entering.start(entry.key);
       let frame = 0;
       let stopWaiting = () => {};
       const settle = () => {
@@ -163,6 +192,7 @@ function useTapShield(state: NavigatorState, root: RefObject<HTMLElement | null>
         stopWaiting();
         pending.delete(settle);
         atRest();
+        entering.finish(entry.key);
       };
       const cap = setTimeout(settle, LONGEST_ENTRY_MS);
       pending.add(settle);
@@ -196,7 +226,7 @@ function useTapShield(state: NavigatorState, root: RefObject<HTMLElement | null>
       for (const settle of [...pending]) settle();
       shield.release();
     };
-  }, [state, shield, root]);
+  }, [state, shield, root, entering]);
   return shield;
 }
 
@@ -224,24 +254,35 @@ function ShieldLayer({ shield, zIndex }: { shield: TapShield; zIndex: number }) 
   );
 }
 
-/** Renders the navigation stack: pages below the top stay mounted, hidden. */
+/**
+ * Renders the navigation stack: pages below the top stay mounted, hidden.
+ * The page a new one slides over stays in sight until that one is in place.
+ */
 export function AppNavigator({ initialRoute = '/' }: { initialRoute?: string }) {
   const [state] = useState<NavigatorState>(() => NavigationService.attach(initialRoute));
+  const [entering] = useState(() => new EnteringEntries());
   const root = useRef<HTMLDivElement>(null);
   useListenable(state);
+  useListenable(entering);
   useBackButton(state);
-  const shield = useTapShield(state, root);
+  const shield = useTapShield(state, root, entering);
   const entries = state.entries;
   let topPage = -1;
+  let pageBelow = -1;
   entries.forEach((entry, index) => {
-    if (entry.kind === 'page') topPage = index;
+    if (entry.kind !== 'page') return;
+    pageBelow = topPage;
+    topPage = index;
   });
+  const topEntering = topPage > 0 && entering.isEntering(entries[topPage]?.key ?? -1);
+  const shownFrom = topEntering && pageBelow >= 0 ? pageBelow : topPage;
   const layers: ReactNode[] = entries.map((entry, index) => {
-    const visible = index >= topPage;
+    const active = index >= topPage;
     const className = [
       styles.layer,
       entry.kind === 'page' && index > 0 ? styles.pageEnter : '',
-      visible ? '' : styles.hidden,
+      index >= shownFrom ? '' : styles.hidden,
+      active ? '' : styles.covered,
     ].join(' ');
     return (
       <div
@@ -251,9 +292,13 @@ export function AppNavigator({ initialRoute = '/' }: { initialRoute?: string }) 
         data-entry={entry.key}
         data-route={entry.name ?? undefined}
         data-kind={entry.kind}
-        aria-hidden={visible ? undefined : true}
+        aria-hidden={active ? undefined : true}
       >
-        {entry.kind === 'page' ? <PageBody entry={entry} /> : <OverlayBody entry={entry} />}
+        {entry.kind === 'page' ? (
+          <PageBody entry={entry} entering={entering} />
+        ) : (
+          <OverlayBody entry={entry} entering={entering} />
+        )}
       </div>
     );
   });

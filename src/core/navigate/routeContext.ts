@@ -20,6 +20,26 @@ export interface RouteContextValue {
 
 export const RouteContext = createContext<RouteContextValue | null>(null);
 
+/** Whether the enclosing entry has moved onto the screen, and the moment it does. */
+export interface RouteEntrance {
+  readonly entered: boolean;
+  /** The same promise for the entry's whole life. */
+  readonly whenEntered: Promise<void>;
+}
+
+const IN_PLACE: RouteEntrance = { entered: true, whenEntered: Promise.resolve() };
+
+/** Apart from `RouteContext`, so that the end of a slide renders only those that wait for it. */
+export const RouteEntranceContext = createContext<RouteEntrance>(IN_PLACE);
+
+/**
+ * The enclosing page's, dialog's or sheet's entrance: what a screen holds its
+ * heavy, not yet visible parts back for, so that its slide starts at once.
+ */
+export function useRouteEntrance(): RouteEntrance {
+  return useContext(RouteEntranceContext);
+}
+
 /** The arguments of the enclosing route, read as those of `route` (every member may be missing). */
 export function useRouteArgsOf<N extends RouteName>(route: N): ArgsRead<N>;
 export function useRouteArgsOf(): RouteArgs {

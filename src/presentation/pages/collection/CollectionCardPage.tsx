@@ -6,10 +6,9 @@ import { PagedScroll } from '@/presentation/widgets/PagedListView';
 import { SAMPLE_CARD_PICTURE } from '@/presentation/widgets/samplePictures';
 import { SideChips } from '@/presentation/widgets/SideChips';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
-import { useMovedIn } from '@/presentation/pages/match/afterMovingIn';
 import { COLLECTION_BACKGROUND } from './collectionPictures';
 import styles from './CollectionCardPage.module.css';
-import { useScreenNavigator } from '@/core/navigate/routeContext';
+import { useRouteEntrance, useScreenNavigator } from '@/core/navigate/routeContext';
 
 const SAMPLE_COUNT = 20;
 const SAMPLES = Array.from({ length: SAMPLE_COUNT }, (_, index) => index);
@@ -42,8 +41,7 @@ export function CollectionCardPage() {
   // The labels and tiles out of sight and the live feed (a request, then its lane)
   // come once the page has slid in: built in its first frame they held the
   // slide's start. Nothing can scroll to them sooner: taps wait out the slide.
-  const page = useRef<HTMLDivElement>(null);
-  const movedIn = useMovedIn(page);
+  const movedIn = useRouteEntrance().entered;
   useEffect(
     () => () => {
       mounted.current = false;
@@ -69,11 +67,7 @@ export function CollectionCardPage() {
 
   const tileText = Math.max(0, (screenWidth - 42) / 2);
   return (
-    <div
-      ref={page}
-      className={styles.page}
-      style={{ backgroundImage: `url(${COLLECTION_BACKGROUND})` }}
-    >
+    <div className={styles.page} style={{ backgroundImage: `url(${COLLECTION_BACKGROUND})` }}>
       <div className={styles.appBar}>
         <TitleBar title="集卡活动" overPicture />
       </div>

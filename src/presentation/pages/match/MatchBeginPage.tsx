@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { NETWORK_ERROR_MESSAGE } from '@/core/http/ApiResponse';
 import { bottomInset, screenHeight, screenWidth, topInset } from '@/core/appGlobals';
 import { retryingOnce } from '@/core/retryingLazy';
-import { useScreenNavigator } from '@/core/navigate/routeContext';
+import { useRouteEntrance, useScreenNavigator } from '@/core/navigate/routeContext';
 import type { ScreenNavigator } from '@/core/navigate/screenNavigator';
 import { useViewModel } from '@/core/useViewModel';
 import { MatchedCardDialog } from '@/dialog/pages/match/MatchedCardDialog';
@@ -16,7 +16,6 @@ import {
   type MatchBeginScreen,
 } from '@/presentation/viewmodels/match/MatchBeginViewModel';
 import styles from './MatchBeginPage.module.css';
-import { afterMovingIn } from './afterMovingIn';
 
 function pageScreen(navigator: ScreenNavigator): MatchBeginScreen {
   return {
@@ -83,6 +82,7 @@ export function MatchBeginPage() {
   );
   useFollowStatus(model.status);
   const host = useRef<HTMLDivElement>(null);
+  const { whenEntered } = useRouteEntrance();
 
   useEffect(() => {
     // StrictMode's replay disposes the first model; the fresh one brings its own game.
@@ -96,7 +96,7 @@ export function MatchBeginPage() {
     void Promise.all([
       engineOrLeave(navigator, () => gone),
       document.fonts?.load('16px NotoSansSC').catch(() => []),
-      host.current && afterMovingIn(host.current),
+      whenEntered,
     ]).then(([engine]) => {
       if (gone || !engine || !host.current) return;
       const { mountMatchGame } = engine;
@@ -117,7 +117,7 @@ export function MatchBeginPage() {
       leaveStack();
       mounted?.destroy();
     };
-  }, [model, navigator]);
+  }, [model, navigator, whenEntered]);
 
   return (
     <div className={styles.page}>
