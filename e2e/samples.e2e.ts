@@ -1,4 +1,4 @@
-import { expect, pushRoute, routeResults, test, touchDrag } from './fixtures';
+import { expect, pushRoute, routeResults, tapShieldGone, test, touchDrag } from './fixtures';
 
 const SAMPLE_ROUTES = [
   ['/me/cardBag', 'card-bag', '我的卡包(3)'],
@@ -11,6 +11,16 @@ const SAMPLE_ROUTES = [
 ] as const;
 
 test.describe('marketplace sample screens', () => {
+  test('the idle listing builds the offers and cards out of sight once it is in place', async ({
+    app: page,
+  }) => {
+    await pushRoute(page, '/market/publish/idle');
+    await tapShieldGone(page);
+    const layer = page.locator('[data-route="/market/publish/idle"]');
+    await expect(layer.getByRole('button', { name: '成交' })).toHaveCount(10);
+    await expect(layer.getByTestId('offer-card')).toHaveCount(100);
+  });
+
   for (const [route, shot, shows] of SAMPLE_ROUTES) {
     test(`${route} shows its sample and sends nothing`, async ({ app: page, standIn }) => {
       const apiCalls = async () =>

@@ -1,4 +1,5 @@
-import { useScreenNavigator } from '@/core/navigate/routeContext';
+import { screenHeight } from '@/core/appGlobals';
+import { useRouteEntrance, useScreenNavigator } from '@/core/navigate/routeContext';
 import { showSwapBeginPublishedDialog } from '@/dialog/pages/SwapBeginPublishedDialog';
 import { OfferCardStrip } from '@/item/market/OfferCardStrip';
 import { SampleListingHeader } from '@/item/market/SampleListingHeader';
@@ -9,6 +10,8 @@ import { SAMPLE_IDLE_TITLE } from './sampleListing';
 import { WithdrawPublishBar } from './WithdrawPublishBar';
 
 const SAMPLE_OFFERS = 10;
+/** More offers than a screen shows: each is taller than 200 px. */
+const OFFERS_IN_SIGHT = Math.ceil(screenHeight / 200);
 
 /**
  * Route "/market/publish/idle": the user's own idle listing with the offers
@@ -16,6 +19,9 @@ const SAMPLE_OFFERS = 10;
  */
 export function PublishIdlePage() {
   const navigator = useScreenNavigator();
+  // The offers below the screen come once the page is in place (as the strips' cards).
+  const { entered } = useRouteEntrance();
+  const offers = entered ? SAMPLE_OFFERS : Math.min(SAMPLE_OFFERS, OFFERS_IN_SIGHT);
   return (
     <div className={styles.page}>
       <TitleBar title="闲置详情" />
@@ -27,7 +33,7 @@ export function PublishIdlePage() {
           />
           <div className={styles.divider} style={{ marginTop: 16 }} />
         </div>
-        {Array.from({ length: SAMPLE_OFFERS }, (_, index) => (
+        {Array.from({ length: offers }, (_, index) => (
           <div key={index} className={styles.offer}>
             <div className={styles.labelRow}>
               <span className={styles.offerUser}>{SAMPLE_NICKNAME}的出价</span>
