@@ -218,18 +218,27 @@ test.describe('grids of 1,000 goods', () => {
       const inDocument = await page.evaluate(() => document.querySelectorAll('*').length);
       console.log(`${grid.name}: ${nodes} DOM nodes on the screen, ${inDocument} in the document`);
       expect(nodes).toBeLessThanOrEqual(1000);
-      // Rows sit apart by the grid's own row gap, as in a short grid.
+      // Rows sit apart by the grid's own row gap, as in a short grid, each tall
+      // enough for its tiles (a row of a given height clips what goes past it).
       const spacing = await scroller.locator('[data-grid-rows]').evaluate((box) => {
-        const placed = [...box.querySelectorAll<HTMLElement>('[data-index]')]
-          .sort((a, b) => Number(a.dataset.index) - Number(b.dataset.index))
-          .map((row) => row.getBoundingClientRect());
+        const rows = [...box.querySelectorAll<HTMLElement>('[data-index]')].sort(
+          (a, b) => Number(a.dataset.index) - Number(b.dataset.index),
+        );
+        const placed = rows.map((row) => row.getBoundingClientRect());
+        const below = rows.flatMap((row, k) =>
+          [...row.querySelectorAll('*')].map(
+            (e) => e.getBoundingClientRect().bottom - placed[k]!.bottom,
+          ),
+        );
         return {
           gap: parseFloat(getComputedStyle(box).rowGap),
           between: placed.slice(1).map((row, k) => Math.round(row.top - placed[k]!.bottom)),
+          pastRow: Math.max(...below),
         };
       });
       expect(spacing.between.length).toBeGreaterThan(0);
       expect(spacing.between).toEqual(spacing.between.map(() => Math.round(spacing.gap)));
+      expect(spacing.pastRow).toBeLessThanOrEqual(1);
 
       await recordRows(page, grid);
       const box = (await scroller.boundingBox())!;

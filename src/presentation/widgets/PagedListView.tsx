@@ -29,6 +29,12 @@ export interface PagedGrid {
   columns: number;
   className: string | undefined;
   style?: CSSProperties;
+  /**
+   * Every row is exactly this tall (px, without the row gap): its cells keep a
+   * fixed ratio. Such a row is boxed to that height with strict containment, so
+   * a tile mounting into it is laid out from the row instead of the document.
+   */
+  rowHeight?: number;
 }
 
 /**
@@ -201,12 +207,22 @@ function VirtualGridRows<T>({
           />
         )}
         scroller={scroller}
-        estimatedRowHeight={estimatedRowHeight}
+        estimatedRowHeight={grid.rowHeight ?? estimatedRowHeight}
         overscan={OVERSCAN_GRID_ROWS}
         gap={rowGap}
         deferRows
         rowClassName={grid.className}
-        rowStyle={{ ...grid.style, paddingTop: 0, paddingBottom: 0 }}
+        rowStyle={
+          grid.rowHeight === undefined
+            ? { ...grid.style, paddingTop: 0, paddingBottom: 0 }
+            : {
+                ...grid.style,
+                paddingTop: 0,
+                paddingBottom: 0,
+                height: grid.rowHeight,
+                contain: 'strict',
+              }
+        }
       />
     </div>
   );

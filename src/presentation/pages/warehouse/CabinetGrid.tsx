@@ -17,8 +17,11 @@ export function CabinetGrid({ list, isLimit, onChanged }: CabinetGridProps) {
   return (
     <PagedListView
       list={list}
-      grid={{ columns: 3, className: styles.grid }}
-      estimatedRowHeight={aspectRowHeight(screenWidth, 3, 2 * 16 + 2 * 15, 0.42)}
+      grid={{
+        columns: 3,
+        className: styles.grid,
+        rowHeight: aspectRowHeight(screenWidth, 3, 2 * 16 + 2 * 15, 0.42),
+      }}
       renderItem={(row, index) => (
         <div key={`${row.goodsId}-${index}`} className={styles.cell} data-testid="cabinet-cell">
           <CardBoxItemWidget
