@@ -119,6 +119,31 @@ function overflows(page: Page) {
   });
 }
 
+/**
+ * Waits until no side scroller of the top page moves between two frames: a
+ * pager opened on its second page slides there after its first frame, and a
+ * page mid-slide lies partly past the edge.
+ */
+async function sideScrollersAtRest(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const layer = [...document.querySelectorAll('[data-kind=page]:not([aria-hidden=true])')].at(
+          -1,
+        )!;
+        const offsets = () =>
+          [...layer.querySelectorAll('*')]
+            .filter((el) => el.scrollWidth > el.clientWidth)
+            .map((el) => el.scrollLeft)
+            .join();
+        const before = offsets();
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        return offsets() === before;
+      }),
+    )
+    .toBe(true);
+}
+
 test.describe('a 10,000-"X" server text stays inside its box', () => {
   for (const screen of SCREENS) {
     test(screen.name, async ({ signedInApp: page, standIn }) => {
@@ -139,6 +164,7 @@ test.describe('a 10,000-"X" server text stays inside its box', () => {
       await pushRoute(page, screen.route, ...([screen.args] as [never]));
       await expect(page.getByText(/XXXXXXXXXX/).first()).toBeVisible();
       await tapShieldGone(page);
+      await sideScrollersAtRest(page);
       const found = await overflows(page);
       await page.screenshot({
         path: `test-results/shots/long-text-${screen.name.replace(/\W+/g, '-')}.png`,
