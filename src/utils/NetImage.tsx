@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { fetchBoundedPicture, type BoundedPicture } from './boundedPicture';
+import { fetchBoundedPicture } from './boundedPicture';
 import { decodeSize, type PictureVariant } from './decodeBounds';
 import { netPictureKey, netPictures, type NetPicture } from './netPictures';
 import { useNearViewport } from './nearViewport';
@@ -98,7 +98,11 @@ export function NetImage(props: NetImageProps) {
           setState((current) => (current.key === key ? { ...current, plain: true } : current));
           return;
         }
-        const fresh = { url: URL.createObjectURL(bounded.file), ...sizeOf(bounded) };
+        const fresh = {
+          url: URL.createObjectURL(bounded.file),
+          width: bounded.width,
+          height: bounded.height,
+        };
         held = netPictures.keep(key, fresh, bounded.width * bounded.height * 4);
         const shown = held.picture;
         setState((current) =>
@@ -230,8 +234,4 @@ export function NetImage(props: NetImageProps) {
       )}
     </div>
   );
-}
-
-function sizeOf(picture: BoundedPicture): { width: number; height: number } {
-  return { width: picture.width, height: picture.height };
 }

@@ -40,6 +40,14 @@ export function useRouteEntrance(): RouteEntrance {
   return useContext(RouteEntranceContext);
 }
 
+/**
+ * How many of `all` items to build: all once the enclosing entry is in place,
+ * before that only the first `inSight` (what its first frame can show).
+ */
+export function useCountOnceEntered(all: number, inSight: number): number {
+  return useRouteEntrance().entered ? all : Math.min(all, inSight);
+}
+
 /** The arguments of the enclosing route, read as those of `route` (every member may be missing). */
 export function useRouteArgsOf<N extends RouteName>(route: N): ArgsRead<N>;
 export function useRouteArgsOf(): RouteArgs {

@@ -1,5 +1,5 @@
 import { screenWidth } from '@/core/appGlobals';
-import { useRouteEntrance } from '@/core/navigate/routeContext';
+import { useCountOnceEntered } from '@/core/navigate/routeContext';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { SAMPLE_CARD_PICTURE } from '@/presentation/widgets/samplePictures';
 import styles from './OfferCardStrip.module.css';
@@ -13,8 +13,7 @@ export function OfferCardStrip({ caption, inset = 0 }: { caption?: string; inset
   // The cards past the screen's edge come once the page is in place: nothing can
   // scroll to them sooner (taps wait out the slide), and built in its first
   // frame they would hold the slide's start.
-  const { entered } = useRouteEntrance();
-  const count = entered ? SAMPLE_OFFER_COUNT : Math.min(SAMPLE_OFFER_COUNT, CARDS_IN_SIGHT);
+  const count = useCountOnceEntered(SAMPLE_OFFER_COUNT, CARDS_IN_SIGHT);
   return (
     <div className={styles.strip} style={{ paddingLeft: inset }}>
       {Array.from({ length: count }, (_, index) => (

@@ -2,28 +2,28 @@ import { useEffect, useRef, useState } from 'react';
 import { screenHeight, screenWidth } from '@/core/appGlobals';
 import { BarrageContainer } from '@/presentation/widgets/barrage/BarrageContainer';
 import { GrayColorImageWidget } from '@/presentation/widgets/GrayColorImageWidget';
-import { PagedScroll } from '@/presentation/widgets/PagedListView';
+import { aspectRowHeight, PagedScroll } from '@/presentation/widgets/PagedListView';
 import { SAMPLE_CARD_PICTURE } from '@/presentation/widgets/samplePictures';
 import { SideChips } from '@/presentation/widgets/SideChips';
 import { TitleBar } from '@/presentation/widgets/TitleBar';
 import { COLLECTION_BACKGROUND } from './collectionPictures';
 import styles from './CollectionCardPage.module.css';
-import { useRouteEntrance, useScreenNavigator } from '@/core/navigate/routeContext';
+import {
+  useCountOnceEntered,
+  useRouteEntrance,
+  useScreenNavigator,
+} from '@/core/navigate/routeContext';
 
 const SAMPLE_COUNT = 20;
 const SAMPLES = Array.from({ length: SAMPLE_COUNT }, (_, index) => index);
-/** The grid's measures (the stylesheet's): its gutters, gap and tile shape. */
-const GRID_GUTTER = 16;
+/** The grid's gap (the stylesheet's): between its two columns and its rows. */
 const GRID_GAP = 12;
-const TILE_ASPECT = 0.68;
 /** More labels than the strip shows at once: each is wider than 60 px with its margins. */
 const LABELS_IN_SIGHT = Math.ceil(screenWidth / 60);
 /** More tiles than a screen shows at once, banner aside: two to a row. */
 const TILES_IN_SIGHT =
   2 *
-  Math.ceil(
-    screenHeight / ((screenWidth - 2 * GRID_GUTTER - GRID_GAP) / 2 / TILE_ASPECT + GRID_GAP),
-  );
+  Math.ceil(screenHeight / (aspectRowHeight(screenWidth, 2, 2 * 16 + GRID_GAP, 0.68) + GRID_GAP));
 /** The sample list loads nothing: a pull only waits and ends. */
 const PULL_WAIT_MS = 1000;
 
@@ -42,6 +42,8 @@ export function CollectionCardPage() {
   // come once the page has slid in: built in its first frame they held the
   // slide's start. Nothing can scroll to them sooner: taps wait out the slide.
   const movedIn = useRouteEntrance().entered;
+  const labels = useCountOnceEntered(SAMPLE_COUNT, LABELS_IN_SIGHT);
+  const tiles = useCountOnceEntered(SAMPLE_COUNT, TILES_IN_SIGHT);
   useEffect(
     () => () => {
       mounted.current = false;
@@ -86,7 +88,7 @@ export function CollectionCardPage() {
         >
           {movedIn ? <BarrageContainer boxId={0} type={0} /> : <div className={styles.feedPlace} />}
           <div className={styles.labels}>
-            {Array.from({ length: movedIn ? SAMPLE_COUNT : LABELS_IN_SIGHT }, (_, index) => (
+            {Array.from({ length: labels }, (_, index) => (
               <span
                 key={index}
                 className={`${styles.label} ${index === 0 ? styles.firstLabel : ''}`}
@@ -103,7 +105,7 @@ export function CollectionCardPage() {
         </div>
         <PagedScroll
           className={styles.scroll}
-          items={movedIn ? SAMPLES : SAMPLES.slice(0, TILES_IN_SIGHT)}
+          items={tiles === SAMPLE_COUNT ? SAMPLES : SAMPLES.slice(0, tiles)}
           hasMore
           onRefresh={onRefresh}
           refreshDisabled={!pullEnabled}

@@ -1,5 +1,5 @@
 import { screenHeight } from '@/core/appGlobals';
-import { useRouteEntrance, useScreenNavigator } from '@/core/navigate/routeContext';
+import { useCountOnceEntered, useScreenNavigator } from '@/core/navigate/routeContext';
 import { showSwapBeginPublishedDialog } from '@/dialog/pages/SwapBeginPublishedDialog';
 import { OfferCardStrip } from '@/item/market/OfferCardStrip';
 import { SampleListingHeader } from '@/item/market/SampleListingHeader';
@@ -20,8 +20,7 @@ const OFFERS_IN_SIGHT = Math.ceil(screenHeight / 200);
 export function PublishIdlePage() {
   const navigator = useScreenNavigator();
   // The offers below the screen come once the page is in place (as the strips' cards).
-  const { entered } = useRouteEntrance();
-  const offers = entered ? SAMPLE_OFFERS : Math.min(SAMPLE_OFFERS, OFFERS_IN_SIGHT);
+  const offers = useCountOnceEntered(SAMPLE_OFFERS, OFFERS_IN_SIGHT);
   return (
     <div className={styles.page}>
       <TitleBar title="闲置详情" />
