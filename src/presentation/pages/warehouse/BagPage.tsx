@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { screenWidth } from '@/core/appGlobals';
-import { useRouteAware } from '@/core/navigate/routeContext';
+import { useRouteAware, useRouteEntrance } from '@/core/navigate/routeContext';
 import { useValue } from '@/core/notifier';
 import { useViewModel } from '@/core/useViewModel';
 import { useFollowStatus } from '@/utils/GlobalLoader';
@@ -25,6 +25,10 @@ export function BagPage() {
   const pager = useRef<HTMLDivElement>(null);
 
   useRouteAware({ onTopAgain: () => viewModel.reloadAll() });
+  // Opened on the bag, the cabinet is beside the screen until a swipe or a tab
+  // tap, neither of which can come before the page is in place: building its
+  // grid in the push's own frame only held the slide back.
+  const cabinetBuilt = useRouteEntrance().entered || viewModel.type > 0;
 
   // Opened on the cabinet: the pager starts on the bag and slides over after the first frame.
   useEffect(() => {
@@ -70,11 +74,13 @@ export function BagPage() {
             <CardBagGrid list={viewModel.cardBag} />
           </div>
           <div className={styles.pagerPage}>
-            <CabinetGrid
-              list={viewModel.cabinet}
-              isLimit={viewModel.selectorLimit}
-              onChanged={(index, value) => viewModel.changeCabinetCount(index, value)}
-            />
+            {cabinetBuilt && (
+              <CabinetGrid
+                list={viewModel.cabinet}
+                isLimit={viewModel.selectorLimit}
+                onChanged={(index, value) => viewModel.changeCabinetCount(index, value)}
+              />
+            )}
           </div>
         </div>
         {viewModel.type === 1 && (
