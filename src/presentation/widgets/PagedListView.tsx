@@ -207,9 +207,12 @@ function VirtualGridRows<T>({
         count={Math.ceil(items.length / columns)}
         renderRow={(row, scrolledIn) => (
           <StagedCells
+            row={row}
             count={Math.min(columns, items.length - row * columns)}
-            renderCell={(column) => {
-              const cell = renderItem(items[row * columns + column]!, row * columns + column);
+            renderCell={(shownRow, column) => {
+              const item = items[shownRow * columns + column];
+              if (item === undefined) return null;
+              const cell = renderItem(item, shownRow * columns + column);
               return recycle && isValidElement(cell) ? cloneElement(cell, { key: column }) : cell;
             }}
             staged={scrolledIn}
@@ -240,29 +243,54 @@ function VirtualGridRows<T>({
 
 interface StagedCellsProps {
   count: number;
-  renderCell: (column: number) => ReactNode;
+  row: number;
+  renderCell: (row: number, column: number) => ReactNode;
   /** Mount one cell per frame instead of all at once. */
   staged: boolean;
 }
 
 /**
  * A grid row's cells. A row that enters during a fling mounts its first cell
- * at once (it gives the row its height) and one more each frame: a whole row
- * of tiles styled, laid out and painted in one frame is more than a low-end
- * phone's frame, one tile is not. The overscan keeps such a row out of sight
+ * at once (it gives the row its height) and one more every other frame: a
+ * whole row of tiles styled, laid out and painted in one frame is more than a
+ * low-end phone's frame, one tile is not. A reused row takes its new goods the
+ * same way, its first cell at once and the others one by one, each showing
+ * the goods it showed until then. The overscan keeps such a row out of sight
  * until it is whole.
  */
-function StagedCells({ count, renderCell, staged }: StagedCellsProps) {
-  const [mounted, setMounted] = useState(() => (staged ? 1 : count));
+function StagedCells({ row, count, renderCell, staged }: StagedCellsProps) {
+  // The row whose goods each cell shows (the first cell always this row's).
+  const [bound, setBound] = useState<readonly number[]>(() =>
+    Array.from({ length: staged ? 1 : count }, () => row),
+  );
+  const stale = (() => {
+    for (let column = 1; column < count; column += 1) if (bound[column] !== row) return column;
+    return -1;
+  })();
   useEffect(() => {
-    if (mounted >= count) return;
+    if (stale < 0) return;
     // Every other frame: one frame lays out and paints a cell, the next is the scroll's alone.
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => startTransition(() => setMounted((n) => n + 1)));
+      frame = requestAnimationFrame(() =>
+        startTransition(() =>
+          setBound((cells) => {
+            const next = [...cells];
+            next[stale] = row;
+            return next;
+          }),
+        ),
+      );
     });
     return () => cancelAnimationFrame(frame);
-  }, [mounted, count]);
-  return Array.from({ length: Math.min(mounted, count) }, (_, column) => renderCell(column));
+  }, [stale, row]);
+  const shown = Math.min(count, Math.max(1, bound.length));
+  return Array.from({ length: shown }, (_, column) =>
+    column === 0
+      ? renderCell(row, 0)
+      : bound[column] === undefined
+        ? null
+        : renderCell(bound[column]!, column),
+  );
 }
 
 interface VirtualRowsProps {
