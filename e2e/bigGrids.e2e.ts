@@ -134,7 +134,12 @@ async function recordRows(page: Page, grid: BigGrid): Promise<void> {
       const seen: number[][] = [];
       const wrong: string[] = [];
       const look = () => {
-        const rows = [...scroller.querySelectorAll<HTMLElement>('[data-grid-rows] [data-index]')];
+        // A row kept out of sight for reuse (parked) is not one of the rows in range.
+        const rows = [
+          ...scroller.querySelectorAll<HTMLElement>(
+            '[data-grid-rows] [data-index]:not([data-parked])',
+          ),
+        ];
         const indices = rows.map((row) => Number(row.dataset.index)).sort((a, b) => a - b);
         seen.push(indices);
         const view = scroller.getBoundingClientRect();

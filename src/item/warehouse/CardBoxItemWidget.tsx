@@ -19,14 +19,23 @@ export interface CardBoxItemWidgetProps {
   isLimit: boolean;
 }
 
+function fixedFor(bean: FlipCardCommodityBean) {
+  const imageWidth = Math.max(0, (screenWidth - 62) / 3);
+  return {
+    goodsId: bean.goodsId,
+    maxCount: bean.count,
+    imageWidth,
+    imageHeight: imageWidth / 0.73,
+  };
+}
+
 /** A box-cabinet cell: the goods, its chosen/owned badge and a hold-to-repeat counter. */
 export function CardBoxItemWidget({ bean, onChanged, isLimit }: CardBoxItemWidgetProps) {
-  // The bound and the sizes belong to the record the tile was created with.
   const navigator = useScreenNavigator();
-  const [fixed] = useState(() => {
-    const imageWidth = Math.max(0, (screenWidth - 62) / 3);
-    return { maxCount: bean.count, imageWidth, imageHeight: imageWidth / 0.73 };
-  });
+  // The bound and the sizes belong to the goods the tile was first given; a
+  // grid that reuses the tile for other goods starts them anew.
+  const [fixed, setFixed] = useState(() => fixedFor(bean));
+  if (fixed.goodsId !== bean.goodsId) setFixed(fixedFor(bean));
 
   const increment = () => {
     const outcome = cabinetIncrement(bean, isLimit, fixed.maxCount);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FlipCardCommodityBean } from '@/data/models/cards';
 import { AppUtils } from '@/utils/AppUtils';
+import { netPictureKey, netPictures } from '@/utils/netPictures';
 import { CardBoxItemWidget } from './CardBoxItemWidget';
 import { IdleSelectorItemWidget } from './IdleSelectorItemWidget';
 import * as preview from '@/presentation/widgets/preview/StackingPreviewPage';
@@ -123,5 +124,54 @@ describe('CardBoxItemWidget', () => {
     act(() => void fireEvent.click(plus()));
     expect(toast).toHaveBeenCalledWith('只能选择5种');
     expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('CardBoxItemWidget given other goods', () => {
+  it('shows the new goods alone: its name, counts, bound and picture, nothing of the last', () => {
+    // The new picture stays loading: the tile must not keep showing the last one meanwhile.
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise(() => {})),
+    );
+    const first = card({
+      goodsId: 1,
+      name: 'A卡',
+      count: 1,
+      selectorNumber: 1,
+      picture: 'https://cdn.test/a.webp',
+    });
+    const second = card({
+      goodsId: 2,
+      name: 'B卡',
+      count: 3,
+      selectorNumber: 0,
+      picture: 'https://cdn.test/b.webp',
+    });
+    const held = netPictures.keep(
+      netPictureKey(first.picture!, 'normal'),
+      { url: 'blob:first', width: 300, height: 420 },
+      300 * 420 * 4,
+    );
+    const onChanged = vi.fn((value: number) => {
+      second.selectorNumber = value;
+    });
+    const view = render(<CardBoxItemWidget bean={first} onChanged={() => {}} isLimit={false} />);
+    expect(view.container.querySelector('img')?.getAttribute('src')).toBe('blob:first');
+
+    view.rerender(<CardBoxItemWidget bean={second} onChanged={onChanged} isLimit={false} />);
+    expect(view.container.textContent).toContain('B卡');
+    expect(view.container.textContent).not.toContain('A卡');
+    expect(screen.getByText('0/3')).toBeTruthy();
+    expect(view.container.querySelector('img[src="blob:first"]')).toBeNull();
+    expect(view.container.querySelector('[data-load]')?.getAttribute('data-load')).toBe('loading');
+    // The bound is the new goods' own count (3), not the first one's (1).
+    for (let i = 0; i < 4; i += 1) {
+      fireEvent.click(plus());
+      view.rerender(<CardBoxItemWidget bean={second} onChanged={onChanged} isLimit={false} />);
+    }
+    expect(onChanged.mock.calls).toEqual([[1], [2], [3]]);
+    held.release();
+    vi.unstubAllGlobals();
   });
 });

@@ -1,5 +1,7 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
 import {
+  cloneElement,
+  isValidElement,
   memo,
   startTransition,
   useCallback,
@@ -16,6 +18,7 @@ import type { PagedList } from '@/presentation/viewmodels/common/PagedList';
 import { MyClassicFooter } from './MyClassicFooter';
 import { MyClassicHeader } from './MyClassicHeader';
 import styles from './PagedListView.module.css';
+import { assignSlots } from './PagedListViewSlots';
 
 /** What the view reads of a `PagedList`, whatever its reply type. */
 export type ShownPagedList<T> = ChangeNotifier &
@@ -33,6 +36,10 @@ export interface PagedGrid {
    * Every row is exactly this tall (px, without the row gap): its cells keep a
    * fixed ratio. Such a row is boxed to that height with strict containment, so
    * a tile mounting into it is laid out from the row instead of the document.
+   * Its rows are also recycled: a row scrolled out of range is reused for one
+   * coming in, and its cells (keyed by their column, whatever key the item
+   * gives) take the new items' props instead of being built anew. A cell must
+   * therefore show whatever item it is given, keeping nothing of the last one.
    */
   rowHeight?: number;
 }
@@ -188,6 +195,7 @@ function VirtualGridRows<T>({
     if (box.current) setRowGap(parseFloat(getComputedStyle(box.current).rowGap) || 0);
   }, [grid.className]);
   const { columns } = grid;
+  const recycle = grid.rowHeight !== undefined;
   return (
     <div
       ref={box}
@@ -199,10 +207,14 @@ function VirtualGridRows<T>({
         count={Math.ceil(items.length / columns)}
         renderRow={(row, scrolledIn) => (
           <StagedCells
+            row={row}
             count={Math.min(columns, items.length - row * columns)}
-            renderCell={(column) =>
-              renderItem(items[row * columns + column]!, row * columns + column)
-            }
+            renderCell={(shownRow, column) => {
+              const item = items[shownRow * columns + column];
+              if (item === undefined) return null;
+              const cell = renderItem(item, shownRow * columns + column);
+              return recycle && isValidElement(cell) ? cloneElement(cell, { key: column }) : cell;
+            }}
             staged={scrolledIn}
           />
         )}
@@ -211,6 +223,7 @@ function VirtualGridRows<T>({
         overscan={OVERSCAN_GRID_ROWS}
         gap={rowGap}
         deferRows
+        recycle={recycle}
         rowClassName={grid.className}
         rowStyle={
           grid.rowHeight === undefined
@@ -230,29 +243,54 @@ function VirtualGridRows<T>({
 
 interface StagedCellsProps {
   count: number;
-  renderCell: (column: number) => ReactNode;
+  row: number;
+  renderCell: (row: number, column: number) => ReactNode;
   /** Mount one cell per frame instead of all at once. */
   staged: boolean;
 }
 
 /**
  * A grid row's cells. A row that enters during a fling mounts its first cell
- * at once (it gives the row its height) and one more each frame: a whole row
- * of tiles styled, laid out and painted in one frame is more than a low-end
- * phone's frame, one tile is not. The overscan keeps such a row out of sight
+ * at once (it gives the row its height) and one more every other frame: a
+ * whole row of tiles styled, laid out and painted in one frame is more than a
+ * low-end phone's frame, one tile is not. A reused row takes its new goods the
+ * same way, its first cell at once and the others one by one, each showing
+ * the goods it showed until then. The overscan keeps such a row out of sight
  * until it is whole.
  */
-function StagedCells({ count, renderCell, staged }: StagedCellsProps) {
-  const [mounted, setMounted] = useState(() => (staged ? 1 : count));
+function StagedCells({ row, count, renderCell, staged }: StagedCellsProps) {
+  // The row whose goods each cell shows (the first cell always this row's).
+  const [bound, setBound] = useState<readonly number[]>(() =>
+    Array.from({ length: staged ? 1 : count }, () => row),
+  );
+  const stale = (() => {
+    for (let column = 1; column < count; column += 1) if (bound[column] !== row) return column;
+    return -1;
+  })();
   useEffect(() => {
-    if (mounted >= count) return;
+    if (stale < 0) return;
     // Every other frame: one frame lays out and paints a cell, the next is the scroll's alone.
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => startTransition(() => setMounted((n) => n + 1)));
+      frame = requestAnimationFrame(() =>
+        startTransition(() =>
+          setBound((cells) => {
+            const next = [...cells];
+            next[stale] = row;
+            return next;
+          }),
+        ),
+      );
     });
     return () => cancelAnimationFrame(frame);
-  }, [mounted, count]);
-  return Array.from({ length: Math.min(mounted, count) }, (_, column) => renderCell(column));
+  }, [stale, row]);
+  const shown = Math.min(count, Math.max(1, bound.length));
+  return Array.from({ length: shown }, (_, column) =>
+    column === 0
+      ? renderCell(row, 0)
+      : bound[column] === undefined
+        ? null
+        : renderCell(bound[column]!, column),
+  );
 }
 
 interface VirtualRowsProps {
@@ -265,6 +303,11 @@ interface VirtualRowsProps {
   gap?: number;
   /** Rows that come into range render at a lower priority than the scroll. */
   deferRows?: boolean;
+  /**
+   * Rows are keyed by slot, so one leaving the range is reused for one coming
+   * in. Only for rows of one fixed height: a reused row is not measured again.
+   */
+  recycle?: boolean;
   /** A row's own box, in place of the plain one. */
   rowClassName?: string;
   rowStyle?: CSSProperties;
@@ -305,6 +348,7 @@ function VirtualRows({
   overscan,
   gap = 0,
   deferRows = false,
+  recycle = false,
   rowClassName,
   rowStyle,
 }: VirtualRowsProps) {
@@ -333,13 +377,21 @@ function VirtualRows({
   const shown = deferred ?? placed;
   // Rows of the first screen show at once; the ones that come in later may take a few frames.
   const scrolledIn = useCallback(() => rows.isScrolling || (rows.scrollOffset ?? 0) > 0, [rows]);
+  // Worked out from the last committed slots, so a render React drops changes nothing.
+  const committedSlots = useRef<readonly VirtualItem[]>([]);
+  const slots = recycle ? assignSlots(committedSlots.current, shown, count) : null;
+  const inRange = slots && new Set(shown.map((row) => row.index));
+  useLayoutEffect(() => {
+    if (slots) committedSlots.current = slots;
+  });
   return (
     <div className={styles.spacer} style={{ height: rows.getTotalSize() }}>
-      {shown.map((row) => (
+      {(slots ?? shown).map((row, slot) => (
         <VirtualRow
-          key={row.key}
+          key={slots ? `slot-${slot}` : row.key}
           index={row.index}
           start={row.start}
+          parked={inRange ? !inRange.has(row.index) : false}
           measure={rows.measureElement}
           scrolledIn={scrolledIn}
           renderRow={renderRow}
@@ -354,6 +406,12 @@ function VirtualRows({
 interface VirtualRowProps {
   index: number;
   start: number;
+  /**
+   * Out of range, kept for reuse: out of the accessibility tree. It is out of
+   * sight already (past the overscan); a class or style for it would restyle
+   * the whole row each time it goes out or comes back.
+   */
+  parked: boolean;
   measure: (element: HTMLDivElement | null) => void;
   scrolledIn: () => boolean;
   renderRow: (index: number, scrolledIn: boolean) => ReactNode;
@@ -368,6 +426,7 @@ interface VirtualRowProps {
 const VirtualRow = memo(function VirtualRow({
   index,
   start,
+  parked,
   measure,
   scrolledIn,
   renderRow,
@@ -379,6 +438,8 @@ const VirtualRow = memo(function VirtualRow({
     <div
       ref={measure}
       data-index={index}
+      data-parked={parked || undefined}
+      aria-hidden={parked || undefined}
       className={rowClassName ?? styles.row}
       style={
         rowClassName === undefined
