@@ -285,11 +285,7 @@ function StagedCells({ row, count, renderCell, staged }: StagedCellsProps) {
   }, [stale, row]);
   const shown = Math.min(count, Math.max(1, bound.length));
   return Array.from({ length: shown }, (_, column) =>
-    column === 0
-      ? renderCell(row, 0)
-      : bound[column] === undefined
-        ? null
-        : renderCell(bound[column]!, column),
+    renderCell(column === 0 ? row : bound[column]!, column),
   );
 }
 
